@@ -1,0 +1,34 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const esmPackages = ['@gorhom', '@shopify', 'supercluster', 'kdbush', 'centrifuge', 'uuid'];
+const transformIgnorePatterns = [
+  `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|${esmPackages.join('|')}))`,
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+
+module.exports = {
+  projects: [
+    {
+      // Logic, use cases, repositories and state holders: plain Node.
+      displayName: 'unit',
+      testEnvironment: 'node',
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/dev/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
+      transform: expoPreset.transform,
+      transformIgnorePatterns,
+      setupFiles: ['<rootDir>/jest/setup.unit.js'],
+    },
+    {
+      // Views, rendered through React Native Testing Library.
+      ...expoPreset,
+      displayName: 'view',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      transformIgnorePatterns,
+      setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/setup.view.js'],
+    },
+  ],
+};

@@ -1,0 +1,35 @@
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => ({
+  __esModule: true,
+  ...require('react-native-reanimated/mock'),
+}));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef(function MapView(props, ref) {
+    React.useImperativeHandle(ref, () => ({
+      animateCamera: jest.fn(),
+      setCamera: jest.fn(),
+      getCamera: jest.fn(async () => ({ center: { latitude: 0, longitude: 0 }, zoom: 12 })),
+      getMapBoundaries: jest.fn(async () => ({
+        northEast: { latitude: 0, longitude: 0 },
+        southWest: { latitude: 0, longitude: 0 },
+      })),
+      pointForCoordinate: jest.fn(async () => ({ x: 0, y: 0 })),
+      takeSnapshot: jest.fn(async () => ''),
+    }));
+    return React.createElement(View, { testID: 'map-view', ...props }, props.children);
+  });
+  const Marker = (props) => React.createElement(View, { testID: 'map-marker', ...props });
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});

@@ -1,0 +1,42 @@
+import type { PlatformServices } from '../../platform/PlatformServices';
+import { AppServiceLocatorAnalytics } from './AppServiceLocatorAnalytics';
+import { AppServiceLocatorBlocs } from './AppServiceLocatorBlocs';
+import { AppServiceLocatorLocalStorages } from './AppServiceLocatorLocalStorages';
+import { AppServiceLocatorNetworkClients } from './AppServiceLocatorNetworkClients';
+import { AppServiceLocatorRepositories } from './AppServiceLocatorRepositories';
+import { AppServiceLocatorUseCases } from './AppServiceLocatorUseCases';
+import { AppServiceLocatorValidators } from './AppServiceLocatorValidators';
+import { PlatformKeys } from './PlatformKeys';
+import { ServiceKey } from './ServiceKey';
+import { ServiceLocator } from './ServiceLocator';
+
+/** The process-wide service locator and its set-up. */
+export class AppServiceLocator {
+  static readonly instance = new ServiceLocator();
+  static readonly appContextKey = new ServiceKey<object>('AppContext');
+
+  static async setup(
+    platform: PlatformServices,
+    locator: ServiceLocator = AppServiceLocator.instance,
+  ): Promise<void> {
+    locator.registerSingleton(PlatformKeys.platform, platform);
+    locator.registerSingleton(PlatformKeys.firebase, platform.firebase);
+    await AppServiceLocatorAnalytics.setup(locator, platform);
+    await AppServiceLocatorBlocs.setup(locator, platform);
+    await AppServiceLocatorNetworkClients.setup(locator, platform);
+    await AppServiceLocatorLocalStorages.setup(locator, platform);
+    await AppServiceLocatorRepositories.setup(locator, platform);
+    await AppServiceLocatorUseCases.setup(locator, platform);
+    await AppServiceLocatorValidators.setup(locator, platform);
+  }
+
+  /** Keeps the first user-interface context; later shells' contexts are ignored. */
+  static registerAppContext(
+    context: object,
+    locator: ServiceLocator = AppServiceLocator.instance,
+  ): void {
+    if (!locator.isRegistered(AppServiceLocator.appContextKey)) {
+      locator.registerSingleton(AppServiceLocator.appContextKey, context);
+    }
+  }
+}

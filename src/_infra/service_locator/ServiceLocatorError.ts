@@ -1,0 +1,7 @@
+/** A programming error in the wiring: a missing or repeated registration. */
+export class ServiceLocatorError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ServiceLocatorError';
+  }
+}

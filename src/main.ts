@@ -1,0 +1,29 @@
+import { Environment } from './_infra/environment/Environment';
+import { AppServiceLocator } from './_infra/service_locator/AppServiceLocator';
+import { attachRootView } from './presentation/app/attachRootView';
+import { createCrashReportHook } from './_infra/ui_errors/createCrashReportHook';
+import { UiErrorHandler } from './_infra/ui_errors/UiErrorHandler';
+import type { FirebasePlatform } from './platform/firebase/FirebasePlatform';
+import { createPlatformServices } from './platform/createPlatformServices';
+import type { PlatformServices } from './platform/PlatformServices';
+
+export interface StartupOptions {
+  readonly platform?: PlatformServices;
+  /** Attaches the root view; the app registers `KivoApp` with the platform. */
+  readonly attachRootView?: () => void;
+}
+
+async function initializeFirebase(firebase: FirebasePlatform): Promise<void> {
+  await firebase.initializeApp();
+  UiErrorHandler.set(createCrashReportHook(firebase.crashlytics()));
+}
+
+/** Cold start to first screen. Each step is awaited; a failure stops start-up where it happens. */
+export async function main(options: StartupOptions = {}): Promise<void> {
+  // React Native's bridge is ready once this module runs, so step one has nothing to wait for.
+  const platform = options.platform ?? createPlatformServices();
+  await Environment.setup(platform.packageInfo);
+  await AppServiceLocator.setup(platform);
+  await initializeFirebase(platform.firebase);
+  (options.attachRootView ?? attachRootView)();
+}

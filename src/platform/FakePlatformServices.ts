@@ -1,0 +1,17 @@
+import { FakeFirebasePlatform } from './firebase/FakeFirebasePlatform';
+import { FakePackageInfoPlatform } from './package_info/FakePackageInfoPlatform';
+import type { PlatformServices } from './PlatformServices';
+import { FakePreferencesStore } from './preferences/FakePreferencesStore';
+
+/** Every capability as its fake; a test replaces what it scripts. */
+export class FakePlatformServices implements PlatformServices {
+  packageInfo = new FakePackageInfoPlatform();
+  firebase = new FakeFirebasePlatform();
+  preferences = new FakePreferencesStore();
+  preferencesError: Error | undefined;
+
+  readonly openPreferencesStore = async (): Promise<FakePreferencesStore> => {
+    if (this.preferencesError) throw this.preferencesError;
+    return this.preferences;
+  };
+}

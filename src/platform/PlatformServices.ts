@@ -1,0 +1,13 @@
+import type { FirebasePlatform } from './firebase/FirebasePlatform';
+import type { PackageInfoPlatform } from './package_info/PackageInfoPlatform';
+import type { PreferencesStore } from './preferences/PreferencesStore';
+
+/**
+ * The device capabilities the app codes against, chosen once at start-up: the build's own
+ * implementations in the app, fakes in tests.
+ */
+export interface PlatformServices {
+  readonly packageInfo: PackageInfoPlatform;
+  readonly firebase: FirebasePlatform;
+  readonly openPreferencesStore: () => Promise<PreferencesStore>;
+}

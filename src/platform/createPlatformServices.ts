@@ -1,0 +1,17 @@
+import { RecordingFirebasePlatform } from './firebase/RecordingFirebasePlatform';
+import { createPackageInfoPlatform } from './package_info/PackageInfoPlatform';
+import type { PlatformServices } from './PlatformServices';
+import { openPreferencesStore } from './preferences/PreferencesStore';
+
+/** The implementations of this build (the bundler picks each capability's .web or .native file). */
+export function createPlatformServices(): PlatformServices {
+  const firebase = new RecordingFirebasePlatform((line) => {
+    if (__DEV__) console.debug(line);
+  });
+  (globalThis as { __kivoFirebaseRecords?: unknown }).__kivoFirebaseRecords = firebase.records;
+  return {
+    packageInfo: createPackageInfoPlatform(),
+    firebase,
+    openPreferencesStore,
+  };
+}
