@@ -10,6 +10,12 @@ export class FakePlatformServices implements PlatformServices {
   preferences = new FakePreferencesStore();
   preferencesError: Error | undefined;
 
+  // — shared interface kit
+
+  // — map view, camera, face detection
+
+  // — location, push messaging
+
   readonly openPreferencesStore = async (): Promise<FakePreferencesStore> => {
     if (this.preferencesError) throw this.preferencesError;
     return this.preferences;

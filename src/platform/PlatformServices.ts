@@ -10,4 +10,10 @@ export interface PlatformServices {
   readonly packageInfo: PackageInfoPlatform;
   readonly firebase: FirebasePlatform;
   readonly openPreferencesStore: () => Promise<PreferencesStore>;
+
+  // — shared interface kit: permissions, gallery picker, toasts, URLs, clipboard
+
+  // — map view, camera, face detection
+
+  // — location, push messaging
 }

@@ -13,5 +13,11 @@ export function createPlatformServices(): PlatformServices {
     packageInfo: createPackageInfoPlatform(),
     firebase,
     openPreferencesStore,
+
+    // — shared interface kit
+
+    // — map view, camera, face detection
+
+    // — location, push messaging
   };
 }
