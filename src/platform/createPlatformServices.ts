@@ -1,7 +1,11 @@
 import { RecordingFirebasePlatform } from './firebase/RecordingFirebasePlatform';
+import { createGalleryPickerPlatform } from './gallery_picker/GalleryPickerPlatform';
 import { createPackageInfoPlatform } from './package_info/PackageInfoPlatform';
+import { createPermissionsPlatform } from './permissions/PermissionsPlatform';
 import type { PlatformServices } from './PlatformServices';
 import { openPreferencesStore } from './preferences/PreferencesStore';
+import { createToastPlatform } from './toast/ToastPlatform';
+import { createUrlLauncherPlatform } from './url_launcher/UrlLauncherPlatform';
 
 /** The implementations of this build (the bundler picks each capability's .web or .native file). */
 export function createPlatformServices(): PlatformServices {
@@ -15,6 +19,10 @@ export function createPlatformServices(): PlatformServices {
     openPreferencesStore,
 
     // — shared interface kit
+    permissions: createPermissionsPlatform(),
+    galleryPicker: createGalleryPickerPlatform(),
+    toast: createToastPlatform(),
+    urlLauncher: createUrlLauncherPlatform(),
 
     // — map view, camera, face detection
 
