@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { AppCurves } from '../theme/AppCurves';
 
@@ -17,8 +17,8 @@ export function AppTwoButtonsAnimator({
   isOutlinedButtonShown,
 }: AppTwoButtonsAnimatorProps): React.JSX.Element {
   const [width, setWidth] = useState(0);
-  const shown = useRef(new Animated.Value(isOutlinedButtonShown ? 1 : 0)).current;
-  const opacity = useRef(new Animated.Value(isOutlinedButtonShown ? 1 : 0)).current;
+  const [shown] = useState(() => new Animated.Value(isOutlinedButtonShown ? 1 : 0));
+  const [opacity] = useState(() => new Animated.Value(isOutlinedButtonShown ? 1 : 0));
 
   useEffect(() => {
     const target = isOutlinedButtonShown ? 1 : 0;
