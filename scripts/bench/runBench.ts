@@ -9,7 +9,7 @@ import { gzippedJsSize } from './gzippedSize';
 import { measureFirstPaint, type FirstPaintSample } from './measureFirstPaint';
 
 const BASE_PORT = Number(process.env.KIVO_BENCH_PORT ?? 18811);
-const RUNS = Number(process.env.KIVO_BENCH_RUNS ?? 9);
+const RUNS = Number(process.env.KIVO_BENCH_RUNS ?? 15);
 const OUT = resolve('dist-bench');
 const APP_DIR = resolve(OUT, 'app');
 const REFERENCE_DIR = resolve(OUT, 'reference');
