@@ -1,5 +1,16 @@
 import { PNG } from 'pngjs';
 
+// Drawing is slow next to a reset of the world, and the pictures never change.
+const drawn = new Map<string, Buffer>();
+function cached(key: string, draw: () => Buffer): Buffer {
+  let image = drawn.get(key);
+  if (!image) {
+    image = draw();
+    drawn.set(key, image);
+  }
+  return image;
+}
+
 const rgb = (colour: number): [number, number, number] => [
   (colour >> 16) & 0xff,
   (colour >> 8) & 0xff,
@@ -32,6 +43,12 @@ function fillCircle(png: PNG, cx: number, cy: number, r: number, colour: number)
 
 /** An activity icon: a coloured disc with a ring of white dots, one pattern per activity. */
 export function drawActivityIcon(colour: number, index: number, size = 96): Buffer {
+  return cached(`activity:${colour}:${index}:${size}`, () =>
+    paintActivityIcon(colour, index, size),
+  );
+}
+
+function paintActivityIcon(colour: number, index: number, size: number): Buffer {
   const png = canvas(size);
   const c = size / 2;
   fillCircle(png, c, c, c - 1, colour);
@@ -52,6 +69,10 @@ export function drawActivityIcon(colour: number, index: number, size = 96): Buff
 
 /** A simple avatar: head and shoulders on a coloured square. */
 export function drawAvatar(colour: number, size = 128): Buffer {
+  return cached(`avatar:${colour}:${size}`, () => paintAvatar(colour, size));
+}
+
+function paintAvatar(colour: number, size: number): Buffer {
   const png = canvas(size);
   const [red, green, blue] = rgb(colour);
   for (let i = 0; i < size * size; i++) {
