@@ -1,5 +1,6 @@
 import { FakeFirebasePlatform } from './firebase/FakeFirebasePlatform';
 import { FakeGalleryPickerPlatform } from './gallery_picker/FakeGalleryPickerPlatform';
+import { FakeKeyStore } from './key_store/FakeKeyStore';
 import { FakePackageInfoPlatform } from './package_info/FakePackageInfoPlatform';
 import { FakePermissionsPlatform } from './permissions/FakePermissionsPlatform';
 import type { PlatformServices } from './PlatformServices';
@@ -13,6 +14,7 @@ export class FakePlatformServices implements PlatformServices {
   firebase = new FakeFirebasePlatform();
   preferences = new FakePreferencesStore();
   preferencesError: Error | undefined;
+  keyStore = new FakeKeyStore();
 
   // — shared interface kit
   permissions = new FakePermissionsPlatform();
@@ -28,4 +30,6 @@ export class FakePlatformServices implements PlatformServices {
     if (this.preferencesError) throw this.preferencesError;
     return this.preferences;
   };
+
+  readonly openKeyStore = async (): Promise<FakeKeyStore> => this.keyStore;
 }

@@ -1,5 +1,6 @@
 import type { FirebasePlatform } from './firebase/FirebasePlatform';
 import type { GalleryPickerPlatform } from './gallery_picker/GalleryPickerPlatform';
+import type { KeyStore } from './key_store/KeyStore';
 import type { PackageInfoPlatform } from './package_info/PackageInfoPlatform';
 import type { PermissionsPlatform } from './permissions/PermissionsPlatform';
 import type { PreferencesStore } from './preferences/PreferencesStore';
@@ -14,6 +15,7 @@ export interface PlatformServices {
   readonly packageInfo: PackageInfoPlatform;
   readonly firebase: FirebasePlatform;
   readonly openPreferencesStore: () => Promise<PreferencesStore>;
+  readonly openKeyStore: () => Promise<KeyStore>;
 
   // — shared interface kit: permissions, gallery picker, toasts, URLs, clipboard
   readonly permissions: PermissionsPlatform;

@@ -1,5 +1,6 @@
 import { RecordingFirebasePlatform } from './firebase/RecordingFirebasePlatform';
 import { createGalleryPickerPlatform } from './gallery_picker/GalleryPickerPlatform';
+import { openKeyStore } from './key_store/KeyStore';
 import { createPackageInfoPlatform } from './package_info/PackageInfoPlatform';
 import { createPermissionsPlatform } from './permissions/PermissionsPlatform';
 import type { PlatformServices } from './PlatformServices';
@@ -17,6 +18,7 @@ export function createPlatformServices(): PlatformServices {
     packageInfo: createPackageInfoPlatform(),
     firebase,
     openPreferencesStore,
+    openKeyStore,
 
     // — shared interface kit
     permissions: createPermissionsPlatform(),
