@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppModalHost } from '../common/ui/modal_host/AppModalHost';
+import { AppFontsGate } from '../common/ui/theme/AppFontsGate';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { SplashScreen } from './SplashScreen';
@@ -11,7 +13,10 @@ export function KivoApp(): React.JSX.Element {
     <AppErrorBoundary>
       <GestureRoot style={styles.root}>
         <SafeAreaProvider>
-          <SplashScreen />
+          <AppFontsGate fallback={<SplashScreen />}>
+            <SplashScreen />
+            <AppModalHost />
+          </AppFontsGate>
         </SafeAreaProvider>
       </GestureRoot>
     </AppErrorBoundary>
