@@ -1,9 +1,10 @@
-// Draws the popup banner's lightning icon (a black bolt, 72 px for 24 logical px at 3x).
+// Draws the popup banner's lightning icon: a black bolt of 24 logical px at 1x, 2x and 3x.
 // Run: npx tsx scripts/assets/drawLightning.ts
 import { writeFileSync } from 'node:fs';
 import { PNG } from 'pngjs';
 
-const size = 72;
+const scales = [1, 2, 3] as const;
+const base = 24;
 // The bolt's outline in unit coordinates, clockwise.
 const bolt: readonly (readonly [number, number])[] = [
   [0.58, 0.04],
@@ -24,20 +25,24 @@ const inside = (x: number, y: number): boolean => {
   return hit;
 };
 
-const png = new PNG({ width: size, height: size });
-for (let y = 0; y < size; y++) {
-  for (let x = 0; x < size; x++) {
-    let covered = 0;
-    for (let s = 0; s < 16; s++) {
-      if (inside((x + ((s % 4) + 0.5) / 4) / size, (y + (Math.floor(s / 4) + 0.5) / 4) / size)) {
-        covered++;
+for (const scale of scales) {
+  const size = base * scale;
+  const png = new PNG({ width: size, height: size });
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      let covered = 0;
+      for (let s = 0; s < 16; s++) {
+        if (inside((x + ((s % 4) + 0.5) / 4) / size, (y + (Math.floor(s / 4) + 0.5) / 4) / size)) {
+          covered++;
+        }
       }
+      const i = (y * size + x) * 4;
+      png.data[i] = 0;
+      png.data[i + 1] = 0;
+      png.data[i + 2] = 0;
+      png.data[i + 3] = Math.round((covered / 16) * 255);
     }
-    const i = (y * size + x) * 4;
-    png.data[i] = 0;
-    png.data[i + 1] = 0;
-    png.data[i + 2] = 0;
-    png.data[i + 3] = Math.round((covered / 16) * 255);
   }
+  const suffix = scale === 1 ? '' : `@${scale}x`;
+  writeFileSync(`assets/images/ic_lightning${suffix}.png`, PNG.sync.write(png));
 }
-writeFileSync('assets/images/ic_lightning.png', PNG.sync.write(png));

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppModalHost } from '../common/ui/modal_host/AppModalHost';
 import { AppFontsGate } from '../common/ui/theme/AppFontsGate';
+import { InterfaceKitGallery } from '../features/dev_gallery/InterfaceKitGallery';
+import { isDevGalleryRequested } from '../features/dev_gallery/isDevGalleryRequested';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { SplashScreen } from './SplashScreen';
@@ -14,7 +16,7 @@ export function KivoApp(): React.JSX.Element {
       <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           <AppFontsGate fallback={<SplashScreen />}>
-            <SplashScreen />
+            {isDevGalleryRequested() ? <InterfaceKitGallery /> : <SplashScreen />}
             <AppModalHost />
           </AppFontsGate>
         </SafeAreaProvider>

@@ -34,21 +34,28 @@ export function AppPickerWheel({
 }: AppPickerWheelProps): React.JSX.Element {
   const scroll = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The offset the wheel scrolled to itself; a settle there is not the user's choice.
+  const target = useRef(-1);
   const [height, setHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
   const inset = Math.max(0, (height - itemHeight) / 2);
 
   useEffect(() => {
-    scroll.current?.scrollTo({ y: selectedIndex * itemHeight, animated: true });
-  }, [selectedIndex, height]);
+    if (height === 0 || contentHeight === 0) return;
+    target.current = selectedIndex * itemHeight;
+    scroll.current?.scrollTo({ y: target.current, animated: false });
+  }, [selectedIndex, height, contentHeight]);
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
+      if (Math.abs(y - target.current) < 1) return;
       const index = Math.min(items.length - 1, Math.max(0, Math.round(y / itemHeight)));
+      target.current = index * itemHeight;
       if (index !== selectedIndex) onSelect(index);
-      else scroll.current?.scrollTo({ y: index * itemHeight, animated: true });
+      scroll.current?.scrollTo({ y: target.current, animated: true });
     }, settleMs);
   };
 
@@ -66,6 +73,7 @@ export function AppPickerWheel({
         decelerationRate="fast"
         onScroll={onScroll}
         scrollEventThrottle={16}
+        onContentSizeChange={(_, h) => setContentHeight(h)}
         contentContainerStyle={{ paddingVertical: inset }}
       >
         {items.map((item, index) => (

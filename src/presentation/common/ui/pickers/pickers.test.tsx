@@ -99,3 +99,34 @@ describe('time picker', () => {
     expect(onChanged.mock.lastCall[0]).toEqual(new Date(2030, 2, 1, 18, 55));
   });
 });
+
+describe('wheel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('selects where the user lets it settle, not where it scrolled itself', () => {
+    const { AppPickerWheel } = require('./AppPickerWheel') as typeof import('./AppPickerWheel');
+    const onSelect = jest.fn();
+    render(
+      <AppPickerWheel
+        testID="w"
+        items={['a', 'b', 'c', 'd']}
+        selectedIndex={1}
+        onSelect={onSelect}
+      />,
+    );
+    const wheel = screen.getByTestId('w');
+    fireEvent(wheel.parent!, 'layout', { nativeEvent: { layout: { height: 180, width: 100 } } });
+    fireEvent(wheel, 'contentSizeChange', 100, 288);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { x: 0, y } } });
+    scrollTo(36);
+    jest.advanceTimersByTime(200);
+    expect(onSelect).not.toHaveBeenCalled();
+    scrollTo(100);
+    jest.advanceTimersByTime(119);
+    expect(onSelect).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(onSelect).toHaveBeenCalledWith(3);
+  });
+});
