@@ -132,6 +132,30 @@ describe('real-time endpoint', () => {
     expect((await disconnected).code).toBe(3500);
   });
 
+  it('tells a client whose connection token has expired to fetch a new one', async () => {
+    let tokensFetched = 0;
+    const client = new Centrifuge(wsUrl(), {
+      websocket: WebSocket,
+      minReconnectDelay: 100,
+      maxReconnectDelay: 500,
+      getToken: async () => {
+        tokensFetched += 1;
+        const access = await session(DemoUserIds.alex);
+        const answer = await service.call('GET', 'centrifugo/credentials', { token: access });
+        return (answer.body as { token: string }).token;
+      },
+    });
+    clients.push(client);
+    const connected = once((resolve) => client.on('connected', resolve));
+    client.connect();
+    await connected;
+    const reconnected = once((resolve) => client.on('connected', resolve));
+    // A reset retires every connection token and drops the sockets.
+    await service.call('POST', '/dev/reset');
+    await reconnected;
+    expect(tokensFetched).toBe(2);
+  });
+
   it('comes back after the test control drops the sockets, and speaks the JSON framing too', async () => {
     const alex = await session(DemoUserIds.alex);
     const client = connect(alex, JsonCentrifuge);

@@ -51,7 +51,7 @@ function createState(options: StandInOptions): StandInState {
     tokens,
     realtime: new RealtimeHub(
       {
-        userOfToken: (token) => tokens.userOfRealtime(token),
+        checkToken: (token) => tokens.checkRealtime(token),
         canSubscribe: (userId, channel) => {
           if (channel.startsWith('chats#')) return channel === `chats#${userId}`;
           if (!channel.startsWith('chat-')) return false;
