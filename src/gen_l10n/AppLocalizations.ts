@@ -28,6 +28,25 @@ export interface AppLocalizations {
   // — shared interface kit: lists, images, selectors, bars, cards, layout views
 
   // — app shell: root view, onboarding, policy sheets, banners
+  readonly noInternetConnectionMessage: string;
+  readonly onboardingSlide1Title: string;
+  readonly onboardingSlide1Text: string;
+  readonly onboardingSlide2Title: string;
+  readonly onboardingSlide2Text: string;
+  readonly onboardingSlide3Title: string;
+  readonly onboardingSlide3Text: string;
+  readonly onboardingSlide4Title: string;
+  readonly onboardingSlide4Text: string;
+  readonly onboardingSlide5Title: string;
+  readonly onboardingSlide5Text: string;
+  readonly onboardingAllowNotifications: string;
+  readonly policiesUpdateTitle: string;
+  /** Two %s: the terms link, then the privacy link. */
+  readonly policiesUpdateMessageTemplate: string;
+  readonly policiesUpdateTermsLink: string;
+  readonly policiesUpdatePrivacyLink: string;
+  readonly policiesUpdateAgree: string;
+  readonly policiesUpdateLogout: string;
 
   // — map view, camera and photo check
 

@@ -40,6 +40,30 @@ export class AppLocalizationsEn implements AppLocalizations {
   // — shared interface kit: lists, images, selectors, bars, cards, layout views
 
   // — app shell: root view, onboarding, policy sheets, banners
+  readonly noInternetConnectionMessage = 'There is no Internet connection. Please, try again later.';
+  readonly onboardingSlide1Title = 'do fun things';
+  readonly onboardingSlide1Text =
+    'from coffees to museum, find fun everyday things to do to fill your day with kivo!';
+  readonly onboardingSlide2Title = 'meet new people';
+  readonly onboardingSlide2Text =
+    'whether you prefer 1-on-1 or groups, you’ll meet fun people and always have someone to do fun things with :)';
+  readonly onboardingSlide3Title = 'in your area';
+  readonly onboardingSlide3Text =
+    'make that big city life a bit smaller...\ndo things & meet new people near you';
+  readonly onboardingSlide4Title = 'today!';
+  readonly onboardingSlide4Text =
+    'kivo works one day at a time, so let’s be spontaneous and make the most out of every day :)';
+  readonly onboardingSlide5Title = 'stay posted';
+  readonly onboardingSlide5Text =
+    'kivo is best experienced with notifications turned on. allow them now so you don’t miss a thing!';
+  readonly onboardingAllowNotifications = 'allow notifications';
+  readonly policiesUpdateTitle = 'We have updated Terms of Service and Privacy Policy';
+  readonly policiesUpdateMessageTemplate =
+    'You have to agree to continue using the app. Please, read them carefully: %s and %s';
+  readonly policiesUpdateTermsLink = 'Terms & Conditions';
+  readonly policiesUpdatePrivacyLink = 'Privacy Policy';
+  readonly policiesUpdateAgree = 'Agree';
+  readonly policiesUpdateLogout = 'Logout';
 
   // — map view, camera and photo check
 

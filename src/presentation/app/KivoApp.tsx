@@ -1,13 +1,86 @@
-import React from 'react';
+import { createNavigationContainerRef, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppServiceLocator } from '../../_infra/service_locator/AppServiceLocator';
+import { Analytics } from '../../data/analytics/Analytics';
+import { strings } from '../../gen_l10n/strings';
+import { useCubitState } from '../common/state/useCubitState';
 import { AppModalHost } from '../common/ui/modal_host/AppModalHost';
+import { AppModalRoutes } from '../common/ui/modal_host/AppModalRoutes';
 import { AppFontsGate } from '../common/ui/theme/AppFontsGate';
 import { InterfaceKitGallery } from '../features/dev_gallery/InterfaceKitGallery';
 import { isDevGalleryRequested } from '../features/dev_gallery/isDevGalleryRequested';
+import { ChatDialogMessagesScreen } from '../features/chat/dialog_messages/ChatDialogMessagesScreen';
+import { AppCubit } from './AppCubit';
+import { AppEnvironmentBanner } from './AppEnvironmentBanner';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { GestureRoot } from './GestureRoot';
+import { KivoAppRootRoute } from './KivoAppRootRoute';
+import { AppLocalNotificationHost } from './local_notification/AppLocalNotificationHost';
+import { AppStackRoutes, type AppStackParamList } from './navigation/AppStackRoutes';
 import { SplashScreen } from './SplashScreen';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+const navigationRef = createNavigationContainerRef<AppStackParamList>();
+
+const theme = {
+  ...DefaultTheme,
+  fonts: Object.fromEntries(
+    Object.entries(DefaultTheme.fonts).map(([k, v]) => [k, { ...v, fontFamily: 'Cabin' }]),
+  ) as typeof DefaultTheme.fonts,
+};
+const documentTitle = { formatter: () => strings.appTitle };
+
+function ChatDialogMessagesRoute({
+  route,
+}: NativeStackScreenProps<AppStackParamList, typeof AppStackRoutes.chatDialogMessages>) {
+  return <ChatDialogMessagesScreen {...route.params} />;
+}
+
+/** The shell: one flow per app condition, each on a navigation stack of its own. */
+function KivoAppShell(): React.JSX.Element {
+  const [cubit] = useState(() => AppServiceLocator.instance.get(AppCubit));
+  const [analytics] = useState(() => AppServiceLocator.instance.get(Analytics));
+  const state = useCubitState(cubit);
+  const condition = state.appCondition;
+
+  useState(() => AppServiceLocator.registerAppContext(navigationRef));
+  // Once for the first state and once for every published one, as the shell rebuilds on each.
+  useEffect(() => {
+    const logBuild = () => analytics.trackStartApp({ main: 'main block builder' });
+    logBuild();
+    return cubit.subscribe(logBuild);
+  }, [analytics, cubit]);
+  // Sheets and popups belong to the flow that opened them.
+  useEffect(() => {
+    for (const route of AppModalRoutes.current()) AppModalRoutes.remove(route.id);
+  }, [condition]);
+
+  return (
+    <AppEnvironmentBanner>
+      <NavigationContainer
+        key={condition.name}
+        ref={navigationRef}
+        theme={theme}
+        documentTitle={documentTitle}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={AppStackRoutes.root}>
+            {() => <KivoAppRootRoute cubit={cubit} analytics={analytics} />}
+          </Stack.Screen>
+          <Stack.Screen
+            name={AppStackRoutes.chatDialogMessages}
+            component={ChatDialogMessagesRoute}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <AppModalHost />
+      <AppLocalNotificationHost />
+    </AppEnvironmentBanner>
+  );
+}
 
 /** The root view. */
 export function KivoApp(): React.JSX.Element {
@@ -16,8 +89,14 @@ export function KivoApp(): React.JSX.Element {
       <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           <AppFontsGate fallback={<SplashScreen />}>
-            {isDevGalleryRequested() ? <InterfaceKitGallery /> : <SplashScreen />}
-            <AppModalHost />
+            {isDevGalleryRequested() ? (
+              <>
+                <InterfaceKitGallery />
+                <AppModalHost />
+              </>
+            ) : (
+              <KivoAppShell />
+            )}
           </AppFontsGate>
         </SafeAreaProvider>
       </GestureRoot>

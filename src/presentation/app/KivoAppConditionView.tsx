@@ -1,0 +1,50 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { KivoAppCondition } from '../../domain/models/app/KivoAppCondition';
+import { strings } from '../../gen_l10n/strings';
+import { AppColors } from '../common/ui/AppColors';
+import { AppTryAgainError } from '../common/ui/app_try_again_error/AppTryAgainError';
+import { RegistrationUserInfoScreen } from '../features/auth/registration/RegistrationUserInfoScreen';
+import { MainScreen } from '../features/main/main_screen/MainScreen';
+import { OnboardingScreen } from '../features/onboarding/OnboardingScreen';
+import type { AppState } from './AppState';
+import { SignInPhoneNumberScreen } from './placeholders/SignInPhoneNumberScreen';
+import { SplashScreen } from './SplashScreen';
+
+export interface KivoAppConditionViewProps {
+  readonly state: AppState;
+  readonly onRetry: () => void;
+}
+
+/** The whole flow for one app condition. */
+export function KivoAppConditionView({
+  state,
+  onRetry,
+}: KivoAppConditionViewProps): React.JSX.Element {
+  switch (state.appCondition) {
+    case KivoAppCondition.firstLaunch:
+      return <OnboardingScreen />;
+    case KivoAppCondition.loginRequired:
+      return <SignInPhoneNumberScreen />;
+    case KivoAppCondition.loggedIn:
+      return <MainScreen forceShowSplashScreen={state.forceShowSplashScreen} />;
+    case KivoAppCondition.registrationRequired:
+      return <RegistrationUserInfoScreen />;
+    case KivoAppCondition.noInternetConnection:
+      return (
+        <View testID="no-internet-connection" style={styles.surface}>
+          <AppTryAgainError
+            message={strings.noInternetConnectionMessage}
+            onRetry={onRetry}
+            backgroundColor={AppColors.white}
+          />
+        </View>
+      );
+    default:
+      return <SplashScreen />;
+  }
+}
+
+const styles = StyleSheet.create({
+  surface: { flex: 1, backgroundColor: AppColors.white, justifyContent: 'center' },
+});

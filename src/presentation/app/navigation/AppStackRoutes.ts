@@ -1,0 +1,12 @@
+import type { ChatDialogMessagesScreenProps } from '../../features/chat/dialog_messages/ChatDialogMessagesScreen';
+
+/** Names of the pages of the app's stack; string constants, since the web build is minified. */
+export const AppStackRoutes = {
+  root: 'root',
+  chatDialogMessages: 'ChatDialogMessagesScreen',
+} as const;
+
+export type AppStackParamList = {
+  [AppStackRoutes.root]: undefined;
+  [AppStackRoutes.chatDialogMessages]: ChatDialogMessagesScreenProps;
+};
