@@ -1,0 +1,34 @@
+// Stand-ins for the shared loading overlay and try-again view until they land; replaced then.
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../AppColors';
+
+export function PendingLoadingOverlay(): React.JSX.Element {
+  return (
+    <View style={styles.center} testID="app-loading-overlay">
+      <ActivityIndicator color={AppColors.accent} size={32} />
+    </View>
+  );
+}
+
+export function PendingTryAgainError({
+  error,
+  onRetry,
+}: {
+  readonly error: unknown;
+  readonly onRetry: () => void;
+}): React.JSX.Element {
+  const message = error instanceof Error ? error.message : String(error);
+  return (
+    <View style={styles.center} testID="app-try-again-error">
+      <Text>{message}</Text>
+      <Pressable accessibilityRole="button" testID="app-try-again-button" onPress={onRetry}>
+        <Text>↻</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
+});
