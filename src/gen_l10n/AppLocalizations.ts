@@ -6,6 +6,11 @@ export interface AppLocalizations {
   // — shared interface kit: utilities, buttons, fields, pickers, sheets, status views
 
   // — shared interface kit: lists, images, selectors, bars, cards, layout views
+  readonly genderMan: string;
+  readonly genderWoman: string;
+  readonly genderNonBinary: string;
+  readonly genderOther: string;
+  readonly changeActivity: string;
 
   // — app shell: root view, onboarding, policy sheets, banners
 

@@ -14,7 +14,7 @@ import { AppAnimatedSliverListWidget } from './AppAnimatedSliverListWidget';
 import { AppAnimatedSwitcherDynamicSize } from './AppAnimatedSwitcherDynamicSize';
 import { distinctItems } from './listItemKey';
 import { isNearListEnd } from './isNearListEnd';
-import { PendingLoadingOverlay, PendingTryAgainError } from './pendingStatusViews';
+import { PendingLoadingOverlay, PendingTryAgainError } from '../pendingKitViews';
 
 export interface AppPaginatedListProps<T> {
   readonly items: readonly T[];
