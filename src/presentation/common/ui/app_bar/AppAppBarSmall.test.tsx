@@ -33,7 +33,9 @@ describe('AppAppBarSmall', () => {
 
 describe('AppAppBarLeadingIcon', () => {
   it('is absent on the first screen and outside any navigator', () => {
-    render(<AppAppBarLeadingIcon />).unmount();
+    const outside = render(<AppAppBarLeadingIcon />);
+    expect(screen.queryByTestId('app-bar-back')).toBeNull();
+    outside.unmount();
     render(inStack(fakeNavigation(false).navigation, <AppAppBarLeadingIcon />));
     expect(screen.queryByTestId('app-bar-back')).toBeNull();
   });
