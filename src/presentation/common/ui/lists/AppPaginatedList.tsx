@@ -2,6 +2,7 @@ import React from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type RefreshControlProps,
   ScrollView,
   type ScrollViewProps,
   StyleSheet,
@@ -12,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppAnimatedSliverListWidget } from './AppAnimatedSliverListWidget';
 import { AppAnimatedSwitcherDynamicSize } from './AppAnimatedSwitcherDynamicSize';
+import { closeOpenSlidable } from '../slidable/slidableGroup';
 import { distinctItems } from './listItemKey';
 import { isNearListEnd } from './isNearListEnd';
 import { PendingLoadingOverlay, PendingTryAgainError } from '../pendingKitViews';
@@ -28,6 +30,8 @@ export interface AppPaginatedListProps<T> {
   readonly scrollComponent?: React.ComponentType<ScrollViewProps & React.RefAttributes<ScrollView>>;
   readonly scrollController?: React.Ref<ScrollView>;
   readonly padding?: StyleProp<ViewStyle>;
+  /** Pull to refresh, handed down by `AppRefreshIndicator`. */
+  readonly refreshControl?: React.ReactElement<RefreshControlProps>;
   /** Scrolls from the bottom up (chat messages). */
   readonly reverse?: boolean;
   readonly testID?: string;
@@ -48,6 +52,7 @@ export function AppPaginatedList<T>(props: AppPaginatedListProps<T>): React.JSX.
     padding,
     reverse = false,
     scrollController,
+    refreshControl,
     testID = 'app-paginated-list',
   } = props;
   const Scroll = props.scrollComponent ?? ScrollView;
@@ -63,6 +68,7 @@ export function AppPaginatedList<T>(props: AppPaginatedListProps<T>): React.JSX.
       <Scroll
         ref={scrollController}
         testID={testID}
+        refreshControl={refreshControl}
         contentContainerStyle={styles.fill}
         bounces={false}
         overScrollMode="never"
@@ -76,6 +82,7 @@ export function AppPaginatedList<T>(props: AppPaginatedListProps<T>): React.JSX.
       <Scroll
         ref={scrollController}
         testID={testID}
+        refreshControl={refreshControl}
         contentContainerStyle={styles.fill}
         bounces={false}
         overScrollMode="never"
@@ -120,7 +127,10 @@ export function AppPaginatedList<T>(props: AppPaginatedListProps<T>): React.JSX.
     <Scroll
       ref={scrollController}
       testID={testID}
+      refreshControl={refreshControl}
       onScroll={onScroll}
+      // Open swipeable rows close as soon as the list moves.
+      onScrollBeginDrag={closeOpenSlidable}
       scrollEventThrottle={16}
       style={reverse ? styles.flipped : undefined}
     >
