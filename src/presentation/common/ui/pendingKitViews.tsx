@@ -2,6 +2,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from './AppColors';
+import { PendingFonts } from './pendingKitFonts';
 
 export function PendingLoadingOverlay(): React.JSX.Element {
   return (
@@ -71,5 +72,10 @@ const buttonStyles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  caption: { fontFamily: 'OpenSans', fontSize: 14, lineHeight: 14 * 1.36, color: AppColors.white },
+  caption: {
+    ...PendingFonts.openSans(400),
+    fontSize: 14,
+    lineHeight: 14 * 1.36,
+    color: AppColors.white,
+  },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { AppColors } from '../AppColors';
+import { PendingFonts } from '../pendingKitFonts';
 
 export interface AppActivitiesSelectionCounterTextProps {
   readonly count: number;
@@ -23,9 +24,8 @@ export function AppActivitiesSelectionCounterText({
 const styles = StyleSheet.create({
   text: {
     textAlign: 'center',
-    fontFamily: 'Cabin',
+    ...PendingFonts.cabin(700),
     fontSize: 22,
-    fontWeight: '700',
     color: AppColors.black,
   },
   max: { color: AppColors.inactive },

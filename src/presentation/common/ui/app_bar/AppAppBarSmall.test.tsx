@@ -25,7 +25,10 @@ describe('AppAppBarSmall', () => {
     expect(screen.getByText('Custom')).toBeTruthy();
     expect(screen.queryByText('Settings')).toBeNull();
     rerender(<AppAppBarSmall title="Settings" />);
-    expect(screen.getByText('Settings')).toHaveStyle({ fontFamily: 'Cabin', fontSize: 18 });
+    expect(screen.getByText('Settings')).toHaveStyle({
+      fontFamily: 'Cabin_500Medium',
+      fontSize: 18,
+    });
     rerender(<AppAppBarSmall />);
     expect(screen.getByTestId('app-app-bar-title')).toHaveTextContent('');
   });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../AppColors';
 import { AppAppBarLeadingIcon } from './AppAppBarLeadingIcon';
+import { PendingFonts } from '../pendingKitFonts';
 
 export interface AppAppBarSmallProps {
   readonly title?: string;
@@ -58,9 +59,8 @@ const styles = StyleSheet.create({
   actions: { justifyContent: 'flex-end' },
   center: { flex: 1, alignItems: 'center' },
   title: {
-    fontFamily: 'Cabin',
+    ...PendingFonts.cabin(500),
     fontSize: 18,
-    fontWeight: '500',
     lineHeight: 18 * 1.2,
     color: AppColors.black,
     textAlign: 'left',

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../AppColors';
 import { InkPressable } from '../touch/InkPressable';
+import { PendingFonts } from '../pendingKitFonts';
 
 /** A text row with a divider under it, for the pick-one sheets. */
 export function AppSimpleListItem({
@@ -23,9 +24,8 @@ const styles = StyleSheet.create({
   text: {
     paddingHorizontal: 20,
     paddingVertical: 16,
-    fontFamily: 'OpenSans',
+    ...PendingFonts.openSans(400),
     fontSize: 14,
-    fontWeight: '400',
     lineHeight: 14 * 1.35,
     color: AppColors.black,
   },

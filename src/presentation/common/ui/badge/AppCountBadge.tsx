@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../AppColors';
+import { PendingFonts } from '../pendingKitFonts';
 
 /** An unread count in an accent pill; nothing (but the row's height) below 1. */
 export function AppCountBadge({ count }: { readonly count: number }): React.JSX.Element {
@@ -25,9 +26,8 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   count: {
-    fontFamily: 'Cabin',
+    ...PendingFonts.cabin(500),
     fontSize: 12,
-    fontWeight: '500',
     lineHeight: 12,
     color: AppColors.white,
     textAlign: 'center',

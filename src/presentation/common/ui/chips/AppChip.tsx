@@ -4,6 +4,7 @@ import { AppColors } from '../AppColors';
 import { AppCurves, appAnimationMs } from '../animation/AppCurves';
 import { useAnimatedFlag } from '../animation/useAnimatedFlag';
 import { InkPressable } from '../touch/InkPressable';
+import { PendingFonts } from '../pendingKitFonts';
 
 export interface AppChipProps {
   readonly leading?: React.ReactNode;
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
   },
   touch: { paddingHorizontal: 12, paddingVertical: 9 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { fontFamily: 'Cabin', fontSize: 16, fontWeight: '400' },
+  label: { ...PendingFonts.cabin(400), fontSize: 16 },
 });

@@ -41,7 +41,7 @@ describe('AppSelectorItem', () => {
         onTap={() => undefined}
       />,
     );
-    expect(screen.getByText('Event')).toHaveStyle({ fontWeight: '700' });
+    expect(screen.getByText('Event')).toHaveStyle({ fontFamily: 'OpenSans_700Bold' });
     expect(screen.getByText('Open to anyone')).toHaveStyle({ fontSize: 12 });
   });
 });

@@ -4,6 +4,7 @@ import { AppColors } from '../AppColors';
 import { AppCurves, appAnimationMs } from '../animation/AppCurves';
 import { useAnimatedFlag } from '../animation/useAnimatedFlag';
 import { InkPressable } from '../touch/InkPressable';
+import { PendingFonts } from '../pendingKitFonts';
 
 export interface AppSelectorItemProps {
   readonly image: ImageSourcePropType;
@@ -68,15 +69,14 @@ const styles = StyleSheet.create({
   },
   image: { width: 48, height: 48, flexShrink: 1 },
   gap: { width: 16 },
-  title: { fontFamily: 'OpenSans', fontSize: 16, fontWeight: '400', color: AppColors.black },
+  title: { ...PendingFonts.openSans(400), fontSize: 16, color: AppColors.black },
   single: { flex: 1 },
-  bold: { fontWeight: '700' },
+  bold: PendingFonts.openSans(700),
   texts: { flex: 2, justifyContent: 'center', alignItems: 'flex-start' },
   textGap: { height: 8 },
   subtitle: {
-    fontFamily: 'OpenSans',
+    ...PendingFonts.openSans(400),
     fontSize: 12,
-    fontWeight: '400',
     lineHeight: 12 * 1.35,
     color: AppColors.black,
   },

@@ -27,7 +27,10 @@ describe('AppHtmlText', () => {
 
   it('gives strong and div text their styles', () => {
     render(<AppHtmlText data={'<div>Body <strong>Title</strong></div>'} />);
-    expect(screen.getByText('Title')).toHaveStyle({ fontFamily: 'Cabin', fontSize: 18 });
-    expect(screen.getByText(/Body/)).toHaveStyle({ fontFamily: 'OpenSans', fontSize: 14 });
+    expect(screen.getByText('Title')).toHaveStyle({ fontFamily: 'Cabin_500Medium', fontSize: 18 });
+    expect(screen.getByText(/Body/)).toHaveStyle({
+      fontFamily: 'OpenSans_400Regular',
+      fontSize: 14,
+    });
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors } from '../AppColors';
+import { PendingFonts } from '../pendingKitFonts';
 
 export interface AppSwitchItemProps {
   readonly title: string;
@@ -37,9 +38,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: {
     flex: 1,
-    fontFamily: 'OpenSans',
+    ...PendingFonts.openSans(400),
     fontSize: 16,
-    fontWeight: '400',
     lineHeight: 16 * 1.36,
     color: AppColors.dark,
   },

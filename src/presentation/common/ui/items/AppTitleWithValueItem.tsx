@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../AppColors';
 import { InkPressable } from '../touch/InkPressable';
+import { PendingFonts } from '../pendingKitFonts';
 
 export interface AppTitleWithValueItemProps {
   readonly title: string;
@@ -43,7 +44,7 @@ export function AppTitleWithValueItem({
 const styles = StyleSheet.create({
   area: { paddingHorizontal: 22, paddingVertical: 18 },
   row: { flexDirection: 'row' },
-  text: { fontFamily: 'OpenSans', fontSize: 16, fontWeight: '400', lineHeight: 16 * 1.36 },
+  text: { ...PendingFonts.openSans(400), fontSize: 16, lineHeight: 16 * 1.36 },
   title: { color: AppColors.secondaryText },
   gap: { width: 16 },
   value: { flex: 1, textAlign: 'right', color: AppColors.black },

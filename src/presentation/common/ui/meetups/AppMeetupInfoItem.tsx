@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../AppColors';
 import { InkPressable } from '../touch/InkPressable';
+import { PendingFonts } from '../pendingKitFonts';
 
 export interface AppMeetupInfoItemProps {
   readonly icon: React.ReactNode;
@@ -45,18 +46,16 @@ const styles = StyleSheet.create({
   gap: { width: 16 },
   texts: { flex: 1, alignItems: 'stretch' },
   title: {
-    fontFamily: 'OpenSans',
+    ...PendingFonts.cabin(400),
     color: AppColors.secondaryText,
     fontSize: 14,
-    fontWeight: '400',
   },
   textGap: { height: 4 },
   // An empty value still takes a line, so rows keep one height.
   value: {
-    fontFamily: 'OpenSans',
+    ...PendingFonts.cabin(400),
     color: AppColors.black,
     fontSize: 16,
-    fontWeight: '400',
     minHeight: 16 * 1.36,
   },
 });

@@ -2,6 +2,7 @@ import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../AppColors';
 import { SlidableRowContext } from './SlidableRowContext';
+import { PendingFonts } from '../pendingKitFonts';
 
 export interface AppSlidableActionProps {
   readonly onTap: () => void;
@@ -44,9 +45,8 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', gap: 10 },
   label: {
     color: AppColors.white,
-    fontFamily: 'Cabin',
+    ...PendingFonts.cabin(500),
     fontSize: 12,
-    fontWeight: '500',
     lineHeight: 12 * 1.36,
   },
 });

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { AppColors } from '../AppColors';
 import { AppCurves } from '../animation/AppCurves';
 import { useAnimatedFlag } from '../animation/useAnimatedFlag';
+import { PendingFonts } from '../pendingKitFonts';
 
 export interface AppStepProgressBarProps {
   readonly count: number;
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { fontFamily: 'Cabin', fontSize: 18, fontWeight: '500' },
+  number: { ...PendingFonts.cabin(500), fontSize: 18 },
   divider: {
     flex: 1,
     height: 2,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { AppColors } from '../AppColors';
+import { PendingFonts } from '../pendingKitFonts';
 
 /** A tab's label: black when selected, grey otherwise. */
 export function AppTab({
@@ -23,9 +24,8 @@ export function AppTab({
 
 const styles = StyleSheet.create({
   label: {
-    fontFamily: 'Cabin',
+    ...PendingFonts.cabin(500),
     fontSize: 12,
-    fontWeight: '500',
     lineHeight: 12 * 1.21,
     paddingVertical: 10,
     textAlign: 'center',
