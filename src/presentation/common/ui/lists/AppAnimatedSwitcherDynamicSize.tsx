@@ -1,36 +1,69 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { AppCurves } from '../animation/AppCurves';
 
 export interface AppAnimatedSwitcherDynamicSizeProps {
-  /** The current child; `null` for nothing. A new `switchKey` fades the new child in. */
+  /** The current child; `null` for nothing. */
   readonly children: React.ReactNode;
+  /** A new key cross-fades from the old child to the new one. */
   readonly switchKey: string;
   readonly duration: number;
 }
 
-/** Fades a new child in while the box follows the child's height, anchored at the top centre. */
+interface Shown {
+  readonly key: string;
+  readonly child: React.ReactNode;
+  readonly opacity: Animated.Value;
+}
+
+/**
+ * Cross-fades to a new child while the box follows the new child's height, anchored at the top
+ * centre.
+ */
 export function AppAnimatedSwitcherDynamicSize({
   children,
   switchKey,
   duration,
 }: AppAnimatedSwitcherDynamicSizeProps): React.JSX.Element {
   const [height] = useState(() => new Animated.Value(0));
-  const [opacity] = useState(() => new Animated.Value(1));
   const [measured, setMeasured] = useState(false);
-  const lastKey = useRef(switchKey);
+  const [current, setCurrent] = useState<Shown>(() => ({
+    key: switchKey,
+    child: children,
+    opacity: new Animated.Value(1),
+  }));
+  const [outgoing, setOutgoing] = useState<Shown | undefined>(undefined);
+  if (current.key !== switchKey) {
+    setOutgoing(current);
+    setCurrent({ key: switchKey, child: children, opacity: new Animated.Value(0) });
+  } else if (current.child !== children) {
+    setCurrent({ ...current, child: children });
+  }
 
   useEffect(() => {
-    if (lastKey.current === switchKey) return;
-    lastKey.current = switchKey;
-    opacity.setValue(0);
-    Animated.timing(opacity, {
+    const fadeIn = Animated.timing(current.opacity, {
       toValue: 1,
       duration,
       easing: AppCurves.easeInOut,
       useNativeDriver: false,
-    }).start();
-  }, [switchKey, duration, opacity]);
+    });
+    fadeIn.start();
+    return () => fadeIn.stop();
+  }, [current.opacity, duration]);
+
+  useEffect(() => {
+    if (!outgoing) return;
+    const fadeOut = Animated.timing(outgoing.opacity, {
+      toValue: 0,
+      duration,
+      easing: AppCurves.easeInOut,
+      useNativeDriver: false,
+    });
+    fadeOut.start(({ finished }) => {
+      if (finished) setOutgoing((o) => (o === outgoing ? undefined : o));
+    });
+    return () => fadeOut.stop();
+  }, [outgoing, duration]);
 
   const onLayout = (event: LayoutChangeEvent): void => {
     const next = event.nativeEvent.layout.height;
@@ -49,8 +82,13 @@ export function AppAnimatedSwitcherDynamicSize({
 
   return (
     <Animated.View style={[styles.box, { height }]}>
-      <Animated.View onLayout={onLayout} style={[styles.child, { opacity }]}>
-        <View key={switchKey}>{children}</View>
+      {outgoing ? (
+        <Animated.View style={[styles.layer, { opacity: outgoing.opacity }]} pointerEvents="none">
+          <View key={outgoing.key}>{outgoing.child}</View>
+        </Animated.View>
+      ) : null}
+      <Animated.View onLayout={onLayout} style={[styles.layer, { opacity: current.opacity }]}>
+        <View key={current.key}>{current.child}</View>
       </Animated.View>
     </Animated.View>
   );
@@ -58,5 +96,5 @@ export function AppAnimatedSwitcherDynamicSize({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  child: { position: 'absolute', top: 0, left: 0, right: 0 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -64,6 +64,22 @@ describe('AppPaginatedList', () => {
     expect(screen.getByTestId('app-loading-overlay')).toBeTruthy();
   });
 
+  it('fades the loading row out once the page has come', () => {
+    jest.useFakeTimers();
+    const { view } = renderList({ isLoading: true });
+    view.rerender(
+      <AppPaginatedList<string>
+        items={['a', 'b', 'c']}
+        itemBuilder={(item) => <Text>{`row ${item}`}</Text>}
+        isLoading={false}
+        onLoadMore={() => undefined}
+      />,
+    );
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('app-loading-overlay')).toBeNull();
+    jest.useRealTimers();
+  });
+
   it('shows equal items as one row', () => {
     renderList({ items: ['a', 'b', 'a'] });
     expect(screen.getAllByText('row a')).toHaveLength(1);
