@@ -1,4 +1,5 @@
 import { FakeFirebasePlatform } from './firebase/FakeFirebasePlatform';
+import { FakeKeyStore } from './key_store/FakeKeyStore';
 import { FakePackageInfoPlatform } from './package_info/FakePackageInfoPlatform';
 import type { PlatformServices } from './PlatformServices';
 import { FakePreferencesStore } from './preferences/FakePreferencesStore';
@@ -9,6 +10,7 @@ export class FakePlatformServices implements PlatformServices {
   firebase = new FakeFirebasePlatform();
   preferences = new FakePreferencesStore();
   preferencesError: Error | undefined;
+  keyStore = new FakeKeyStore();
 
   // — shared interface kit
 
@@ -20,4 +22,6 @@ export class FakePlatformServices implements PlatformServices {
     if (this.preferencesError) throw this.preferencesError;
     return this.preferences;
   };
+
+  readonly openKeyStore = async (): Promise<FakeKeyStore> => this.keyStore;
 }

@@ -1,4 +1,5 @@
 import type { FirebasePlatform } from './firebase/FirebasePlatform';
+import type { KeyStore } from './key_store/KeyStore';
 import type { PackageInfoPlatform } from './package_info/PackageInfoPlatform';
 import type { PreferencesStore } from './preferences/PreferencesStore';
 
@@ -10,6 +11,7 @@ export interface PlatformServices {
   readonly packageInfo: PackageInfoPlatform;
   readonly firebase: FirebasePlatform;
   readonly openPreferencesStore: () => Promise<PreferencesStore>;
+  readonly openKeyStore: () => Promise<KeyStore>;
 
   // — shared interface kit: permissions, gallery picker, toasts, URLs, clipboard
 

@@ -1,4 +1,5 @@
 import { RecordingFirebasePlatform } from './firebase/RecordingFirebasePlatform';
+import { openKeyStore } from './key_store/KeyStore';
 import { createPackageInfoPlatform } from './package_info/PackageInfoPlatform';
 import type { PlatformServices } from './PlatformServices';
 import { openPreferencesStore } from './preferences/PreferencesStore';
@@ -13,6 +14,7 @@ export function createPlatformServices(): PlatformServices {
     packageInfo: createPackageInfoPlatform(),
     firebase,
     openPreferencesStore,
+    openKeyStore,
 
     // — shared interface kit
 
