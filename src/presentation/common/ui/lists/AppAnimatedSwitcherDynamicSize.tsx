@@ -14,6 +14,8 @@ interface Shown {
   readonly key: string;
   readonly child: React.ReactNode;
   readonly opacity: Animated.Value;
+  /** False for the first child, which shows at once. */
+  readonly fadesIn: boolean;
 }
 
 /**
@@ -31,16 +33,18 @@ export function AppAnimatedSwitcherDynamicSize({
     key: switchKey,
     child: children,
     opacity: new Animated.Value(1),
+    fadesIn: false,
   }));
   const [outgoing, setOutgoing] = useState<Shown | undefined>(undefined);
   if (current.key !== switchKey) {
     setOutgoing(current);
-    setCurrent({ key: switchKey, child: children, opacity: new Animated.Value(0) });
+    setCurrent({ key: switchKey, child: children, opacity: new Animated.Value(0), fadesIn: true });
   } else if (current.child !== children) {
     setCurrent({ ...current, child: children });
   }
 
   useEffect(() => {
+    if (!current.fadesIn) return;
     const fadeIn = Animated.timing(current.opacity, {
       toValue: 1,
       duration,
@@ -49,7 +53,7 @@ export function AppAnimatedSwitcherDynamicSize({
     });
     fadeIn.start();
     return () => fadeIn.stop();
-  }, [current.opacity, duration]);
+  }, [current.opacity, current.fadesIn, duration]);
 
   useEffect(() => {
     if (!outgoing) return;

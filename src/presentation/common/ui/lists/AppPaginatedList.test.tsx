@@ -80,6 +80,14 @@ describe('AppPaginatedList', () => {
     jest.useRealTimers();
   });
 
+  it('flips a reversed list and each of its rows back', () => {
+    renderList({ reverse: true });
+    expect(screen.getByTestId('app-paginated-list')).toHaveStyle({ transform: [{ scaleY: -1 }] });
+    let node = screen.getByText('row a').parent;
+    while (node && typeof node.type !== 'string') node = node.parent;
+    expect(node).toHaveStyle({ transform: [{ scaleY: -1 }] });
+  });
+
   it('shows equal items as one row', () => {
     renderList({ items: ['a', 'b', 'a'] });
     expect(screen.getAllByText('row a')).toHaveLength(1);
