@@ -26,10 +26,6 @@ export interface AppLocalizations {
   appSettingsApplicationVersionTitle(version: string): string;
 
   // — shared interface kit: lists, images, selectors, bars, cards, layout views
-  readonly genderMan: string;
-  readonly genderWoman: string;
-  readonly genderNonBinary: string;
-  readonly genderOther: string;
   readonly changeActivity: string;
 
   // — app shell: root view, onboarding, policy sheets, banners

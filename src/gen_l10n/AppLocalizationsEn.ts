@@ -38,10 +38,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
 
   // — shared interface kit: lists, images, selectors, bars, cards, layout views
-  readonly genderMan = 'Man';
-  readonly genderWoman = 'Woman';
-  readonly genderNonBinary = 'Non-Binary';
-  readonly genderOther = 'Other';
   readonly changeActivity = 'Change activity';
 
   // — app shell: root view, onboarding, policy sheets, banners

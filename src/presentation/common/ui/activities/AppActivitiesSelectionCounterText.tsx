@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { AppColors } from '../AppColors';
-import { PendingFonts } from '../pendingKitFonts';
+import { AppFonts } from '../theme/AppFonts';
 
 export interface AppActivitiesSelectionCounterTextProps {
   readonly count: number;
@@ -24,7 +24,7 @@ export function AppActivitiesSelectionCounterText({
 const styles = StyleSheet.create({
   text: {
     textAlign: 'center',
-    ...PendingFonts.cabin(700),
+    ...AppFonts.cabin(700),
     fontSize: 22,
     color: AppColors.black,
   },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../AppColors';
 import { AppAppBarLeadingIcon } from './AppAppBarLeadingIcon';
-import { PendingFonts } from '../pendingKitFonts';
+import { AppFonts } from '../theme/AppFonts';
 
 export interface AppAppBarSmallProps {
   readonly title?: string;
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   actions: { justifyContent: 'flex-end' },
   center: { flex: 1, alignItems: 'center' },
   title: {
-    ...PendingFonts.cabin(500),
+    ...AppFonts.cabin(500),
     fontSize: 18,
     lineHeight: 18 * 1.2,
     color: AppColors.black,

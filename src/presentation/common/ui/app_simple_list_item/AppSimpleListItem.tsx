@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../AppColors';
 import { InkPressable } from '../touch/InkPressable';
-import { PendingFonts } from '../pendingKitFonts';
+import { AppFonts } from '../theme/AppFonts';
 
 /** A text row with a divider under it, for the pick-one sheets. */
 export function AppSimpleListItem({
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
   text: {
     paddingHorizontal: 20,
     paddingVertical: 16,
-    ...PendingFonts.openSans(400),
+    ...AppFonts.openSans(400),
     fontSize: 14,
     lineHeight: 14 * 1.35,
     color: AppColors.black,

@@ -1,7 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../AppColors';
-import { PendingFilledTextButton, PendingLoadingIndicator } from '../pendingKitViews';
+import { AppFilledButton } from '../buttons/AppFilledButton';
+import { edgeInsetsSymmetric } from '../layout/EdgeInsets';
+import { AppLoadingIndicator } from '../loading/AppLoadingIndicator';
+import { AppFonts } from '../theme/AppFonts';
 
 export interface AppAvatarSelectorProps {
   readonly image: React.ReactNode;
@@ -24,14 +27,16 @@ export function AppAvatarSelector({
       </View>
       {isLoading ? (
         <View style={styles.spinner} pointerEvents="none">
-          <PendingLoadingIndicator color={AppColors.white} />
+          <AppLoadingIndicator color={AppColors.white} strokeWidth={4} />
         </View>
       ) : null}
       <View style={styles.button}>
-        <PendingFilledTextButton
+        <AppFilledButton.text
           testID="app-avatar-button"
           text={buttonText}
-          onPressed={onButtonPressed}
+          onPress={onButtonPressed}
+          padding={edgeInsetsSymmetric(16, 8)}
+          style={styles.caption}
         />
       </View>
     </View>
@@ -49,5 +54,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  caption: { ...AppFonts.openSans(400), fontSize: 14, lineHeight: 14 * 1.36 },
   button: { position: 'absolute', top: 132, bottom: 0, left: 0, right: 0, alignItems: 'center' },
 });

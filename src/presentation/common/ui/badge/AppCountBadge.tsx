@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../AppColors';
-import { PendingFonts } from '../pendingKitFonts';
+import { AppFonts } from '../theme/AppFonts';
 
 /** An unread count in an accent pill; nothing (but the row's height) below 1. */
 export function AppCountBadge({ count }: { readonly count: number }): React.JSX.Element {
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   count: {
-    ...PendingFonts.cabin(500),
+    ...AppFonts.cabin(500),
     fontSize: 12,
     lineHeight: 12,
     color: AppColors.white,

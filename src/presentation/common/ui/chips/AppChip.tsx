@@ -1,10 +1,10 @@
 import React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../AppColors';
-import { AppCurves, appAnimationMs } from '../animation/AppCurves';
 import { useAnimatedFlag } from '../animation/useAnimatedFlag';
 import { InkPressable } from '../touch/InkPressable';
-import { PendingFonts } from '../pendingKitFonts';
+import { AppFonts } from '../theme/AppFonts';
+import { AppCurves } from '../theme/AppCurves';
 
 export interface AppChipProps {
   readonly leading?: React.ReactNode;
@@ -23,7 +23,7 @@ export function AppChip({
   isSelected,
   testID,
 }: AppChipProps): React.JSX.Element {
-  const fill = useAnimatedFlag(isSelected, appAnimationMs, AppCurves.standard);
+  const fill = useAnimatedFlag(isSelected, AppCurves.durationMs, AppCurves.standard);
   const backgroundColor = fill.interpolate({
     inputRange: [0, 1],
     outputRange: [AppColors.white, AppColors.secondaryText],
@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   },
   touch: { paddingHorizontal: 12, paddingVertical: 9 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { ...PendingFonts.cabin(400), fontSize: 16 },
+  label: { ...AppFonts.cabin(400), fontSize: 16 },
 });

@@ -13,12 +13,12 @@ const rows: readonly { gender: Gender; image: ImageSourcePropType; title: () => 
   {
     gender: Gender.male,
     image: require('../../../../../assets/images/ic_gender_male.png'),
-    title: () => strings.genderMan,
+    title: () => strings.genderMale,
   },
   {
     gender: Gender.female,
     image: require('../../../../../assets/images/ic_gender_female.png'),
-    title: () => strings.genderWoman,
+    title: () => strings.genderFemale,
   },
   {
     gender: Gender.nonBinary,

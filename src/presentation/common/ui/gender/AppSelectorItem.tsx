@@ -1,10 +1,10 @@
 import React from 'react';
 import { Animated, Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../AppColors';
-import { AppCurves, appAnimationMs } from '../animation/AppCurves';
 import { useAnimatedFlag } from '../animation/useAnimatedFlag';
 import { InkPressable } from '../touch/InkPressable';
-import { PendingFonts } from '../pendingKitFonts';
+import { AppFonts } from '../theme/AppFonts';
+import { AppCurves } from '../theme/AppCurves';
 
 export interface AppSelectorItemProps {
   readonly image: ImageSourcePropType;
@@ -24,7 +24,7 @@ export function AppSelectorItem({
   subtitle,
   testID,
 }: AppSelectorItemProps): React.JSX.Element {
-  const selection = useAnimatedFlag(isSelected, appAnimationMs, AppCurves.standard);
+  const selection = useAnimatedFlag(isSelected, AppCurves.durationMs, AppCurves.standard);
   const borderColor = selection.interpolate({
     inputRange: [0, 1],
     outputRange: [AppColors.divider, AppColors.accent],
@@ -69,13 +69,13 @@ const styles = StyleSheet.create({
   },
   image: { width: 48, height: 48, flexShrink: 1 },
   gap: { width: 16 },
-  title: { ...PendingFonts.openSans(400), fontSize: 16, color: AppColors.black },
+  title: { ...AppFonts.openSans(400), fontSize: 16, color: AppColors.black },
   single: { flex: 1 },
-  bold: PendingFonts.openSans(700),
+  bold: AppFonts.openSans(700),
   texts: { flex: 2, justifyContent: 'center', alignItems: 'flex-start' },
   textGap: { height: 8 },
   subtitle: {
-    ...PendingFonts.openSans(400),
+    ...AppFonts.openSans(400),
     fontSize: 12,
     lineHeight: 12 * 1.35,
     color: AppColors.black,

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { AppColors } from '../AppColors';
 import type { HtmlNode } from './HtmlNode';
 import { sanitizeHtml } from './sanitizeHtml';
-import { PendingFonts } from '../pendingKitFonts';
+import { AppFonts } from '../theme/AppFonts';
 
 export interface AppHtmlTextProps {
   /** The HTML to show; it is sanitised first, and nothing in it runs. */
@@ -218,15 +218,15 @@ export function AppHtmlText({ data, onLinkPress }: AppHtmlTextProps): React.JSX.
 }
 
 const styles = StyleSheet.create({
-  body: { ...PendingFonts.openSans(400), fontSize: baseSize, color: AppColors.black },
-  div: { ...PendingFonts.openSans(400), fontSize: 14, lineHeight: 14 * 1.36 },
-  strong: { ...PendingFonts.cabin(500), fontSize: 18, lineHeight: 18 * 1.2 },
-  bold: PendingFonts.openSans(700),
+  body: { ...AppFonts.openSans(400), fontSize: baseSize, color: AppColors.black },
+  div: { ...AppFonts.openSans(400), fontSize: 14, lineHeight: 14 * 1.36 },
+  strong: { ...AppFonts.cabin(500), fontSize: 18, lineHeight: 18 * 1.2 },
+  bold: AppFonts.openSans(700),
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
   small: { fontSize: baseSize * 0.83 },
   link: { color: AppColors.dark, textDecorationLine: 'underline' },
-  heading: { ...PendingFonts.cabin(700) },
+  heading: { ...AppFonts.cabin(700) },
   paragraph: { marginVertical: baseSize },
   list: { marginVertical: baseSize, paddingLeft: 24 },
   listItem: { flexDirection: 'row' },

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { AppCurves } from '../animation/AppCurves';
+import { AppEasings } from '../animation/AppEasings';
 
 export interface AppFadeInNetworkImageProps {
   readonly url?: string;
@@ -41,13 +41,13 @@ export function AppFadeInNetworkImage({
       Animated.timing(imageOpacity, {
         toValue: 1,
         duration: 300,
-        easing: AppCurves.easeIn,
+        easing: AppEasings.easeIn,
         useNativeDriver: false,
       }),
       Animated.timing(placeholderOpacity, {
         toValue: 0,
         duration: 1000,
-        easing: AppCurves.easeOut,
+        easing: AppEasings.easeOut,
         useNativeDriver: false,
       }),
     ]).start();

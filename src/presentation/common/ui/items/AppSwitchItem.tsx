@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors } from '../AppColors';
-import { PendingFonts } from '../pendingKitFonts';
+import { AppFonts } from '../theme/AppFonts';
 
 export interface AppSwitchItemProps {
   readonly title: string;
@@ -29,16 +29,20 @@ export function AppSwitchItem({
         onValueChange={onChanged}
         trackColor={{ true: AppColors.accent, false: AppColors.inactive }}
         thumbColor={AppColors.white}
+        // The web's switch takes the thumb colour of the on state separately.
+        {...webActiveThumb}
       />
     </View>
   );
 }
 
+const webActiveThumb: object = { activeThumbColor: AppColors.white };
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: {
     flex: 1,
-    ...PendingFonts.openSans(400),
+    ...AppFonts.openSans(400),
     fontSize: 16,
     lineHeight: 16 * 1.36,
     color: AppColors.dark,

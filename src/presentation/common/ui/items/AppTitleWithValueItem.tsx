@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../AppColors';
 import { InkPressable } from '../touch/InkPressable';
-import { PendingFonts } from '../pendingKitFonts';
+import { AppFonts } from '../theme/AppFonts';
 
 export interface AppTitleWithValueItemProps {
   readonly title: string;
@@ -44,7 +44,7 @@ export function AppTitleWithValueItem({
 const styles = StyleSheet.create({
   area: { paddingHorizontal: 22, paddingVertical: 18 },
   row: { flexDirection: 'row' },
-  text: { ...PendingFonts.openSans(400), fontSize: 16, lineHeight: 16 * 1.36 },
+  text: { ...AppFonts.openSans(400), fontSize: 16, lineHeight: 16 * 1.36 },
   title: { color: AppColors.secondaryText },
   gap: { width: 16 },
   value: { flex: 1, textAlign: 'right', color: AppColors.black },

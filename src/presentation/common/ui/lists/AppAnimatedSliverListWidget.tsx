@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
-import { AppCurves, appAnimationMs } from '../animation/AppCurves';
 import { AppSizeFadeTransition } from './AppSizeFadeTransition';
 import { listItemKey } from './listItemKey';
+import { AppCurves } from '../theme/AppCurves';
+import { AppEasings } from '../animation/AppEasings';
 
 export interface AppAnimatedSliverListWidgetProps<T> {
   readonly items: readonly T[];
@@ -91,7 +92,7 @@ export function AppAnimatedSliverListWidget<T>({
       const phase = row.phase;
       Animated.timing(row.progress, {
         toValue: phase === 'entering' ? 1 : 0,
-        duration: appAnimationMs,
+        duration: AppCurves.durationMs,
         easing: (t) => t,
         useNativeDriver: false,
       }).start(({ finished }) => {
@@ -130,7 +131,7 @@ export function AppAnimatedSliverListWidget<T>({
           <AppSizeFadeTransition
             key={row.key}
             animation={row.progress}
-            curve={AppCurves.easeInOut}
+            curve={AppEasings.easeInOut}
             sizeFraction={0.7}
             axisAlignment={0}
             isAtRest={row.phase === 'rest'}

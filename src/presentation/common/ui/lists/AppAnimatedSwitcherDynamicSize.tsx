@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { AppCurves } from '../animation/AppCurves';
+import { AppCurves } from '../theme/AppCurves';
+import { AppEasings } from '../animation/AppEasings';
 
 export interface AppAnimatedSwitcherDynamicSizeProps {
   /** The current child; `null` for nothing. */
@@ -48,7 +49,7 @@ export function AppAnimatedSwitcherDynamicSize({
     const fadeIn = Animated.timing(current.opacity, {
       toValue: 1,
       duration,
-      easing: AppCurves.easeInOut,
+      easing: AppEasings.easeInOut,
       useNativeDriver: false,
     });
     fadeIn.start();
@@ -60,7 +61,7 @@ export function AppAnimatedSwitcherDynamicSize({
     const fadeOut = Animated.timing(outgoing.opacity, {
       toValue: 0,
       duration,
-      easing: AppCurves.easeInOut,
+      easing: AppEasings.easeInOut,
       useNativeDriver: false,
     });
     fadeOut.start(({ finished }) => {

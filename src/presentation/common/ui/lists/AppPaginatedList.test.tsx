@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { UnexpectedException } from '../../../../domain/exceptions/UnexpectedException';
 import { AppPaginatedList } from './AppPaginatedList';
 
 const scrollTo = (leftBelow: number) => ({
@@ -26,6 +27,14 @@ const renderList = (props: Partial<React.ComponentProps<typeof AppPaginatedList<
 };
 
 describe('AppPaginatedList', () => {
+  // Retries pass the app-wide tap throttle: each case starts well after the last tap.
+  let clock = Date.now();
+  beforeEach(() => {
+    clock += 1000;
+    jest.spyOn(Date, 'now').mockImplementation(() => clock);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows only the loading overlay for the first page', () => {
     renderList({ items: [], isLoading: true });
     expect(screen.getByTestId('app-loading-overlay')).toBeTruthy();
@@ -33,9 +42,12 @@ describe('AppPaginatedList', () => {
   });
 
   it('shows the try-again view when the first page fails, and its retry loads', () => {
-    const { onLoadMore } = renderList({ items: [], loadingException: new Error('No luck') });
+    const { onLoadMore } = renderList({
+      items: [],
+      loadingException: new UnexpectedException({ message: 'No luck' }),
+    });
     expect(screen.getByText('No luck')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('app-try-again-button'));
+    fireEvent.press(screen.getByTestId('try-again-button'));
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
@@ -51,10 +63,12 @@ describe('AppPaginatedList', () => {
   });
 
   it('keeps the items under a failure and retries from the error row', () => {
-    const { onLoadMore } = renderList({ loadingException: new Error('Page failed') });
+    const { onLoadMore } = renderList({
+      loadingException: new UnexpectedException({ message: 'Page failed' }),
+    });
     expect(screen.getByText('row a')).toBeTruthy();
     expect(screen.getByText('Page failed')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('app-try-again-button'));
+    fireEvent.press(screen.getByTestId('try-again-button'));
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 

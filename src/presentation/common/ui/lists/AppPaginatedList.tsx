@@ -16,7 +16,9 @@ import { AppAnimatedSwitcherDynamicSize } from './AppAnimatedSwitcherDynamicSize
 import { closeOpenSlidable } from '../slidable/slidableGroup';
 import { distinctItems } from './listItemKey';
 import { isNearListEnd } from './isNearListEnd';
-import { PendingLoadingOverlay, PendingTryAgainError } from '../pendingKitViews';
+import { AppTryAgainError } from '../app_try_again_error/AppTryAgainError';
+import { edgeInsetsAll } from '../layout/EdgeInsets';
+import { AppLoadingOverlay } from '../loading/AppLoadingOverlay';
 
 export interface AppPaginatedListProps<T> {
   readonly items: readonly T[];
@@ -73,7 +75,7 @@ export function AppPaginatedList<T>(props: AppPaginatedListProps<T>): React.JSX.
         bounces={false}
         overScrollMode="never"
       >
-        <PendingLoadingOverlay />
+        <AppLoadingOverlay color="transparent" />
       </Scroll>
     );
   }
@@ -87,7 +89,9 @@ export function AppPaginatedList<T>(props: AppPaginatedListProps<T>): React.JSX.
         bounces={false}
         overScrollMode="never"
       >
-        <PendingTryAgainError error={loadingException} onRetry={onLoadMore} />
+        {AppTryAgainError.fromException(loadingException, onLoadMore, {
+          backgroundColor: 'transparent',
+        })}
       </Scroll>
     );
   }
@@ -109,14 +113,17 @@ export function AppPaginatedList<T>(props: AppPaginatedListProps<T>): React.JSX.
       <AppAnimatedSwitcherDynamicSize switchKey={showLoading ? 'loading' : 'none'} duration={250}>
         {showLoading ? (
           <View style={[styles.loadingRow, reverse && styles.flipped]}>
-            <PendingLoadingOverlay />
+            <AppLoadingOverlay color="transparent" />
           </View>
         ) : null}
       </AppAnimatedSwitcherDynamicSize>
       <AppAnimatedSwitcherDynamicSize switchKey="error" duration={500}>
         {showError ? (
           <View style={[styles.errorRow, reverse && styles.flipped]}>
-            <PendingTryAgainError error={loadingException} onRetry={onLoadMore} />
+            {AppTryAgainError.fromException(loadingException, onLoadMore, {
+              backgroundColor: 'transparent',
+              padding: edgeInsetsAll(24),
+            })}
           </View>
         ) : null}
       </AppAnimatedSwitcherDynamicSize>
@@ -141,7 +148,8 @@ export function AppPaginatedList<T>(props: AppPaginatedListProps<T>): React.JSX.
 
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
-  loadingRow: { paddingVertical: 8 },
-  errorRow: { padding: 24 },
+  // As tall as the spinner in the veil.
+  loadingRow: { height: 36 },
+  errorRow: {},
   flipped: { transform: [{ scaleY: -1 }] },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../AppColors';
 import { InkPressable } from '../touch/InkPressable';
-import { PendingFonts } from '../pendingKitFonts';
+import { AppFonts } from '../theme/AppFonts';
 
 export interface AppMeetupInfoItemProps {
   readonly icon: React.ReactNode;
@@ -46,14 +46,14 @@ const styles = StyleSheet.create({
   gap: { width: 16 },
   texts: { flex: 1, alignItems: 'stretch' },
   title: {
-    ...PendingFonts.cabin(400),
+    ...AppFonts.cabin(400),
     color: AppColors.secondaryText,
     fontSize: 14,
   },
   textGap: { height: 4 },
   // An empty value still takes a line, so rows keep one height.
   value: {
-    ...PendingFonts.cabin(400),
+    ...AppFonts.cabin(400),
     color: AppColors.black,
     fontSize: 16,
     minHeight: 16 * 1.36,

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Keyboard, type KeyboardEvent } from 'react-native';
-import { AppCurves } from '../animation/AppCurves';
+import { AppEasings } from '../animation/AppEasings';
 
 /** Keeps its child above the on-screen keyboard, sliding with it. */
 export function AppAnimatedKeyboardPadding({
@@ -14,7 +14,7 @@ export function AppAnimatedKeyboardPadding({
       Animated.timing(inset, {
         toValue: height,
         duration: 100,
-        easing: AppCurves.easeOut,
+        easing: AppEasings.easeOut,
         useNativeDriver: false,
       }).start();
     };

@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../AppColors';
 import { SlidableRowContext } from './SlidableRowContext';
-import { PendingFonts } from '../pendingKitFonts';
+import { AppFonts } from '../theme/AppFonts';
 
 export interface AppSlidableActionProps {
   readonly onTap: () => void;
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', gap: 10 },
   label: {
     color: AppColors.white,
-    ...PendingFonts.cabin(500),
+    ...AppFonts.cabin(500),
     fontSize: 12,
     lineHeight: 12 * 1.36,
   },

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { AppColors } from '../AppColors';
-import { AppCurves } from '../animation/AppCurves';
 import { useAnimatedFlag } from '../animation/useAnimatedFlag';
-import { PendingFonts } from '../pendingKitFonts';
+import { AppFonts } from '../theme/AppFonts';
+import { AppEasings } from '../animation/AppEasings';
 
 export interface AppStepProgressBarProps {
   readonly count: number;
@@ -14,7 +14,7 @@ export interface AppStepProgressBarProps {
 const durationMs = 200;
 
 function StepItem({ index, isReached }: { index: number; isReached: boolean }): React.JSX.Element {
-  const reached = useAnimatedFlag(isReached, durationMs, AppCurves.ease);
+  const reached = useAnimatedFlag(isReached, durationMs, AppEasings.ease);
   const backgroundColor = reached.interpolate({
     inputRange: [0, 1],
     outputRange: [AppColors.inactive, AppColors.black],
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { ...PendingFonts.cabin(500), fontSize: 18 },
+  number: { ...AppFonts.cabin(500), fontSize: 18 },
   divider: {
     flex: 1,
     height: 2,

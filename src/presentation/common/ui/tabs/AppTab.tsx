@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { AppColors } from '../AppColors';
-import { PendingFonts } from '../pendingKitFonts';
+import { AppFonts } from '../theme/AppFonts';
 
 /** A tab's label: black when selected, grey otherwise. */
 export function AppTab({
@@ -24,7 +24,7 @@ export function AppTab({
 
 const styles = StyleSheet.create({
   label: {
-    ...PendingFonts.cabin(500),
+    ...AppFonts.cabin(500),
     fontSize: 12,
     lineHeight: 12 * 1.21,
     paddingVertical: 10,

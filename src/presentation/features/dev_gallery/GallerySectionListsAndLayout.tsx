@@ -1,5 +1,7 @@
+import { Asset } from 'expo-asset';
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { UnexpectedException } from '../../../domain/exceptions/UnexpectedException';
 import { Activity } from '../../../domain/models/dictionaries/Activity';
 import { MediaFile } from '../../../domain/models/files/MediaFile';
 import type { Gender } from '../../../domain/models/users/Gender';
@@ -38,10 +40,10 @@ import { AppStepProgressBar } from '../../common/ui/stepper/AppStepProgressBar';
 import { AppTab } from '../../common/ui/tabs/AppTab';
 import { AppTabIndicator } from '../../common/ui/tabs/AppTabIndicator';
 
-export interface GallerySectionListsAndLayoutProps {
-  /** Where the sample images come from (the stand-in service in development). */
-  readonly imageBaseUrl?: string;
-}
+// An image the app ships, fetched by address like any image from the API (served with the
+// web build), so the network image views have something real to load.
+const sampleImageUrl = (): string | undefined =>
+  Asset.fromModule(require('../../../../assets/images/ic_gender_male.png')).uri || undefined;
 
 const Title = ({ text }: { text: string }): React.JSX.Element => (
   <Text style={styles.heading}>{text}</Text>
@@ -53,11 +55,10 @@ const samplePolicy =
   '<p>Read more <a href="https://kivo.example/terms">here</a>.</p><script>alert(1)</script>';
 
 /** The lists, images, selectors, bars, cards and layout views, with sample data. */
-export function GallerySectionListsAndLayout({
-  imageBaseUrl,
-}: GallerySectionListsAndLayoutProps): React.JSX.Element {
+export function GallerySectionListsAndLayout(): React.JSX.Element {
+  const url = sampleImageUrl();
   const image = (name: string): MediaFile | undefined =>
-    imageBaseUrl ? new MediaFile({ id: name, url: `${imageBaseUrl}/${name}` }) : undefined;
+    url ? new MediaFile({ id: name, url }) : undefined;
   const activities = [
     new Activity({ id: '1', title: 'Coffee', image: image('coffee.png') }),
     new Activity({ id: '2', title: 'Tennis' }),
@@ -219,13 +220,27 @@ export function GallerySectionListsAndLayout({
           />
         </AppRefreshIndicator>
       </View>
+      <View style={styles.list}>
+        <AppPaginatedList<string>
+          items={['Third dialog']}
+          itemBuilder={(item) => (
+            <View style={styles.listRow}>
+              <Text>{item}</Text>
+            </View>
+          )}
+          isLoading={false}
+          loadingException={new UnexpectedException({ message: 'The next page did not load.' })}
+          onLoadMore={() => undefined}
+          testID="gallery-failed-list"
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12, padding: 16, backgroundColor: '#FFFFFF' },
-  heading: { fontSize: 20, fontWeight: '700', marginTop: 12 },
+  column: { gap: 12 },
+  heading: { fontSize: 20, fontWeight: '700', marginTop: 20, color: '#024062' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
   tabs: { flexDirection: 'row', width: 320 },
   tab: { width: 160 },
@@ -236,7 +251,7 @@ const styles = StyleSheet.create({
   cardMargin: { margin: 4 },
   cardPadding: { padding: 16 },
   gradient: { height: 80 },
-  list: { height: 220 },
+  list: { height: 260 },
   listRow: { padding: 16, backgroundColor: '#F5FBFF' },
   icon: { color: '#FFFFFF', fontSize: 20 },
 });
