@@ -1,4 +1,4 @@
-import type { NavigationProp } from '@react-navigation/native';
+import { StackActions, type NavigationProp } from '@react-navigation/native';
 import type { Analytics } from '../../../data/analytics/Analytics';
 import { ChatDialog } from '../../../domain/models/chat/ChatDialog';
 import { Activity } from '../../../domain/models/dictionaries/Activity';
@@ -30,17 +30,15 @@ export function handleLocalNotificationNavigation(
   analytics.trackStartApp({ main: 'notification navigation' });
   const payload = notification.payload;
   if (notification.type === PushNotificationType.chatMessage && payload instanceof ChatDialog) {
-    navigation.navigate({
-      name: AppStackRoutes.chatDialogMessages,
-      params: {
+    // A new page every time, also over a page of the same dialog.
+    navigation.dispatch(
+      StackActions.push(AppStackRoutes.chatDialogMessages, {
         dialogId: payload.id,
         userId: payload.user?.id ?? '',
         userName: payload.user?.name ?? '',
         userAvatarUrl: payload.user?.photo?.url,
-      },
-      // A new page every time, also over the same dialog.
-      key: `${AppStackRoutes.chatDialogMessages}-${Date.now()}-${Math.random()}`,
-    });
+      }),
+    );
   } else if (requestTypes.includes(notification.type) && payload instanceof Meetup) {
     void MeetupDetailsBottomSheet.showModal(payload);
   }

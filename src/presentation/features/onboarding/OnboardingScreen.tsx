@@ -1,0 +1,140 @@
+import React, { useEffect, useState } from 'react';
+import {
+  BackHandler,
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppServiceLocator } from '../../../_infra/service_locator/AppServiceLocator';
+import { Analytics } from '../../../data/analytics/Analytics';
+import { AnalyticsEvent } from '../../../data/analytics/AnalyticsEvent';
+import { strings } from '../../../gen_l10n/strings';
+import { AppPermissionsHandler } from '../../common/permissions/AppPermissionsHandler';
+import { useCubit } from '../../common/state/useCubit';
+import { AppAppBarSmall } from '../../common/ui/app_bar/AppAppBarSmall';
+import { AppButtonsDefaultText } from '../../common/ui/buttons/AppButtonsDefaultText';
+import { AppFilledButton } from '../../common/ui/buttons/AppFilledButton';
+import { AppScreenGradientBackground } from '../../common/ui/screen_backgrounds/AppScreenGradientBackground';
+import { OnboardingCubit } from './OnboardingCubit';
+import { OnboardingSlideTab } from './OnboardingSlideTab';
+import { OnboardingTabsIndicator } from './OnboardingTabsIndicator';
+
+const logo = require('../../../../assets/images/ic_logo_small.png') as number;
+
+const slides = [
+  {
+    image: require('../../../../assets/images/ilustration_onboarding_slide_1.png') as number,
+    title: strings.onboardingSlide1Title,
+    text: strings.onboardingSlide1Text,
+  },
+  {
+    image: require('../../../../assets/images/ilustration_onboarding_slide_2.png') as number,
+    title: strings.onboardingSlide2Title,
+    text: strings.onboardingSlide2Text,
+  },
+  {
+    image: require('../../../../assets/images/ilustration_onboarding_slide_3.png') as number,
+    title: strings.onboardingSlide3Title,
+    text: strings.onboardingSlide3Text,
+  },
+  {
+    image: require('../../../../assets/images/ilustration_onboarding_slide_4.png') as number,
+    title: strings.onboardingSlide4Title,
+    text: strings.onboardingSlide4Text,
+  },
+  {
+    image: require('../../../../assets/images/ilustration_onboarding_slide_5.png') as number,
+    title: strings.onboardingSlide5Title,
+    text: strings.onboardingSlide5Text,
+  },
+] as const;
+
+/** Five slides swiped through; the last asks for notifications and ends onboarding. */
+export function OnboardingScreen(): React.JSX.Element {
+  const [analytics] = useState(() => AppServiceLocator.instance.get(Analytics));
+  const cubit = useCubit(() => AppServiceLocator.instance.get(OnboardingCubit));
+  const [pageWidth, setPageWidth] = useState(0);
+  const [page, setPage] = useState(0);
+
+  useEffect(() => {
+    analytics.trackScreenView('OnboardingScreen');
+    void analytics.track(AnalyticsEvent.onboarding_begin);
+  }, [analytics]);
+
+  // The first route of its flow: the back action must not leave the app from here.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth <= 0) return;
+    const next = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    setPage(Math.max(0, Math.min(slides.length - 1, next)));
+  };
+
+  const allowNotifications = async () => {
+    await AppPermissionsHandler.requestNotifications();
+    void analytics.track(AnalyticsEvent.onboarding_complete);
+    void cubit.finishOnboarding();
+  };
+
+  return (
+    <AppScreenGradientBackground>
+      <View style={styles.page} testID="onboarding-screen">
+        <AppAppBarSmall leading={null} backgroundColor="transparent" />
+        <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.column}>
+          <Image source={logo} style={styles.logo} />
+          <View
+            style={styles.slides}
+            onLayout={(e: LayoutChangeEvent) => setPageWidth(e.nativeEvent.layout.width)}
+          >
+            {pageWidth > 0 ? (
+              <ScrollView
+                testID="onboarding-slides"
+                horizontal
+                pagingEnabled
+                showsHorizontalScrollIndicator={false}
+                scrollEventThrottle={16}
+                onScroll={onScroll}
+              >
+                {slides.map((slide) => (
+                  <OnboardingSlideTab key={slide.title} {...slide} width={pageWidth} />
+                ))}
+              </ScrollView>
+            ) : null}
+          </View>
+          <OnboardingTabsIndicator currentPage={page} pageCount={slides.length} />
+          <View style={styles.gap32} />
+          {page === slides.length - 1 ? (
+            <View style={styles.action}>
+              <AppFilledButton.child
+                testID="onboarding-allow-notifications"
+                onPress={allowNotifications}
+              >
+                <AppButtonsDefaultText text={strings.onboardingAllowNotifications.toUpperCase()} />
+              </AppFilledButton.child>
+            </View>
+          ) : (
+            <View style={styles.noAction} />
+          )}
+        </SafeAreaView>
+      </View>
+    </AppScreenGradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+  column: { flex: 1, alignItems: 'stretch' },
+  logo: { alignSelf: 'center' },
+  slides: { flex: 1 },
+  gap32: { height: 32 },
+  action: { paddingLeft: 16, paddingRight: 16, paddingBottom: 16 },
+  noAction: { height: 72 },
+});
