@@ -1,5 +1,6 @@
 import { FakeFirebasePlatform } from './firebase/FakeFirebasePlatform';
 import { FakeKeyStore } from './key_store/FakeKeyStore';
+import { FakeLocationPlatform } from './location/FakeLocationPlatform';
 import { FakePackageInfoPlatform } from './package_info/FakePackageInfoPlatform';
 import type { PlatformServices } from './PlatformServices';
 import { FakePreferencesStore } from './preferences/FakePreferencesStore';
@@ -17,6 +18,7 @@ export class FakePlatformServices implements PlatformServices {
   // — map view, camera, face detection
 
   // — location, push messaging
+  location = new FakeLocationPlatform();
 
   readonly openPreferencesStore = async (): Promise<FakePreferencesStore> => {
     if (this.preferencesError) throw this.preferencesError;
