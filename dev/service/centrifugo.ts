@@ -16,8 +16,8 @@ export const REALTIME_PATH = '/connection/websocket';
 const PROTOBUF_SUBPROTOCOL = 'centrifuge-protobuf';
 
 export interface RealtimeAccess {
-  /** The user of a connection token, or nothing when it is unknown or expired. */
-  userOfToken(token: string): string | undefined;
+  /** The user of a connection token, or whether it expired (the client then fetches a new one). */
+  checkToken(token: string): { userId: string } | 'expired' | 'unknown';
   canSubscribe(userId: string, channel: string): boolean;
 }
 
@@ -31,6 +31,7 @@ interface Connection {
 }
 
 const permissionDenied = { code: 103, message: 'permission denied' };
+const tokenExpired = { code: 109, message: 'token expired' };
 
 export class RealtimeHub {
   private readonly server = new WebSocketServer({
@@ -135,14 +136,15 @@ export class RealtimeHub {
   ): ProtocolReply | 'closed' | undefined {
     const id = command.id ?? 0;
     if (command.connect) {
-      const userId = command.connect.token
-        ? this.access.userOfToken(command.connect.token)
-        : undefined;
-      if (!userId) {
+      const checked = command.connect.token
+        ? this.access.checkToken(command.connect.token)
+        : 'unknown';
+      if (checked === 'expired') return { id, error: tokenExpired };
+      if (checked === 'unknown') {
         connection.socket.close(3500, 'invalid token');
         return 'closed';
       }
-      connection.userId = userId;
+      connection.userId = checked.userId;
       clearInterval(connection.pingTimer);
       connection.pingTimer = setInterval(
         () => this.write(connection, [{}]),
@@ -179,10 +181,11 @@ export class RealtimeHub {
     }
     if (command.ping) return { id, ping: {} };
     if (command.refresh) {
-      const userId = command.refresh.token
-        ? this.access.userOfToken(command.refresh.token)
-        : undefined;
-      if (userId !== connection.userId) {
+      const checked = command.refresh.token
+        ? this.access.checkToken(command.refresh.token)
+        : 'unknown';
+      if (checked === 'expired') return { id, error: tokenExpired };
+      if (checked === 'unknown' || checked.userId !== connection.userId) {
         connection.socket.close(3500, 'invalid token');
         return 'closed';
       }

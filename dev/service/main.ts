@@ -33,12 +33,14 @@ export interface StandInOptions {
   readonly accessTokenTtlMs?: number;
   /** Seconds between server pings on the real-time socket. */
   readonly realtimePingSeconds?: number;
+  /** The sign-in code every number accepts; KIVO_DEMO_SIGN_IN_CODE, else 123456. */
+  readonly demoCode?: string;
 }
 
 export const API_PREFIX = '/api/v1.0/';
 const PLACES_PREFIX = '/maps/api/';
 const DEV_PREFIX = '/dev/';
-const DEMO_CODE = '123456';
+const DEFAULT_DEMO_CODE = '123456';
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -49,7 +51,7 @@ function createState(options: StandInOptions): StandInState {
     tokens,
     realtime: new RealtimeHub(
       {
-        userOfToken: (token) => tokens.userOfRealtime(token),
+        checkToken: (token) => tokens.checkRealtime(token),
         canSubscribe: (userId, channel) => {
           if (channel.startsWith('chats#')) return channel === `chats#${userId}`;
           if (!channel.startsWith('chat-')) return false;
@@ -63,7 +65,7 @@ function createState(options: StandInOptions): StandInState {
     faults: new Faults(),
     log: new RequestLog(),
     places: {},
-    demoCode: DEMO_CODE,
+    demoCode: options.demoCode ?? process.env.KIVO_DEMO_SIGN_IN_CODE ?? DEFAULT_DEMO_CODE,
     now: Date.now,
     say: (line) => {
       if (!options.quiet) console.log(line);
@@ -204,7 +206,7 @@ export async function startStandInService(options: StandInOptions): Promise<Stan
   });
   const url = `http://${host}:${options.port}`;
   app.say(
-    `Stand-in service on ${url} (demo sign-in code ${DEMO_CODE}; demo user ${DemoPhones.alex})`,
+    `Stand-in service on ${url} (demo sign-in code ${app.demoCode}; demo user ${DemoPhones.alex})`,
   );
   return {
     url,

@@ -75,6 +75,12 @@ function byDistance(lat: number, lng: number, places: readonly GazetteerPlace[])
     .map((x) => x.p);
 }
 
+/** Matches like a search box: the text starts the name or one of its words. */
+function matches(name: string, text: string): boolean {
+  const lower = name.toLowerCase();
+  return lower.startsWith(text) || lower.split(/[^a-z0-9]+/).some((word) => word.startsWith(text));
+}
+
 const answer = (
   status: string,
   key: 'results' | 'predictions',
@@ -146,7 +152,7 @@ export function registerPlaces(router: Router, switchState: PlacesSwitch): void 
       );
     const name = (ctx.query.get('name') ?? '').trim().toLowerCase();
     const venues = gazetteer.filter(
-      (p) => p.kind === 'venue' && (name === '' || p.name.toLowerCase().includes(name)),
+      (p) => p.kind === 'venue' && (name === '' || matches(p.name, name)),
     );
     const results = byDistance(point.lat, point.lng, venues).map((p) => ({
       place_id: p.placeId,
@@ -166,7 +172,7 @@ export function registerPlaces(router: Router, switchState: PlacesSwitch): void 
     if (input === '') return answer('INVALID_REQUEST', 'predictions', []);
     const citiesOnly = ctx.query.get('types') === '(cities)';
     const predictions = gazetteer
-      .filter((p) => (!citiesOnly || p.kind === 'city') && p.name.toLowerCase().includes(input))
+      .filter((p) => (!citiesOnly || p.kind === 'city') && matches(p.name, input))
       .sort(
         (a, b) =>
           Number(!a.name.toLowerCase().startsWith(input)) -

@@ -160,6 +160,81 @@ describe('a one-to-one pin moving through its states', () => {
   });
 });
 
+describe('audience and group rules', () => {
+  const mapIds = async (token: string, extra = '') =>
+    (
+      (await service.call('GET', `pins/search/map?${londonBounds}${extra}`, { token })).body as {
+        results: Json[];
+      }
+    ).results.map((p) => p.id);
+
+  it('hides pins from people outside the owner’s preferences, and filters owners by the query', async () => {
+    const priya = await session(DemoUserIds.priya);
+    const tom = await session(DemoUserIds.tom);
+    const sofia = await session(DemoUserIds.sofia);
+    const filter = { ageMin: 18, ageMax: 100, genders: ['female'], filterEnabled: true };
+    expect(
+      (
+        await service.call('POST', 'application-users/me/audience-filters', {
+          token: priya,
+          body: filter,
+        })
+      ).status,
+    ).toBe(200);
+    expect(
+      (await service.call('GET', 'application-users/me/audience-filters', { token: priya })).body,
+    ).toEqual(filter);
+    expect(await mapIds(tom)).not.toContain('pin-priya-coffee');
+    expect(await mapIds(sofia)).toContain('pin-priya-coffee');
+    const femaleOwners = await mapIds(tom, '&gender=female');
+    expect(femaleOwners).toContain('pin-sofia-cinema');
+    expect(femaleOwners).not.toContain('pin-james-climb');
+  });
+
+  it('lets the owner and accepted participants comment, oldest first', async () => {
+    const tom = await session(DemoUserIds.tom);
+    const priya = await session(DemoUserIds.priya);
+    expect(
+      (
+        await service.call('POST', 'pins/pin-alex-games/comments', {
+          token: tom,
+          body: { comment: 'Bringing snacks' },
+        })
+      ).status,
+    ).toBe(201);
+    expect(
+      (
+        await service.call('POST', 'pins/pin-alex-games/comments', {
+          token: priya,
+          body: { comment: 'Me too?' },
+        })
+      ).status,
+    ).toBe(403);
+    const comments = (
+      await service.call('GET', 'pins/pin-alex-games/comments?limit=1000', { token: priya })
+    ).body as { results: Json[] };
+    expect(comments.results.map((c) => c.comment)).toEqual([
+      'I can bring Catan.',
+      'Perfect, see you there!',
+      'Bringing snacks',
+    ]);
+    expect(comments.results[0]).toMatchObject({
+      owner: { id: DemoUserIds.tom, name: 'Tom Baker', profilePhoto: { url: expect.any(String) } },
+    });
+  });
+
+  it('shows others only the accepted participants of a group', async () => {
+    const alex = await session(DemoUserIds.alex);
+    const priya = await session(DemoUserIds.priya);
+    const statuses = async (token: string) =>
+      ((await service.call('GET', 'pins/pin-alex-games/requests', { token })).body as Json[]).map(
+        (r) => r.status,
+      );
+    expect(await statuses(alex)).toEqual(['allow', 'new']);
+    expect(await statuses(priya)).toEqual(['allow']);
+  });
+});
+
 describe('permissions and error shapes', () => {
   it.each([
     ['GET', 'chats/dialog-alex-priya/messages', 403],

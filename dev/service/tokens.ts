@@ -21,6 +21,8 @@ export class TokenStore {
   private readonly access = new Map<string, Grant>();
   private readonly refresh = new Map<string, Grant>();
   private readonly realtime = new Map<string, Grant>();
+  /** Connection tokens from before a reset: the client is told to fetch a new one. */
+  private readonly retiredRealtime = new Set<string>();
 
   constructor(
     private readonly accessTtlMs: number,
@@ -89,12 +91,15 @@ export class TokenStore {
     return token;
   }
 
-  userOfRealtime(token: string): string | undefined {
+  /** The user of a connection token; `expired` for one this store issued that no longer holds. */
+  checkRealtime(token: string): { userId: string } | 'expired' | 'unknown' {
     const grant = this.realtime.get(token);
-    return grant && grant.expiresAt > this.now() ? grant.userId : undefined;
+    if (grant && grant.expiresAt > this.now()) return { userId: grant.userId };
+    return grant || this.retiredRealtime.has(token) ? 'expired' : 'unknown';
   }
 
   clear(): void {
+    for (const token of this.realtime.keys()) this.retiredRealtime.add(token);
     this.anonymous.clear();
     this.access.clear();
     this.refresh.clear();
