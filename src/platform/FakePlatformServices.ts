@@ -1,5 +1,6 @@
 import { FakeFirebasePlatform } from './firebase/FakeFirebasePlatform';
 import { FakeKeyStore } from './key_store/FakeKeyStore';
+import { FakeMessagingPlatform } from './messaging/FakeMessagingPlatform';
 import { FakePackageInfoPlatform } from './package_info/FakePackageInfoPlatform';
 import type { PlatformServices } from './PlatformServices';
 import { FakePreferencesStore } from './preferences/FakePreferencesStore';
@@ -17,6 +18,7 @@ export class FakePlatformServices implements PlatformServices {
   // — map view, camera, face detection
 
   // — location, push messaging
+  messaging = new FakeMessagingPlatform();
 
   readonly openPreferencesStore = async (): Promise<FakePreferencesStore> => {
     if (this.preferencesError) throw this.preferencesError;

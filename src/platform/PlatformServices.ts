@@ -1,5 +1,6 @@
 import type { FirebasePlatform } from './firebase/FirebasePlatform';
 import type { KeyStore } from './key_store/KeyStore';
+import type { MessagingPlatform } from './messaging/MessagingPlatform';
 import type { PackageInfoPlatform } from './package_info/PackageInfoPlatform';
 import type { PreferencesStore } from './preferences/PreferencesStore';
 
@@ -18,4 +19,5 @@ export interface PlatformServices {
   // — map view, camera, face detection
 
   // — location, push messaging
+  readonly messaging: MessagingPlatform;
 }

@@ -1,5 +1,6 @@
 import { RecordingFirebasePlatform } from './firebase/RecordingFirebasePlatform';
 import { openKeyStore } from './key_store/KeyStore';
+import { createMessagingPlatform } from './messaging/MessagingPlatform';
 import { createPackageInfoPlatform } from './package_info/PackageInfoPlatform';
 import type { PlatformServices } from './PlatformServices';
 import { openPreferencesStore } from './preferences/PreferencesStore';
@@ -21,5 +22,6 @@ export function createPlatformServices(): PlatformServices {
     // — map view, camera, face detection
 
     // — location, push messaging
+    messaging: createMessagingPlatform(),
   };
 }
