@@ -1,9 +1,13 @@
 import { FakeFirebasePlatform } from './firebase/FakeFirebasePlatform';
+import { FakeGalleryPickerPlatform } from './gallery_picker/FakeGalleryPickerPlatform';
 import { FakeKeyStore } from './key_store/FakeKeyStore';
 import { FakeMessagingPlatform } from './messaging/FakeMessagingPlatform';
 import { FakePackageInfoPlatform } from './package_info/FakePackageInfoPlatform';
+import { FakePermissionsPlatform } from './permissions/FakePermissionsPlatform';
 import type { PlatformServices } from './PlatformServices';
 import { FakePreferencesStore } from './preferences/FakePreferencesStore';
+import { FakeToastPlatform } from './toast/FakeToastPlatform';
+import { FakeUrlLauncherPlatform } from './url_launcher/FakeUrlLauncherPlatform';
 
 /** Every capability as its fake; a test replaces what it scripts. */
 export class FakePlatformServices implements PlatformServices {
@@ -14,6 +18,10 @@ export class FakePlatformServices implements PlatformServices {
   keyStore = new FakeKeyStore();
 
   // — shared interface kit
+  permissions = new FakePermissionsPlatform();
+  galleryPicker = new FakeGalleryPickerPlatform();
+  toast = new FakeToastPlatform();
+  urlLauncher = new FakeUrlLauncherPlatform();
 
   // — map view, camera, face detection
 

@@ -1,8 +1,12 @@
 import type { FirebasePlatform } from './firebase/FirebasePlatform';
+import type { GalleryPickerPlatform } from './gallery_picker/GalleryPickerPlatform';
 import type { KeyStore } from './key_store/KeyStore';
 import type { MessagingPlatform } from './messaging/MessagingPlatform';
 import type { PackageInfoPlatform } from './package_info/PackageInfoPlatform';
+import type { PermissionsPlatform } from './permissions/PermissionsPlatform';
 import type { PreferencesStore } from './preferences/PreferencesStore';
+import type { ToastPlatform } from './toast/ToastPlatform';
+import type { UrlLauncherPlatform } from './url_launcher/UrlLauncherPlatform';
 
 /**
  * The device capabilities the app codes against, chosen once at start-up: the build's own
@@ -15,6 +19,10 @@ export interface PlatformServices {
   readonly openKeyStore: () => Promise<KeyStore>;
 
   // — shared interface kit: permissions, gallery picker, toasts, URLs, clipboard
+  readonly permissions: PermissionsPlatform;
+  readonly galleryPicker: GalleryPickerPlatform;
+  readonly toast: ToastPlatform;
+  readonly urlLauncher: UrlLauncherPlatform;
 
   // — map view, camera, face detection
 

@@ -1,9 +1,13 @@
 import { RecordingFirebasePlatform } from './firebase/RecordingFirebasePlatform';
+import { createGalleryPickerPlatform } from './gallery_picker/GalleryPickerPlatform';
 import { openKeyStore } from './key_store/KeyStore';
 import { createMessagingPlatform } from './messaging/MessagingPlatform';
 import { createPackageInfoPlatform } from './package_info/PackageInfoPlatform';
+import { createPermissionsPlatform } from './permissions/PermissionsPlatform';
 import type { PlatformServices } from './PlatformServices';
 import { openPreferencesStore } from './preferences/PreferencesStore';
+import { createToastPlatform } from './toast/ToastPlatform';
+import { createUrlLauncherPlatform } from './url_launcher/UrlLauncherPlatform';
 
 /** The implementations of this build (the bundler picks each capability's .web or .native file). */
 export function createPlatformServices(): PlatformServices {
@@ -18,6 +22,10 @@ export function createPlatformServices(): PlatformServices {
     openKeyStore,
 
     // — shared interface kit
+    permissions: createPermissionsPlatform(),
+    galleryPicker: createGalleryPickerPlatform(),
+    toast: createToastPlatform(),
+    urlLauncher: createUrlLauncherPlatform(),
 
     // — map view, camera, face detection
 
