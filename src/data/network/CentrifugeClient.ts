@@ -23,6 +23,7 @@ import { ChatDialogRemote } from '../models/chat/ChatDialogRemote';
 import { ChatMessageRemote } from '../models/chat/ChatMessageRemote';
 import type { JsonObject } from '../models/json/JsonObject';
 import { JsonReader as J } from '../models/json/JsonReader';
+import type { DioClient } from './DioClient';
 import type { RealtimeTokenSource } from './RealtimeTokenSource';
 
 export interface CentrifugeClientSettings {
@@ -102,6 +103,12 @@ export class CentrifugeClient extends AppRealtimeClient {
     const client = new CentrifugeClient(centrifuge, settings.log ?? developerLog);
     client._setupCentrifugeClient();
     return client;
+  }
+
+  /** The connection token: "token" of "centrifugo/credentials", through the signed-in client. */
+  static _getCentrifugeToken(dioClient: DioClient): RealtimeTokenSource {
+    return async () =>
+      J.requiredString(J.object((await dioClient.get('centrifugo/credentials')).data), 'token');
   }
 
   /** The connection state as the protocol client reported it last; replays the current one. */
