@@ -8,15 +8,22 @@ import { serveStatic } from './web/serveStatic';
 
 const SERVICE_PORT = Number(process.env.KIVO_E2E_SERVICE_PORT ?? 18787);
 const WEB_PORT = Number(process.env.KIVO_E2E_WEB_PORT ?? 18788);
+const STAGING_WEB_PORT = Number(process.env.KIVO_E2E_STAGING_WEB_PORT ?? WEB_PORT + 1);
 const BUILD_DIR = '.test-results/web-e2e';
+const STAGING_BUILD_DIR = '.test-results/web-e2e-staging';
 
 async function run(): Promise<number> {
   const serviceOrigin = `http://127.0.0.1:${SERVICE_PORT}`;
   // The test build opens the development-only kit gallery for its screenshots.
   process.env.EXPO_PUBLIC_KIVO_DEV_GALLERY = '1';
-  if (!process.env.KIVO_E2E_SKIP_BUILD) buildWeb({ outputDir: BUILD_DIR, serviceOrigin });
+  if (!process.env.KIVO_E2E_SKIP_BUILD) {
+    buildWeb({ outputDir: BUILD_DIR, serviceOrigin });
+    // The same app installed under the staging package name, for the environment ribbon.
+    buildWeb({ outputDir: STAGING_BUILD_DIR, serviceOrigin, packageName: 'app.kivo.staging' });
+  }
   const service = await startStandInService({ port: SERVICE_PORT, quiet: true });
   const web = await serveStatic(BUILD_DIR, WEB_PORT);
+  const stagingWeb = await serveStatic(STAGING_BUILD_DIR, STAGING_WEB_PORT);
   const only = process.argv.slice(2);
   const files = readdirSync('e2e')
     .filter((f) => f.endsWith('.e2e.ts'))
@@ -32,6 +39,7 @@ async function run(): Promise<number> {
           env: {
             ...process.env,
             KIVO_E2E_WEB_URL: web.url,
+            KIVO_E2E_STAGING_WEB_URL: stagingWeb.url,
             KIVO_E2E_SERVICE_URL: service.url,
           },
         },
@@ -40,6 +48,7 @@ async function run(): Promise<number> {
     });
   } finally {
     await web.close();
+    await stagingWeb.close();
     await service.close();
   }
 }

@@ -24,12 +24,12 @@ export function useBrowser(): void {
   });
 }
 
-export async function openApp(path = '/'): Promise<ScenarioPage> {
+export async function openApp(path = '/', baseUrl = E2eSettings.webUrl): Promise<ScenarioPage> {
   if (!browser) throw new Error('useBrowser() must be called in the scenario file');
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
-  await page.goto(E2eSettings.webUrl + path, { waitUntil: 'load' });
+  await page.goto(baseUrl + path, { waitUntil: 'load' });
   return {
     page,
     context,

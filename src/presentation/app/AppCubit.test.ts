@@ -4,7 +4,6 @@ import { KivoAppCondition } from '../../domain/models/app/KivoAppCondition';
 import type { PushNotification } from '../../domain/models/push_notifications/PushNotification';
 import type { AppRealtimeClient } from '../../domain/realtime/AppRealtimeClient';
 import type { ObserveCurrentAppConditionUseCase } from '../../domain/use_cases/app/ObserveCurrentAppConditionUseCase';
-import type { RegisterCurrentDeviceForPushNotificationsUseCase } from '../../domain/use_cases/push_notifications/RegisterCurrentDeviceForPushNotificationsUseCase';
 import type { SubscribeToForegroundPushNotificationsUseCase } from '../../domain/use_cases/push_notifications/SubscribeToForegroundPushNotificationsUseCase';
 import type { SubscribeToPushNotificationsTokenChangesUseCase } from '../../domain/use_cases/push_notifications/SubscribeToPushNotificationsTokenChangesUseCase';
 import type { SubscribeToStartupPushNotificationsUseCase } from '../../domain/use_cases/push_notifications/SubscribeToStartupPushNotificationsUseCase';
@@ -54,7 +53,7 @@ function setUp() {
   const cubit = new AppCubit(
     observe as unknown as ObserveCurrentAppConditionUseCase,
     { execute: tokens.stream } as unknown as SubscribeToPushNotificationsTokenChangesUseCase,
-    { execute: register } as unknown as RegisterCurrentDeviceForPushNotificationsUseCase,
+    { execute: register },
     { execute: foreground.stream } as unknown as SubscribeToForegroundPushNotificationsUseCase,
     { execute: opened.stream } as unknown as SubscribeToStartupPushNotificationsUseCase,
     realtime as unknown as AppRealtimeClient,

@@ -1,6 +1,6 @@
 import { AppException } from '../../../../domain/exceptions/AppException';
 import { SignOutReasons } from '../../../../domain/models/auth/SignOutReasons';
-import type { SignOutUseCase } from '../../../../domain/use_cases/auth/SignOutUseCase';
+import type { SignOutUseCase } from '../../../../domain/use_cases/account/SignOutUseCase';
 import type { AcceptUserPoliciesUseCase } from '../../../../domain/use_cases/users/AcceptUserPoliciesUseCase';
 import { Cubit } from '../../../common/state/Cubit';
 import { PoliciesUpdateState } from './PoliciesUpdateState';

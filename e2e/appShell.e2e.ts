@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import { E2eSettings } from './support/E2eSettings';
+import { openApp, useBrowser, type ScenarioPage } from './support/scenario';
+
+const service = (path: string, body?: unknown) =>
+  fetch(`${E2eSettings.serviceUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+/** Stores a session of the user the way the app keeps it, then starts the app again. */
+async function signInAs(app: ScenarioPage, userId: string): Promise<string> {
+  const session = (await (await service('/dev/sessions', { userId })).json()) as {
+    token: string;
+    refreshToken: string;
+  };
+  await app.page.getByTestId('onboarding-screen').waitFor({ timeout: 15_000 });
+  await app.page.evaluate(
+    async ({ userId, token, refreshToken }) => {
+      // The app has created its key on start; the tokens are sealed with it, each for its slot.
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('kivo-key-store', 1);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const key = await new Promise<CryptoKey>((resolve, reject) => {
+        const get = db.transaction('keys').objectStore('keys').get('preferences-secrets');
+        get.onsuccess = () => resolve(get.result as CryptoKey);
+        get.onerror = () => reject(get.error);
+      });
+      const seal = async (slot: string, value: string) => {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const cipher = new Uint8Array(
+          await crypto.subtle.encrypt(
+            { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(slot) },
+            key,
+            new TextEncoder().encode(value),
+          ),
+        );
+        const bytes = new Uint8Array(12 + cipher.length);
+        bytes.set(iv);
+        bytes.set(cipher, 12);
+        return 'v1:' + btoa(String.fromCharCode(...bytes));
+      };
+      localStorage.setItem('kivo.ACCESS_TOKEN', await seal('ACCESS_TOKEN', token));
+      localStorage.setItem('kivo.REFRESH_TOKEN', await seal('REFRESH_TOKEN', refreshToken));
+      localStorage.setItem('kivo.CURRENT_USER_ID', userId);
+      localStorage.setItem('kivo.IS_FIRST_APP_LAUNCH_PERFORMED', 'true');
+    },
+    { userId, token: session.token, refreshToken: session.refreshToken },
+  );
+  await app.page.reload({ waitUntil: 'load' });
+  return session.token;
+}
+
+describe('app shell', () => {
+  useBrowser();
+  beforeEach(async () => {
+    await service('/dev/reset');
+  });
+
+  it('a first launch shows onboarding; its last slide asks for notifications and leads to sign-in', async () => {
+    const app = await openApp();
+    await app.page.addInitScript(() => undefined);
+    await app.page.evaluate(() => {
+      const calls = { count: 0 };
+      (globalThis as { __notificationAsks?: typeof calls }).__notificationAsks = calls;
+      Notification.requestPermission = async () => {
+        calls.count++;
+        return 'granted';
+      };
+    });
+    const page = app.page;
+    await page.getByTestId('onboarding-screen').waitFor({ timeout: 15_000 });
+    await page.getByText('do fun things').waitFor();
+    assert.equal(await page.getByTestId('onboarding-allow-notifications').count(), 0);
+    // Swipe to the last slide.
+    await page.getByTestId('onboarding-slides').evaluate((el) => {
+      el.scrollLeft = el.scrollWidth;
+      el.dispatchEvent(new Event('scroll'));
+    });
+    const allow = page.getByTestId('onboarding-allow-notifications');
+    await allow.waitFor();
+    assert.equal((await allow.innerText()).trim(), 'ALLOW NOTIFICATIONS');
+    await app.screenshot('shell-onboarding-last-slide');
+    await allow.click();
+    await page.getByTestId('sign-in-phone-number-screen').waitFor({ timeout: 10_000 });
+    const asks = await page.evaluate(
+      () => (globalThis as { __notificationAsks?: { count: number } }).__notificationAsks?.count,
+    );
+    assert.equal(asks, 1);
+    await app.context.close();
+  });
+
+  it('a user with stored tokens and a registered profile reaches the signed-in flow', async () => {
+    const app = await openApp();
+    await signInAs(app, 'user-alex');
+    await app.page.getByTestId('main-screen').waitFor({ timeout: 15_000 });
+    assert.equal(await app.page.getByTestId('environment-ribbon').count(), 0);
+    await app.screenshot('shell-signed-in');
+    await app.context.close();
+  });
+
+  it('a refused connection shows the no-connection view, and its retry recovers', async () => {
+    const app = await openApp();
+    await service('/dev/refuse-connections', { ms: 3_000 });
+    const refusedUntil = Date.now() + 3_000;
+    await signInAs(app, 'user-alex');
+    const view = app.page.getByTestId('no-internet-connection');
+    await view.waitFor({ timeout: 15_000 });
+    await app.page.getByText('There is no Internet connection. Please, try again later.').waitFor();
+    await app.screenshot('shell-no-connection');
+    await new Promise((resolve) =>
+      setTimeout(resolve, Math.max(0, refusedUntil - Date.now() + 300)),
+    );
+    await app.page.getByTestId('try-again-button').click();
+    await app.page.getByTestId('main-screen').waitFor({ timeout: 15_000 });
+    await app.context.close();
+  });
+
+  it('a staging build shows the ribbon, which lets taps through', async () => {
+    const app = await openApp('/', E2eSettings.stagingWebUrl);
+    const ribbon = app.page.getByTestId('environment-ribbon');
+    await ribbon.waitFor({ timeout: 15_000 });
+    assert.equal((await ribbon.innerText()).trim(), 'STAGING');
+    const box = (await ribbon.boundingBox())!;
+    const hit = await app.page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="environment-ribbon"]'),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    assert.equal(hit, null);
+    await app.screenshot('shell-staging-ribbon');
+    await app.context.close();
+  });
+
+  it('a push sent by the service shows a banner that opens its dialog', async () => {
+    const app = await openApp();
+    const token = await signInAs(app, 'user-alex');
+    await app.page.getByTestId('main-screen').waitFor({ timeout: 15_000 });
+    const pushToken = await app.page.waitForFunction(() =>
+      localStorage.getItem('kivo.messaging.token'),
+    );
+    // The device registration is done here by the test itself.
+    await fetch(`${E2eSettings.serviceUrl}/api/v1.0/devices/android`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({
+        pushNotificationToken: await pushToken.jsonValue(),
+        androidVersion: '14',
+        vendor: 'Web',
+      }),
+    });
+    await service('/dev/chats/dialog-alex-tom/messages', {
+      fromUserId: 'user-tom',
+      text: 'On my way',
+    });
+    const banner = app.page.getByTestId('app-local-notification');
+    await banner.waitFor({ timeout: 10_000 });
+    await app.screenshot('shell-push-banner');
+    await banner.click();
+    await app.page.getByTestId('chat-dialog-messages-screen').waitFor({ timeout: 10_000 });
+    assert.match(
+      await app.page.getByTestId('chat-dialog-messages-title').innerText(),
+      /dialog-alex-tom/,
+    );
+    await app.context.close();
+  });
+});
