@@ -10,6 +10,38 @@ const service = (path: string, body?: unknown) =>
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 
+// Kept as text: the test runner's transform would add helpers the page does not have.
+// The app has created its key on start; the tokens are sealed with it, each for its slot.
+const sealSession = `async function ({ userId, token, refreshToken }) {
+  const db = await new Promise((resolve, reject) => {
+    const open = indexedDB.open('kivo-key-store', 1);
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error);
+  });
+  const key = await new Promise((resolve, reject) => {
+    const get = db.transaction('keys').objectStore('keys').get('preferences-secrets');
+    get.onsuccess = () => resolve(get.result);
+    get.onerror = () => reject(get.error);
+  });
+  db.close();
+  async function seal(slot, value) {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const cipher = new Uint8Array(await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(slot) },
+      key,
+      new TextEncoder().encode(value),
+    ));
+    const bytes = new Uint8Array(12 + cipher.length);
+    bytes.set(iv);
+    bytes.set(cipher, 12);
+    return 'v1:' + btoa(String.fromCharCode(...bytes));
+  }
+  localStorage.setItem('kivo.ACCESS_TOKEN', await seal('ACCESS_TOKEN', token));
+  localStorage.setItem('kivo.REFRESH_TOKEN', await seal('REFRESH_TOKEN', refreshToken));
+  localStorage.setItem('kivo.CURRENT_USER_ID', userId);
+  localStorage.setItem('kivo.IS_FIRST_APP_LAUNCH_PERFORMED', 'true');
+}`;
+
 /** Stores a session of the user the way the app keeps it, then starts the app again. */
 async function signInAs(app: ScenarioPage, userId: string): Promise<string> {
   const session = (await (await service('/dev/sessions', { userId })).json()) as {
@@ -17,40 +49,7 @@ async function signInAs(app: ScenarioPage, userId: string): Promise<string> {
     refreshToken: string;
   };
   await app.page.getByTestId('onboarding-screen').waitFor({ timeout: 15_000 });
-  await app.page.evaluate(
-    async ({ userId, token, refreshToken }) => {
-      // The app has created its key on start; the tokens are sealed with it, each for its slot.
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open('kivo-key-store', 1);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      const key = await new Promise<CryptoKey>((resolve, reject) => {
-        const get = db.transaction('keys').objectStore('keys').get('preferences-secrets');
-        get.onsuccess = () => resolve(get.result as CryptoKey);
-        get.onerror = () => reject(get.error);
-      });
-      const seal = async (slot: string, value: string) => {
-        const iv = crypto.getRandomValues(new Uint8Array(12));
-        const cipher = new Uint8Array(
-          await crypto.subtle.encrypt(
-            { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(slot) },
-            key,
-            new TextEncoder().encode(value),
-          ),
-        );
-        const bytes = new Uint8Array(12 + cipher.length);
-        bytes.set(iv);
-        bytes.set(cipher, 12);
-        return 'v1:' + btoa(String.fromCharCode(...bytes));
-      };
-      localStorage.setItem('kivo.ACCESS_TOKEN', await seal('ACCESS_TOKEN', token));
-      localStorage.setItem('kivo.REFRESH_TOKEN', await seal('REFRESH_TOKEN', refreshToken));
-      localStorage.setItem('kivo.CURRENT_USER_ID', userId);
-      localStorage.setItem('kivo.IS_FIRST_APP_LAUNCH_PERFORMED', 'true');
-    },
-    { userId, token: session.token, refreshToken: session.refreshToken },
-  );
+  await app.page.evaluate(`(${sealSession})(${JSON.stringify({ userId, ...session })})`);
   await app.page.reload({ waitUntil: 'load' });
   return session.token;
 }
@@ -63,18 +62,17 @@ describe('app shell', () => {
 
   it('a first launch shows onboarding; its last slide asks for notifications and leads to sign-in', async () => {
     const app = await openApp();
-    await app.page.addInitScript(() => undefined);
-    await app.page.evaluate(() => {
+    await app.page.evaluate(`(() => {
       const calls = { count: 0 };
-      (globalThis as { __notificationAsks?: typeof calls }).__notificationAsks = calls;
+      globalThis.__notificationAsks = calls;
       Notification.requestPermission = async () => {
         calls.count++;
         return 'granted';
       };
-    });
+    })()`);
     const page = app.page;
     await page.getByTestId('onboarding-screen').waitFor({ timeout: 15_000 });
-    await page.getByText('do fun things').waitFor();
+    await page.getByText('do fun things', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('onboarding-allow-notifications').count(), 0);
     // Swipe to the last slide.
     await page.getByTestId('onboarding-slides').evaluate((el) => {
@@ -87,9 +85,7 @@ describe('app shell', () => {
     await app.screenshot('shell-onboarding-last-slide');
     await allow.click();
     await page.getByTestId('sign-in-phone-number-screen').waitFor({ timeout: 10_000 });
-    const asks = await page.evaluate(
-      () => (globalThis as { __notificationAsks?: { count: number } }).__notificationAsks?.count,
-    );
+    const asks = await page.evaluate('globalThis.__notificationAsks.count');
     assert.equal(asks, 1);
     await app.context.close();
   });
