@@ -41,7 +41,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly changeActivity = 'Change activity';
 
   // — app shell: root view, onboarding, policy sheets, banners
-  readonly noInternetConnectionMessage = 'There is no Internet connection. Please, try again later.';
+  readonly noInternetConnectionMessage =
+    'There is no Internet connection. Please, try again later.';
   readonly onboardingSlide1Title = 'do fun things';
   readonly onboardingSlide1Text =
     'from coffees to museum, find fun everyday things to do to fill your day with kivo!';
