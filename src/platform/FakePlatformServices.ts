@@ -1,6 +1,7 @@
 import { FakeFirebasePlatform } from './firebase/FakeFirebasePlatform';
 import { FakeGalleryPickerPlatform } from './gallery_picker/FakeGalleryPickerPlatform';
 import { FakeKeyStore } from './key_store/FakeKeyStore';
+import { FakeLocationPlatform } from './location/FakeLocationPlatform';
 import { FakeMessagingPlatform } from './messaging/FakeMessagingPlatform';
 import { FakePackageInfoPlatform } from './package_info/FakePackageInfoPlatform';
 import { FakePermissionsPlatform } from './permissions/FakePermissionsPlatform';
@@ -26,6 +27,7 @@ export class FakePlatformServices implements PlatformServices {
   // — map view, camera, face detection
 
   // — location, push messaging
+  location = new FakeLocationPlatform();
   messaging = new FakeMessagingPlatform();
 
   readonly openPreferencesStore = async (): Promise<FakePreferencesStore> => {

@@ -1,6 +1,7 @@
 import type { FirebasePlatform } from './firebase/FirebasePlatform';
 import type { GalleryPickerPlatform } from './gallery_picker/GalleryPickerPlatform';
 import type { KeyStore } from './key_store/KeyStore';
+import type { LocationPlatform } from './location/LocationPlatform';
 import type { MessagingPlatform } from './messaging/MessagingPlatform';
 import type { PackageInfoPlatform } from './package_info/PackageInfoPlatform';
 import type { PermissionsPlatform } from './permissions/PermissionsPlatform';
@@ -27,5 +28,6 @@ export interface PlatformServices {
   // — map view, camera, face detection
 
   // — location, push messaging
+  readonly location: LocationPlatform;
   readonly messaging: MessagingPlatform;
 }

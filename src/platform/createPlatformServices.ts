@@ -1,6 +1,7 @@
 import { RecordingFirebasePlatform } from './firebase/RecordingFirebasePlatform';
 import { createGalleryPickerPlatform } from './gallery_picker/GalleryPickerPlatform';
 import { openKeyStore } from './key_store/KeyStore';
+import { createLocationPlatform } from './location/LocationPlatform';
 import { createMessagingPlatform } from './messaging/MessagingPlatform';
 import { createPackageInfoPlatform } from './package_info/PackageInfoPlatform';
 import { createPermissionsPlatform } from './permissions/PermissionsPlatform';
@@ -30,6 +31,7 @@ export function createPlatformServices(): PlatformServices {
     // — map view, camera, face detection
 
     // — location, push messaging
+    location: createLocationPlatform(),
     messaging: createMessagingPlatform(),
   };
 }
