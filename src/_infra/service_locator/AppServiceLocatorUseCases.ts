@@ -6,6 +6,13 @@ import { LocationRepository } from '../../domain/repositories/LocationRepository
 import { MeetupsRepository } from '../../domain/repositories/MeetupsRepository';
 import { PoliciesRepository } from '../../domain/repositories/PoliciesRepository';
 import { UsersRepository } from '../../domain/repositories/UsersRepository';
+import { MarkChatMessageAsSeenUseCase } from '../../domain/use_cases/chat/MarkChatMessageAsSeenUseCase';
+import { MarkChatDialogAsSeenUseCase } from '../../domain/use_cases/chat/MarkChatDialogAsSeenUseCase';
+import { SubscribeToChatDialogsUpdatesUseCase } from '../../domain/use_cases/chat/SubscribeToChatDialogsUpdatesUseCase';
+import { SubscribeToCurrentUserUnseenDataUseCase } from '../../domain/use_cases/account/SubscribeToCurrentUserUnseenDataUseCase';
+import { SignInUseCase } from '../../domain/use_cases/account/SignInUseCase';
+import { ChangePhoneNumberUseCase } from '../../domain/use_cases/account/ChangePhoneNumberUseCase';
+import { DeleteAccountUseCase } from '../../domain/use_cases/account/DeleteAccountUseCase';
 import { ObserveCurrentAppConditionUseCase } from '../../domain/use_cases/app/ObserveCurrentAppConditionUseCase';
 import { CheckTutorialWatchedUseCase } from '../../domain/use_cases/app_settings/CheckTutorialWatchedUseCase';
 import { SetAppFirstLaunchPerformedUseCase } from '../../domain/use_cases/app_settings/SetAppFirstLaunchPerformedUseCase';
@@ -301,6 +308,55 @@ export class AppServiceLocatorUseCases {
     locator.registerFactory(
       DeleteChatDialogUseCase,
       () => new DeleteChatDialogUseCase(locator.get(ChatRepository)),
+    );
+    locator.registerFactory(
+      SignInUseCase,
+      () => new SignInUseCase(locator.get(AuthRepository), locator.get(UsersRepository)),
+    );
+    locator.registerFactory(
+      ChangePhoneNumberUseCase,
+      () =>
+        new ChangePhoneNumberUseCase(
+          locator.get(UsersRepository),
+          locator.get(AuthRepository),
+          locator.get(CurrentUserCache),
+        ),
+    );
+    locator.registerFactory(
+      DeleteAccountUseCase,
+      () =>
+        new DeleteAccountUseCase(
+          locator.get(UsersRepository),
+          locator.get(CurrentUserCache),
+          locator.get(NotificationsRepository),
+        ),
+    );
+    locator.registerFactory(
+      MarkChatDialogAsSeenUseCase,
+      () =>
+        new MarkChatDialogAsSeenUseCase(locator.get(ChatRepository), locator.get(UsersRepository)),
+    );
+    locator.registerFactory(
+      MarkChatMessageAsSeenUseCase,
+      () =>
+        new MarkChatMessageAsSeenUseCase(locator.get(ChatRepository), locator.get(UsersRepository)),
+    );
+    locator.registerFactory(
+      SubscribeToChatDialogsUpdatesUseCase,
+      () =>
+        new SubscribeToChatDialogsUpdatesUseCase(
+          locator.get(ChatRepository),
+          locator.get(CurrentUserCache),
+        ),
+    );
+    locator.registerFactory(
+      SubscribeToCurrentUserUnseenDataUseCase,
+      () =>
+        new SubscribeToCurrentUserUnseenDataUseCase(
+          locator.get(UsersRepository),
+          locator.get(ChatRepository),
+          locator.get(CurrentUserCache),
+        ),
     );
   }
 }
