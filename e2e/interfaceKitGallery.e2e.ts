@@ -18,6 +18,12 @@ describe('interface kit gallery', () => {
       'Pickers',
       'Sheets, action sheets and toasts',
       'Loading, error and popup views',
+      'App bars',
+      'Chips and selectors',
+      'Images',
+      'Cards and rows',
+      'Slider, steps and layout',
+      'Paged list with swipe actions',
     ].entries()) {
       await page.getByText(title, { exact: true }).evaluate((el) => el.scrollIntoView());
       await page.waitForTimeout(200);

@@ -26,6 +26,7 @@ export interface AppLocalizations {
   appSettingsApplicationVersionTitle(version: string): string;
 
   // — shared interface kit: lists, images, selectors, bars, cards, layout views
+  readonly changeActivity: string;
 
   // — app shell: root view, onboarding, policy sheets, banners
 

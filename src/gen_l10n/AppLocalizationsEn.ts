@@ -38,6 +38,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
 
   // — shared interface kit: lists, images, selectors, bars, cards, layout views
+  readonly changeActivity = 'Change activity';
 
   // — app shell: root view, onboarding, policy sheets, banners
 

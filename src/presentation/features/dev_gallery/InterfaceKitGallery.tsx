@@ -28,6 +28,7 @@ import { AppCodeTextField } from '../../common/ui/text_fields/AppCodeTextField';
 import { AppPhoneTextField } from '../../common/ui/text_fields/AppPhoneTextField';
 import { AppTextField } from '../../common/ui/text_fields/AppTextField';
 import { AppTextFieldTapOverlay } from '../../common/ui/text_fields/AppTextFieldTapOverlay';
+import { GallerySectionListsAndLayout } from './GallerySectionListsAndLayout';
 
 const lightning = require('../../../../assets/images/ic_lightning.png') as number;
 
@@ -228,6 +229,8 @@ export function InterfaceKitGallery(): React.JSX.Element {
           />
         </View>
       </Section>
+
+      <GallerySectionListsAndLayout />
     </ScrollView>
   );
 }
