@@ -1,10 +1,14 @@
 import { AppException } from '../../../../../domain/exceptions/AppException';
 import type { RequestVerificationCodeUseCase } from '../../../../../domain/use_cases/auth/RequestVerificationCodeUseCase';
-import type { SignInUseCase } from '../../../../../domain/use_cases/auth/SignInUseCase';
 import { Cubit } from '../../../../common/state/Cubit';
 import { SignInConfirmationState } from './SignInConfirmationState';
 
 const tickMs = 1000;
+
+/** What the sign-in needs of the account's sign-in use case. */
+interface SignInExecutor {
+  execute(phoneNumber: string, code: string): Promise<void>;
+}
 
 /** The code page: the countdown before a new code, the new-code request and the sign-in. */
 export class SignInConfirmationCubit extends Cubit<SignInConfirmationState> {
@@ -15,7 +19,7 @@ export class SignInConfirmationCubit extends Cubit<SignInConfirmationState> {
       RequestVerificationCodeUseCase,
       'execute'
     >,
-    private readonly _signInUseCase: Pick<SignInUseCase, 'execute'>,
+    private readonly _signInUseCase: SignInExecutor,
   ) {
     super(SignInConfirmationState.initial);
     this._setupCodeRequestTimer();

@@ -11,6 +11,7 @@ import { useCubit } from '../../../../common/state/useCubit';
 import { useCubitListener } from '../../../../common/state/useCubitListener';
 import { useCubitState } from '../../../../common/state/useCubitState';
 import { AppColors } from '../../../../common/ui/AppColors';
+import { AppAppBarBig } from '../../../../common/ui/app_bar/AppAppBarBig';
 import { AppResendCodeButton } from '../../../../common/ui/buttons/AppResendCodeButton';
 import { AppLoadingOverlay } from '../../../../common/ui/loading/AppLoadingOverlay';
 import { AppCodeTextField } from '../../../../common/ui/text_fields/AppCodeTextField';
@@ -69,6 +70,7 @@ export function SignInConfirmationScreen({
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom']}>
+      <AppAppBarBig isSharedElement />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.title} accessibilityRole="header">
           {strings.signInConfirmationTitle}

@@ -23,6 +23,7 @@ import { useCubit } from '../../../../common/state/useCubit';
 import { useCubitListener } from '../../../../common/state/useCubitListener';
 import { useCubitState } from '../../../../common/state/useCubitState';
 import { AppColors } from '../../../../common/ui/AppColors';
+import { AppAppBarBig } from '../../../../common/ui/app_bar/AppAppBarBig';
 import { AppPhoneTextField } from '../../../../common/ui/text_fields/AppPhoneTextField';
 import { AppFonts } from '../../../../common/ui/theme/AppFonts';
 import { SignInConfirmationRoute } from '../confirmation/SignInConfirmationRoute';
@@ -39,12 +40,7 @@ function SignInFlowStack(): React.JSX.Element {
     <SignInFlowContext.Provider value={true}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={SignInRoutes.phoneNumber} component={SignInPhoneNumberScreen} />
-        <Stack.Screen
-          name={SignInRoutes.confirmation}
-          component={SignInConfirmationRoute}
-          // The stack's own back control, since the page was pushed.
-          options={{ headerShown: true, title: '', headerShadowVisible: false }}
-        />
+        <Stack.Screen name={SignInRoutes.confirmation} component={SignInConfirmationRoute} />
       </Stack.Navigator>
     </SignInFlowContext.Provider>
   );
@@ -60,7 +56,11 @@ function SignInFlow(): React.JSX.Element {
       <SignInFlowStack />
     </NavigationContainer>
   );
-  return parentContainer ? <NavigationIndependentTree>{container}</NavigationIndependentTree> : container;
+  return parentContainer ? (
+    <NavigationIndependentTree>{container}</NavigationIndependentTree>
+  ) : (
+    container
+  );
 }
 
 function TermsAndConditionsText(): React.JSX.Element {
@@ -116,7 +116,9 @@ function SignInPhoneNumberPage(): React.JSX.Element {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.page} edges={['bottom']}>
+      {/* The root of its flow: no back icon. */}
+      <AppAppBarBig isSharedElement leading={null} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.title} accessibilityRole="header">
           {strings.signInPhoneNumberTitle}
