@@ -1,6 +1,7 @@
 import { FakeFirebasePlatform } from './firebase/FakeFirebasePlatform';
 import { FakeGalleryPickerPlatform } from './gallery_picker/FakeGalleryPickerPlatform';
 import { FakeKeyStore } from './key_store/FakeKeyStore';
+import { FakeLocationPlatform } from './location/FakeLocationPlatform';
 import { FakePackageInfoPlatform } from './package_info/FakePackageInfoPlatform';
 import { FakePermissionsPlatform } from './permissions/FakePermissionsPlatform';
 import type { PlatformServices } from './PlatformServices';
@@ -25,6 +26,7 @@ export class FakePlatformServices implements PlatformServices {
   // — map view, camera, face detection
 
   // — location, push messaging
+  location = new FakeLocationPlatform();
 
   readonly openPreferencesStore = async (): Promise<FakePreferencesStore> => {
     if (this.preferencesError) throw this.preferencesError;

@@ -1,6 +1,7 @@
 import type { FirebasePlatform } from './firebase/FirebasePlatform';
 import type { GalleryPickerPlatform } from './gallery_picker/GalleryPickerPlatform';
 import type { KeyStore } from './key_store/KeyStore';
+import type { LocationPlatform } from './location/LocationPlatform';
 import type { PackageInfoPlatform } from './package_info/PackageInfoPlatform';
 import type { PermissionsPlatform } from './permissions/PermissionsPlatform';
 import type { PreferencesStore } from './preferences/PreferencesStore';
@@ -26,4 +27,5 @@ export interface PlatformServices {
   // — map view, camera, face detection
 
   // — location, push messaging
+  readonly location: LocationPlatform;
 }

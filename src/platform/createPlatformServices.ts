@@ -1,6 +1,7 @@
 import { RecordingFirebasePlatform } from './firebase/RecordingFirebasePlatform';
 import { createGalleryPickerPlatform } from './gallery_picker/GalleryPickerPlatform';
 import { openKeyStore } from './key_store/KeyStore';
+import { createLocationPlatform } from './location/LocationPlatform';
 import { createPackageInfoPlatform } from './package_info/PackageInfoPlatform';
 import { createPermissionsPlatform } from './permissions/PermissionsPlatform';
 import type { PlatformServices } from './PlatformServices';
@@ -29,5 +30,6 @@ export function createPlatformServices(): PlatformServices {
     // — map view, camera, face detection
 
     // — location, push messaging
+    location: createLocationPlatform(),
   };
 }
