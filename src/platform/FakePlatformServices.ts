@@ -2,6 +2,7 @@ import { FakeFirebasePlatform } from './firebase/FakeFirebasePlatform';
 import { FakeGalleryPickerPlatform } from './gallery_picker/FakeGalleryPickerPlatform';
 import { FakeKeyStore } from './key_store/FakeKeyStore';
 import { FakeLocationPlatform } from './location/FakeLocationPlatform';
+import { FakeMessagingPlatform } from './messaging/FakeMessagingPlatform';
 import { FakePackageInfoPlatform } from './package_info/FakePackageInfoPlatform';
 import { FakePermissionsPlatform } from './permissions/FakePermissionsPlatform';
 import type { PlatformServices } from './PlatformServices';
@@ -27,6 +28,7 @@ export class FakePlatformServices implements PlatformServices {
 
   // — location, push messaging
   location = new FakeLocationPlatform();
+  messaging = new FakeMessagingPlatform();
 
   readonly openPreferencesStore = async (): Promise<FakePreferencesStore> => {
     if (this.preferencesError) throw this.preferencesError;

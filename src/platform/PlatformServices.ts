@@ -2,6 +2,7 @@ import type { FirebasePlatform } from './firebase/FirebasePlatform';
 import type { GalleryPickerPlatform } from './gallery_picker/GalleryPickerPlatform';
 import type { KeyStore } from './key_store/KeyStore';
 import type { LocationPlatform } from './location/LocationPlatform';
+import type { MessagingPlatform } from './messaging/MessagingPlatform';
 import type { PackageInfoPlatform } from './package_info/PackageInfoPlatform';
 import type { PermissionsPlatform } from './permissions/PermissionsPlatform';
 import type { PreferencesStore } from './preferences/PreferencesStore';
@@ -28,4 +29,5 @@ export interface PlatformServices {
 
   // — location, push messaging
   readonly location: LocationPlatform;
+  readonly messaging: MessagingPlatform;
 }

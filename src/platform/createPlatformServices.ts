@@ -2,6 +2,7 @@ import { RecordingFirebasePlatform } from './firebase/RecordingFirebasePlatform'
 import { createGalleryPickerPlatform } from './gallery_picker/GalleryPickerPlatform';
 import { openKeyStore } from './key_store/KeyStore';
 import { createLocationPlatform } from './location/LocationPlatform';
+import { createMessagingPlatform } from './messaging/MessagingPlatform';
 import { createPackageInfoPlatform } from './package_info/PackageInfoPlatform';
 import { createPermissionsPlatform } from './permissions/PermissionsPlatform';
 import type { PlatformServices } from './PlatformServices';
@@ -31,5 +32,6 @@ export function createPlatformServices(): PlatformServices {
 
     // — location, push messaging
     location: createLocationPlatform(),
+    messaging: createMessagingPlatform(),
   };
 }

@@ -21,6 +21,11 @@ import { LocationRepository } from '../../domain/repositories/LocationRepository
 import { MeetupsRepository } from '../../domain/repositories/MeetupsRepository';
 import { PoliciesRepository } from '../../domain/repositories/PoliciesRepository';
 import { UsersRepository } from '../../domain/repositories/UsersRepository';
+import { ChatRepositoryImpl } from '../../data/repositories/ChatRepositoryImpl';
+import { NotificationsRepositoryImpl } from '../../data/repositories/NotificationsRepositoryImpl';
+import { AppRealtimeClient } from '../../domain/realtime/AppRealtimeClient';
+import { ChatRepository } from '../../domain/repositories/ChatRepository';
+import { NotificationsRepository } from '../../domain/repositories/NotificationsRepository';
 import type { PlatformServices } from '../../platform/PlatformServices';
 import { PlatformKeys } from './PlatformKeys';
 import type { ServiceLocator } from './ServiceLocator';
@@ -72,6 +77,25 @@ export class AppServiceLocatorRepositories {
     locator.registerLazySingleton(
       MeetupsRepository,
       () => new MeetupsRepositoryImpl(locator.get(DioClient), locator.get(Analytics)),
+    );
+    // — push notifications, chat
+    locator.registerLazySingleton(
+      NotificationsRepository,
+      () =>
+        new NotificationsRepositoryImpl(
+          locator.get(DioClient),
+          locator.get(AuthLocalStorage),
+          platform.messaging,
+        ),
+    );
+    locator.registerLazySingleton(
+      ChatRepository,
+      () =>
+        new ChatRepositoryImpl(
+          locator.get(DioClient),
+          locator.get(AppRealtimeClient),
+          locator.get(AuthLocalStorage),
+        ),
     );
   }
 }

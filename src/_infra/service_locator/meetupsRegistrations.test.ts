@@ -24,6 +24,8 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_GOOGLE_API_KEY = 'test-key';
   await Environment.setup(new FakePackageInfoPlatform());
   service = await startStandInService({ port: PORT, quiet: true });
+  // The registered places client reads its base from the build settings when first built.
+  process.env.EXPO_PUBLIC_GOOGLE_MAPS_ORIGIN = service.url;
 });
 afterAll(() => service.close());
 
