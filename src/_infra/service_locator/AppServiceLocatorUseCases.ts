@@ -18,6 +18,7 @@ import { GetNationalitiesUseCase } from '../../domain/use_cases/dictionaries/Get
 import { UploadImageUseCase } from '../../domain/use_cases/files/UploadImageUseCase';
 import { GetAddressByCoordinatesUseCase } from '../../domain/use_cases/location/GetAddressByCoordinatesUseCase';
 import { GetCityByCoordinatesUseCase } from '../../domain/use_cases/location/GetCityByCoordinatesUseCase';
+import { GetUserCoordinatesUseCase } from '../../domain/use_cases/location/GetUserCoordinatesUseCase';
 import { SearchCitiesUseCase } from '../../domain/use_cases/location/SearchCitiesUseCase';
 import { SearchPlacesNearbyUseCase } from '../../domain/use_cases/location/SearchPlacesNearbyUseCase';
 import { SubscribeForLocationChangesUseCase } from '../../domain/use_cases/location/SubscribeForLocationChangesUseCase';
@@ -36,6 +37,7 @@ import { GetMeetupsForCurrentUserUseCase } from '../../domain/use_cases/meetups/
 import { GetMeetupsForRegionUseCase } from '../../domain/use_cases/meetups/GetMeetupsForRegionUseCase';
 import { GetMeetupsNearbyUseCase } from '../../domain/use_cases/meetups/GetMeetupsNearbyUseCase';
 import { GetRespondedMeetupsForCurrentUserUseCase } from '../../domain/use_cases/meetups/GetRespondedMeetupsForCurrentUserUseCase';
+import { MarkMeetupAsSeenUseCase } from '../../domain/use_cases/meetups/MarkMeetupAsSeenUseCase';
 import { RequestForMeetupUseCase } from '../../domain/use_cases/meetups/RequestForMeetupUseCase';
 import { ResetMeetupsFilterUseCase } from '../../domain/use_cases/meetups/ResetMeetupsFilterUseCase';
 import { UpdateMeetupUseCase } from '../../domain/use_cases/meetups/UpdateMeetupUseCase';
@@ -159,6 +161,15 @@ export class AppServiceLocatorUseCases {
       GetAddressByCoordinatesUseCase,
       () => new GetAddressByCoordinatesUseCase(locator.get(LocationRepository)),
     );
+    // The provider keeps no state, so each use case gets its own over the platform.
+    locator.registerFactory(
+      GetUserCoordinatesUseCase,
+      () =>
+        new GetUserCoordinatesUseCase(
+          locator.get(UsersRepository),
+          new AppLocationProvider(platform.location),
+        ),
+    );
     locator.registerFactory(
       CreateMeetupUseCase,
       () => new CreateMeetupUseCase(locator.get(MeetupsRepository)),
@@ -227,7 +238,11 @@ export class AppServiceLocatorUseCases {
       GetRespondedMeetupsForCurrentUserUseCase,
       () => new GetRespondedMeetupsForCurrentUserUseCase(locator.get(MeetupsRepository)),
     );
-    // The provider keeps no state, so each use case gets its own over the platform.
+    locator.registerFactory(
+      MarkMeetupAsSeenUseCase,
+      () =>
+        new MarkMeetupAsSeenUseCase(locator.get(MeetupsRepository), locator.get(UsersRepository)),
+    );
     locator.registerFactory(
       SubscribeForLocationChangesUseCase,
       () => new SubscribeForLocationChangesUseCase(new AppLocationProvider(platform.location)),
