@@ -1,6 +1,8 @@
 import type { PlatformServices } from '../../platform/PlatformServices';
 import { RequestVerificationCodeUseCase } from '../../domain/use_cases/auth/RequestVerificationCodeUseCase';
 import { PhoneNumberValidator } from '../../domain/validators/PhoneNumberValidator';
+import { SignInUseCase } from '../../domain/use_cases/account/SignInUseCase';
+import { SignInConfirmationCubit } from '../../presentation/features/auth/sign_in/confirmation/SignInConfirmationCubit';
 import { SignInPhoneNumberCubit } from '../../presentation/features/auth/sign_in/phone_number/SignInPhoneNumberCubit';
 import type { ServiceLocator } from './ServiceLocator';
 
@@ -14,6 +16,15 @@ export class AppServiceLocatorBlocs {
         new SignInPhoneNumberCubit(
           locator.get(PhoneNumberValidator),
           locator.get(RequestVerificationCodeUseCase),
+        ),
+    );
+    locator.registerFactoryParam<SignInConfirmationCubit, string>(
+      SignInConfirmationCubit,
+      (phoneNumber) =>
+        new SignInConfirmationCubit(
+          phoneNumber,
+          locator.get(RequestVerificationCodeUseCase),
+          locator.get(SignInUseCase),
         ),
     );
   }
