@@ -84,7 +84,7 @@ describe('app shell', () => {
     assert.equal((await allow.innerText()).trim(), 'ALLOW NOTIFICATIONS');
     await app.screenshot('shell-onboarding-last-slide');
     await allow.click();
-    await page.getByTestId('sign-in-phone-number-screen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('sign-in-terms-text').waitFor({ timeout: 10_000 });
     const asks = await page.evaluate('globalThis.__notificationAsks.count');
     assert.equal(asks, 1);
     await app.context.close();

@@ -1,3 +1,9 @@
+import type { PlatformServices } from '../../platform/PlatformServices';
+import { RequestVerificationCodeUseCase } from '../../domain/use_cases/auth/RequestVerificationCodeUseCase';
+import { PhoneNumberValidator } from '../../domain/validators/PhoneNumberValidator';
+import { SignInUseCase } from '../../domain/use_cases/account/SignInUseCase';
+import { SignInConfirmationCubit } from '../../presentation/features/auth/sign_in/confirmation/SignInConfirmationCubit';
+import { SignInPhoneNumberCubit } from '../../presentation/features/auth/sign_in/phone_number/SignInPhoneNumberCubit';
 import { GetPrivacyPolicyUseCase } from '../../domain/use_cases/policies/GetPrivacyPolicyUseCase';
 import { GetTermsAndConditionUseCase } from '../../domain/use_cases/policies/GetTermsAndConditionUseCase';
 import { SetAppFirstLaunchPerformedUseCase } from '../../domain/use_cases/app_settings/SetAppFirstLaunchPerformedUseCase';
@@ -8,7 +14,6 @@ import { SubscribeToForegroundPushNotificationsUseCase } from '../../domain/use_
 import { SubscribeToPushNotificationsTokenChangesUseCase } from '../../domain/use_cases/push_notifications/SubscribeToPushNotificationsTokenChangesUseCase';
 import { SubscribeToStartupPushNotificationsUseCase } from '../../domain/use_cases/push_notifications/SubscribeToStartupPushNotificationsUseCase';
 import { AcceptUserPoliciesUseCase } from '../../domain/use_cases/users/AcceptUserPoliciesUseCase';
-import type { PlatformServices } from '../../platform/PlatformServices';
 import { AppCubit } from '../../presentation/app/AppCubit';
 import { PoliciesUpdateCubit } from '../../presentation/features/policies/update/PoliciesUpdateCubit';
 import { OnboardingCubit } from '../../presentation/features/onboarding/OnboardingCubit';
@@ -19,6 +24,24 @@ import type { ServiceLocator } from './ServiceLocator';
 /** State holders: AppCubit as a lazy singleton, the others as factories (some with parameters). */
 export class AppServiceLocatorBlocs {
   static async setup(locator: ServiceLocator, platform: PlatformServices): Promise<void> {
+    // — sign-in
+    locator.registerFactory(
+      SignInPhoneNumberCubit,
+      () =>
+        new SignInPhoneNumberCubit(
+          locator.get(PhoneNumberValidator),
+          locator.get(RequestVerificationCodeUseCase),
+        ),
+    );
+    locator.registerFactoryParam<SignInConfirmationCubit, string>(
+      SignInConfirmationCubit,
+      (phoneNumber) =>
+        new SignInConfirmationCubit(
+          phoneNumber,
+          locator.get(RequestVerificationCodeUseCase),
+          locator.get(SignInUseCase),
+        ),
+    );
     const l = locator;
     // — app shell
     l.registerLazySingleton(

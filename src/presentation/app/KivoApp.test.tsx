@@ -24,6 +24,12 @@ import { AppCubit } from './AppCubit';
 import { AppLocalNotificationEntries } from './local_notification/AppLocalNotificationEntries';
 import { KivoApp } from './KivoApp';
 
+// The sign-in page has its own state holder and tests; here it only has to be recognisable.
+jest.mock('../features/auth/sign_in/phone_number/SignInPhoneNumberScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { SignInPhoneNumberScreen: () => <View testID="sign-in-phone-number-screen" /> };
+});
+
 const conditions = new Subject<KivoAppCondition>();
 const foreground = new Subject<StreamEvent<PushNotification>>();
 const opened = new Subject<StreamEvent<PushNotification>>();

@@ -8,7 +8,7 @@ import { RegistrationUserInfoScreen } from '../features/auth/registration/Regist
 import { MainScreen } from '../features/main/main_screen/MainScreen';
 import { OnboardingScreen } from '../features/onboarding/OnboardingScreen';
 import type { AppState } from './AppState';
-import { SignInPhoneNumberScreen } from './placeholders/SignInPhoneNumberScreen';
+import { SignInPhoneNumberScreen } from '../features/auth/sign_in/phone_number/SignInPhoneNumberScreen';
 import { SplashScreen } from './SplashScreen';
 
 export interface KivoAppConditionViewProps {
