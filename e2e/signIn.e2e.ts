@@ -41,9 +41,7 @@ async function toastText(page: Page): Promise<string> {
   return (await toast.textContent()) ?? '';
 }
 
-// Waits for the root view to show this flow, the sign-in use case in the locator, and a phone
-// validator that takes the digits without "+".
-describe('signing in', { skip: 'needs the root view and the sign-in use case' }, () => {
+describe('signing in', () => {
   useBrowser();
   beforeEach(async () => {
     await service('reset', { method: 'POST' });

@@ -7,10 +7,9 @@ describe('start-up', () => {
 
   it('opens the app and sees its first screen', async () => {
     const app = await openApp();
-    const splash = app.page.getByTestId('splash-screen');
-    await splash.waitFor({ state: 'visible', timeout: 15_000 });
-    const background = await splash.evaluate((el) => getComputedStyle(el).backgroundColor);
-    assert.equal(background, 'rgb(107, 216, 250)');
+    // A fresh installation starts with onboarding once the splash has decided the flow.
+    await app.page.getByTestId('onboarding-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    assert.equal(await app.page.getByTestId('splash-screen').count(), 0);
     await app.screenshot('startup-first-screen');
     await app.context.close();
   });
