@@ -27,8 +27,12 @@ export function PoliciesUpdateBottomSheet(): React.JSX.Element {
   const route = useAppModalRoute<void>();
 
   useEffect(() => analytics.trackScreenView('PoliciesUpdateBottomSheet'), [analytics]);
-  useCubitListener(cubit, (next) => {
+  useCubitListener(cubit, (next, previous) => {
     if (next.isAccepted) route.close();
+    // A refusal is told once, whether the state keeps it (acceptance) or clears it (sign-out).
+    if (next.loadingException && next.loadingException !== previous.loadingException) {
+      BuildContextExtensions.showExceptionToast(next.loadingException);
+    }
   });
 
   const openPolicy = (index: number) => {
