@@ -49,7 +49,9 @@ export class MainState extends ValueObject<MainStateFields> {
       currentCoordinates: fields.currentCoordinates,
       meetupsFilter: fields.meetupsFilter,
       selectedMeetupsRegion: fields.selectedMeetupsRegion,
-      meetups: Object.isFrozen(fields.meetups) ? fields.meetups : Object.freeze([...fields.meetups]),
+      meetups: Object.isFrozen(fields.meetups)
+        ? fields.meetups
+        : Object.freeze([...fields.meetups]),
       meetupSuggestions: Object.isFrozen(fields.meetupSuggestions)
         ? fields.meetupSuggestions
         : Object.freeze([...fields.meetupSuggestions]),
