@@ -1,4 +1,4 @@
-import { UsersRepository } from '../../domain/repositories/UsersRepository';
+import { SubscribeToCurrentUserUnseenDataUseCase } from '../../domain/use_cases/account/SubscribeToCurrentUserUnseenDataUseCase';
 import { CheckTutorialWatchedUseCase } from '../../domain/use_cases/app_settings/CheckTutorialWatchedUseCase';
 import { SetTutorialWatchedUseCase } from '../../domain/use_cases/app_settings/SetTutorialWatchedUseCase';
 import { SubscribeForLocationChangesUseCase } from '../../domain/use_cases/location/SubscribeForLocationChangesUseCase';
@@ -10,6 +10,11 @@ import type { PlatformServices } from '../../platform/PlatformServices';
 import { AppLocationProvider } from '../../presentation/common/location/AppLocationProvider';
 import { MainCubit } from '../../presentation/features/main/main_cubit/MainCubit';
 import { TutorialCubit } from '../../presentation/features/main/tutorial/TutorialCubit';
+import { RequestVerificationCodeUseCase } from '../../domain/use_cases/auth/RequestVerificationCodeUseCase';
+import { PhoneNumberValidator } from '../../domain/validators/PhoneNumberValidator';
+import { SignInUseCase } from '../../domain/use_cases/account/SignInUseCase';
+import { SignInConfirmationCubit } from '../../presentation/features/auth/sign_in/confirmation/SignInConfirmationCubit';
+import { SignInPhoneNumberCubit } from '../../presentation/features/auth/sign_in/phone_number/SignInPhoneNumberCubit';
 import type { ServiceLocator } from './ServiceLocator';
 
 /** State holders: AppCubit as a lazy singleton, the others as factories (some with parameters). */
@@ -22,10 +27,7 @@ export class AppServiceLocatorBlocs {
       () =>
         new MainCubit({
           getCurrentUserUseCase: l.get(GetCurrentUserUseCase),
-          // Until the account use case lands: the repository's flags stream.
-          subscribeToCurrentUserUnseenDataUseCase: {
-            execute: () => l.get(UsersRepository).subscribeToCurrentUserUnseenData(),
-          },
+          subscribeToCurrentUserUnseenDataUseCase: l.get(SubscribeToCurrentUserUnseenDataUseCase),
           getMeetupsFilterUseCase: l.get(GetMeetupsFilterUseCase),
           getMeetupsForRegionUseCase: l.get(GetMeetupsForRegionUseCase),
           getMeetupSuggestionsForRegionUseCase: l.get(GetMeetupSuggestionsForRegionUseCase),
@@ -36,5 +38,23 @@ export class AppServiceLocatorBlocs {
         }),
     );
     l.registerFactory(TutorialCubit, () => new TutorialCubit());
+    // — sign-in
+    locator.registerFactory(
+      SignInPhoneNumberCubit,
+      () =>
+        new SignInPhoneNumberCubit(
+          locator.get(PhoneNumberValidator),
+          locator.get(RequestVerificationCodeUseCase),
+        ),
+    );
+    locator.registerFactoryParam<SignInConfirmationCubit, string>(
+      SignInConfirmationCubit,
+      (phoneNumber) =>
+        new SignInConfirmationCubit(
+          phoneNumber,
+          locator.get(RequestVerificationCodeUseCase),
+          locator.get(SignInUseCase),
+        ),
+    );
   }
 }
