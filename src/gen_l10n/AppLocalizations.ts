@@ -52,6 +52,18 @@ export interface AppLocalizations {
   // — map view, camera and photo check
 
   // — home screen
+  readonly mainBottomNavigationBrowse: string;
+  readonly mainBottomNavigationMyActivities: string;
+  readonly mainTopPanelActivities: string;
+  readonly mainMeetupCreatedMessage: string;
+  readonly tutorialBeginText: string;
+  readonly tutorialMarkerText: string;
+  readonly tutorialAddMarkerText: string;
+  readonly tutorialFilterText: string;
+  readonly tutorialPass: string;
+  readonly tutorialYep: string;
+  readonly tutorialNext: string;
+  readonly tutorialStart: string;
 
   // — sign-in
   readonly signInPhoneNumberTitle: string;

@@ -70,6 +70,18 @@ export class AppLocalizationsEn implements AppLocalizations {
   // — map view, camera and photo check
 
   // — home screen
+  readonly mainBottomNavigationBrowse = 'Browse';
+  readonly mainBottomNavigationMyActivities = 'My activities';
+  readonly mainTopPanelActivities = 'Activities';
+  readonly mainMeetupCreatedMessage = 'Your pin has been created!';
+  readonly tutorialBeginText = 'Would you like to take a quick tutorial?';
+  readonly tutorialMarkerText = 'Find fun things to do in your neighbourhood';
+  readonly tutorialAddMarkerText = 'Create your own activity';
+  readonly tutorialFilterText = 'Set your preferences';
+  readonly tutorialPass = 'Pass';
+  readonly tutorialYep = 'Yep!';
+  readonly tutorialNext = 'Next';
+  readonly tutorialStart = 'Start';
 
   // — sign-in
   readonly signInPhoneNumberTitle = "What's your mobile number?";

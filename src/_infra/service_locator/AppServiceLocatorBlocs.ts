@@ -1,4 +1,15 @@
+import { SubscribeToCurrentUserUnseenDataUseCase } from '../../domain/use_cases/account/SubscribeToCurrentUserUnseenDataUseCase';
+import { CheckTutorialWatchedUseCase } from '../../domain/use_cases/app_settings/CheckTutorialWatchedUseCase';
+import { SetTutorialWatchedUseCase } from '../../domain/use_cases/app_settings/SetTutorialWatchedUseCase';
+import { SubscribeForLocationChangesUseCase } from '../../domain/use_cases/location/SubscribeForLocationChangesUseCase';
+import { GetMeetupSuggestionsForRegionUseCase } from '../../domain/use_cases/meetups/GetMeetupSuggestionsForRegionUseCase';
+import { GetMeetupsFilterUseCase } from '../../domain/use_cases/meetups/GetMeetupsFilterUseCase';
+import { GetMeetupsForRegionUseCase } from '../../domain/use_cases/meetups/GetMeetupsForRegionUseCase';
+import { GetCurrentUserUseCase } from '../../domain/use_cases/users/GetCurrentUserUseCase';
 import type { PlatformServices } from '../../platform/PlatformServices';
+import { AppLocationProvider } from '../../presentation/common/location/AppLocationProvider';
+import { MainCubit } from '../../presentation/features/main/main_cubit/MainCubit';
+import { TutorialCubit } from '../../presentation/features/main/tutorial/TutorialCubit';
 import { RequestVerificationCodeUseCase } from '../../domain/use_cases/auth/RequestVerificationCodeUseCase';
 import { PhoneNumberValidator } from '../../domain/validators/PhoneNumberValidator';
 import { SignInUseCase } from '../../domain/use_cases/account/SignInUseCase';
@@ -24,6 +35,24 @@ import type { ServiceLocator } from './ServiceLocator';
 /** State holders: AppCubit as a lazy singleton, the others as factories (some with parameters). */
 export class AppServiceLocatorBlocs {
   static async setup(locator: ServiceLocator, platform: PlatformServices): Promise<void> {
+    const l = locator;
+    // — home screen
+    l.registerFactory(
+      MainCubit,
+      () =>
+        new MainCubit({
+          getCurrentUserUseCase: l.get(GetCurrentUserUseCase),
+          subscribeToCurrentUserUnseenDataUseCase: l.get(SubscribeToCurrentUserUnseenDataUseCase),
+          getMeetupsFilterUseCase: l.get(GetMeetupsFilterUseCase),
+          getMeetupsForRegionUseCase: l.get(GetMeetupsForRegionUseCase),
+          getMeetupSuggestionsForRegionUseCase: l.get(GetMeetupSuggestionsForRegionUseCase),
+          checkTutorialWatchedUseCase: l.get(CheckTutorialWatchedUseCase),
+          setTutorialWatchedUseCase: l.get(SetTutorialWatchedUseCase),
+          subscribeForLocationChangesUseCase: l.get(SubscribeForLocationChangesUseCase),
+          locationProvider: new AppLocationProvider(platform.location),
+        }),
+    );
+    l.registerFactory(TutorialCubit, () => new TutorialCubit());
     // — sign-in
     locator.registerFactory(
       SignInPhoneNumberCubit,

@@ -24,10 +24,20 @@ import { AppCubit } from './AppCubit';
 import { AppLocalNotificationEntries } from './local_notification/AppLocalNotificationEntries';
 import { KivoApp } from './KivoApp';
 
-// The sign-in page has its own state holder and tests; here it only has to be recognisable.
+// The flows' own screens have their state holders and tests; here they only have to be
+// recognisable.
 jest.mock('../features/auth/sign_in/phone_number/SignInPhoneNumberScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { SignInPhoneNumberScreen: () => <View testID="sign-in-phone-number-screen" /> };
+});
+
+jest.mock('../features/main/main_screen/MainScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    MainScreen: ({ forceShowSplashScreen }: { forceShowSplashScreen: boolean }) => (
+      <View testID="main-screen" accessibilityHint={`splash forced: ${forceShowSplashScreen}`} />
+    ),
+  };
 });
 
 const conditions = new Subject<KivoAppCondition>();
@@ -111,7 +121,7 @@ describe('KivoApp', () => {
 
     act(() => conditions.next(KivoAppCondition.loggedIn));
     expect((await screen.findByTestId('main-screen')).props.accessibilityHint).toBe(
-      'splash-not-forced',
+      'splash forced: false',
     );
     expect(screen.queryByTestId('environment-ribbon')).toBeNull();
   });
