@@ -71,7 +71,6 @@ export class AppServiceLocatorBlocs {
           locator.get(SignInUseCase),
         ),
     );
-    const l = locator;
     // — app shell
     l.registerLazySingleton(
       AppCubit,
