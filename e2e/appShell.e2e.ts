@@ -54,6 +54,11 @@ async function signInAs(app: ScenarioPage, userId: string): Promise<string> {
   return session.token;
 }
 
+async function assertBannerText(banner: import('playwright-core').Locator): Promise<void> {
+  const text = await banner.innerText();
+  assert.match(text, /On my way/);
+}
+
 describe('app shell', () => {
   useBrowser();
   beforeEach(async () => {
@@ -154,6 +159,8 @@ describe('app shell', () => {
     });
     const banner = app.page.getByTestId('app-local-notification');
     await banner.waitFor({ timeout: 10_000 });
+    await assertBannerText(banner);
+    await new Promise((resolve) => setTimeout(resolve, 400)); // slid in
     await app.screenshot('shell-push-banner');
     await banner.click();
     await app.page.getByTestId('chat-dialog-messages-screen').waitFor({ timeout: 10_000 });
