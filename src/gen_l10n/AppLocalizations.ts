@@ -33,6 +33,16 @@ export interface AppLocalizations {
   // — map view, camera and photo check
 
   // — home screen
+  // nearby list, filter and cluster sheets
+  readonly listOfActivities: string;
+  readonly meetupsListEmptyPlaceholder: string;
+  readonly meetupsFilterTitle: string;
+  readonly meetupsFilterAge: string;
+  readonly meetupsFilterGender: string;
+  readonly meetupsFilterEnabledForMe: string;
+  readonly meetupsFilterReset: string;
+  readonly meetupsFilterApply: string;
+  readonly meetupsInClusterTitle: string;
 
   // — sign-in
 

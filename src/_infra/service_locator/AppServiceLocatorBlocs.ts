@@ -1,7 +1,32 @@
+import type { Coordinates } from '../../domain/models/location/Coordinates';
+import type { MeetupsFilter } from '../../domain/models/meetups/MeetupsFilter';
+import { GetMeetupsFilterUseCase } from '../../domain/use_cases/meetups/GetMeetupsFilterUseCase';
+import { GetMeetupsNearbyUseCase } from '../../domain/use_cases/meetups/GetMeetupsNearbyUseCase';
+import { ResetMeetupsFilterUseCase } from '../../domain/use_cases/meetups/ResetMeetupsFilterUseCase';
+import { UpdateMeetupsFilterUseCase } from '../../domain/use_cases/meetups/UpdateMeetupsFilterUseCase';
 import type { PlatformServices } from '../../platform/PlatformServices';
+import { MeetupsFilterCubit } from '../../presentation/features/main/filter/MeetupsFilterCubit';
+import { MainMeetupsListCubit } from '../../presentation/features/main/meetups_list/MainMeetupsListCubit';
 import type { ServiceLocator } from './ServiceLocator';
 
 /** State holders: AppCubit as a lazy singleton, the others as factories (some with parameters). */
 export class AppServiceLocatorBlocs {
-  static async setup(locator: ServiceLocator, platform: PlatformServices): Promise<void> {}
+  static async setup(locator: ServiceLocator, platform: PlatformServices): Promise<void> {
+    // — home screen: nearby list, filter and cluster sheets
+    locator.registerFactoryParam<MeetupsFilterCubit, MeetupsFilter | undefined>(
+      MeetupsFilterCubit,
+      (filter) =>
+        new MeetupsFilterCubit(
+          filter,
+          locator.get(GetMeetupsFilterUseCase),
+          locator.get(ResetMeetupsFilterUseCase),
+          locator.get(UpdateMeetupsFilterUseCase),
+        ),
+    );
+    locator.registerFactoryParam<MainMeetupsListCubit, Coordinates, MeetupsFilter>(
+      MainMeetupsListCubit,
+      (coordinates, filter) =>
+        new MainMeetupsListCubit(coordinates, filter, locator.get(GetMeetupsNearbyUseCase)),
+    );
+  }
 }
