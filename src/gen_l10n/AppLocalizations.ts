@@ -45,6 +45,15 @@ export interface AppLocalizations {
   readonly meetupsInClusterTitle: string;
 
   // — sign-in
+  readonly signInPhoneNumberTitle: string;
+  readonly signInPhoneNumberDescription: string;
+  /** Two "%s" places: the terms link, then the privacy-policy link. */
+  readonly signInTermsAndConditionsTemplate: string;
+  readonly signInTermsAndConditions: string;
+  readonly signInPrivacyPolicy: string;
+  readonly signInContinue: string;
+  readonly signInConfirmationTitle: string;
+  readonly signInConfirmationResendCodeText: string;
 
   readonly appTitle: string;
 }

@@ -57,6 +57,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly meetupsInClusterTitle = 'Activities in this area';
 
   // — sign-in
+  readonly signInPhoneNumberTitle = "What's your mobile number?";
+  readonly signInPhoneNumberDescription = 'We will send the OTP code to your number';
+  readonly signInTermsAndConditionsTemplate = 'By continuing you accept our %s and %s';
+  readonly signInTermsAndConditions = 'Terms & Conditions';
+  readonly signInPrivacyPolicy = 'Privacy Policy';
+  readonly signInContinue = 'Continue';
+  readonly signInConfirmationTitle = 'Enter the code we’ve sent to you';
+  readonly signInConfirmationResendCodeText = 'Haven’t received the code?';
 
   readonly appTitle = 'Kivo';
 }

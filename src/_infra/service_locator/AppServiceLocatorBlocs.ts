@@ -5,6 +5,9 @@ import { GetMeetupsNearbyUseCase } from '../../domain/use_cases/meetups/GetMeetu
 import { ResetMeetupsFilterUseCase } from '../../domain/use_cases/meetups/ResetMeetupsFilterUseCase';
 import { UpdateMeetupsFilterUseCase } from '../../domain/use_cases/meetups/UpdateMeetupsFilterUseCase';
 import type { PlatformServices } from '../../platform/PlatformServices';
+import { RequestVerificationCodeUseCase } from '../../domain/use_cases/auth/RequestVerificationCodeUseCase';
+import { PhoneNumberValidator } from '../../domain/validators/PhoneNumberValidator';
+import { SignInPhoneNumberCubit } from '../../presentation/features/auth/sign_in/phone_number/SignInPhoneNumberCubit';
 import { MeetupsFilterCubit } from '../../presentation/features/main/filter/MeetupsFilterCubit';
 import { MainMeetupsListCubit } from '../../presentation/features/main/meetups_list/MainMeetupsListCubit';
 import type { ServiceLocator } from './ServiceLocator';
@@ -12,6 +15,15 @@ import type { ServiceLocator } from './ServiceLocator';
 /** State holders: AppCubit as a lazy singleton, the others as factories (some with parameters). */
 export class AppServiceLocatorBlocs {
   static async setup(locator: ServiceLocator, platform: PlatformServices): Promise<void> {
+    // — sign-in
+    locator.registerFactory(
+      SignInPhoneNumberCubit,
+      () =>
+        new SignInPhoneNumberCubit(
+          locator.get(PhoneNumberValidator),
+          locator.get(RequestVerificationCodeUseCase),
+        ),
+    );
     // — home screen: nearby list, filter and cluster sheets
     locator.registerFactoryParam<MeetupsFilterCubit, MeetupsFilter | undefined>(
       MeetupsFilterCubit,

@@ -6,6 +6,13 @@ import { LocationRepository } from '../../domain/repositories/LocationRepository
 import { MeetupsRepository } from '../../domain/repositories/MeetupsRepository';
 import { PoliciesRepository } from '../../domain/repositories/PoliciesRepository';
 import { UsersRepository } from '../../domain/repositories/UsersRepository';
+import { MarkChatMessageAsSeenUseCase } from '../../domain/use_cases/chat/MarkChatMessageAsSeenUseCase';
+import { MarkChatDialogAsSeenUseCase } from '../../domain/use_cases/chat/MarkChatDialogAsSeenUseCase';
+import { SubscribeToChatDialogsUpdatesUseCase } from '../../domain/use_cases/chat/SubscribeToChatDialogsUpdatesUseCase';
+import { SubscribeToCurrentUserUnseenDataUseCase } from '../../domain/use_cases/account/SubscribeToCurrentUserUnseenDataUseCase';
+import { SignInUseCase } from '../../domain/use_cases/account/SignInUseCase';
+import { ChangePhoneNumberUseCase } from '../../domain/use_cases/account/ChangePhoneNumberUseCase';
+import { DeleteAccountUseCase } from '../../domain/use_cases/account/DeleteAccountUseCase';
 import { ObserveCurrentAppConditionUseCase } from '../../domain/use_cases/app/ObserveCurrentAppConditionUseCase';
 import { CheckTutorialWatchedUseCase } from '../../domain/use_cases/app_settings/CheckTutorialWatchedUseCase';
 import { SetAppFirstLaunchPerformedUseCase } from '../../domain/use_cases/app_settings/SetAppFirstLaunchPerformedUseCase';
@@ -18,6 +25,7 @@ import { GetNationalitiesUseCase } from '../../domain/use_cases/dictionaries/Get
 import { UploadImageUseCase } from '../../domain/use_cases/files/UploadImageUseCase';
 import { GetAddressByCoordinatesUseCase } from '../../domain/use_cases/location/GetAddressByCoordinatesUseCase';
 import { GetCityByCoordinatesUseCase } from '../../domain/use_cases/location/GetCityByCoordinatesUseCase';
+import { GetUserCoordinatesUseCase } from '../../domain/use_cases/location/GetUserCoordinatesUseCase';
 import { SearchCitiesUseCase } from '../../domain/use_cases/location/SearchCitiesUseCase';
 import { SearchPlacesNearbyUseCase } from '../../domain/use_cases/location/SearchPlacesNearbyUseCase';
 import { SubscribeForLocationChangesUseCase } from '../../domain/use_cases/location/SubscribeForLocationChangesUseCase';
@@ -36,6 +44,7 @@ import { GetMeetupsForCurrentUserUseCase } from '../../domain/use_cases/meetups/
 import { GetMeetupsForRegionUseCase } from '../../domain/use_cases/meetups/GetMeetupsForRegionUseCase';
 import { GetMeetupsNearbyUseCase } from '../../domain/use_cases/meetups/GetMeetupsNearbyUseCase';
 import { GetRespondedMeetupsForCurrentUserUseCase } from '../../domain/use_cases/meetups/GetRespondedMeetupsForCurrentUserUseCase';
+import { MarkMeetupAsSeenUseCase } from '../../domain/use_cases/meetups/MarkMeetupAsSeenUseCase';
 import { RequestForMeetupUseCase } from '../../domain/use_cases/meetups/RequestForMeetupUseCase';
 import { ResetMeetupsFilterUseCase } from '../../domain/use_cases/meetups/ResetMeetupsFilterUseCase';
 import { UpdateMeetupUseCase } from '../../domain/use_cases/meetups/UpdateMeetupUseCase';
@@ -159,6 +168,15 @@ export class AppServiceLocatorUseCases {
       GetAddressByCoordinatesUseCase,
       () => new GetAddressByCoordinatesUseCase(locator.get(LocationRepository)),
     );
+    // The provider keeps no state, so each use case gets its own over the platform.
+    locator.registerFactory(
+      GetUserCoordinatesUseCase,
+      () =>
+        new GetUserCoordinatesUseCase(
+          locator.get(UsersRepository),
+          new AppLocationProvider(platform.location),
+        ),
+    );
     locator.registerFactory(
       CreateMeetupUseCase,
       () => new CreateMeetupUseCase(locator.get(MeetupsRepository)),
@@ -227,7 +245,11 @@ export class AppServiceLocatorUseCases {
       GetRespondedMeetupsForCurrentUserUseCase,
       () => new GetRespondedMeetupsForCurrentUserUseCase(locator.get(MeetupsRepository)),
     );
-    // The provider keeps no state, so each use case gets its own over the platform.
+    locator.registerFactory(
+      MarkMeetupAsSeenUseCase,
+      () =>
+        new MarkMeetupAsSeenUseCase(locator.get(MeetupsRepository), locator.get(UsersRepository)),
+    );
     locator.registerFactory(
       SubscribeForLocationChangesUseCase,
       () => new SubscribeForLocationChangesUseCase(new AppLocationProvider(platform.location)),
@@ -286,6 +308,55 @@ export class AppServiceLocatorUseCases {
     locator.registerFactory(
       DeleteChatDialogUseCase,
       () => new DeleteChatDialogUseCase(locator.get(ChatRepository)),
+    );
+    locator.registerFactory(
+      SignInUseCase,
+      () => new SignInUseCase(locator.get(AuthRepository), locator.get(UsersRepository)),
+    );
+    locator.registerFactory(
+      ChangePhoneNumberUseCase,
+      () =>
+        new ChangePhoneNumberUseCase(
+          locator.get(UsersRepository),
+          locator.get(AuthRepository),
+          locator.get(CurrentUserCache),
+        ),
+    );
+    locator.registerFactory(
+      DeleteAccountUseCase,
+      () =>
+        new DeleteAccountUseCase(
+          locator.get(UsersRepository),
+          locator.get(CurrentUserCache),
+          locator.get(NotificationsRepository),
+        ),
+    );
+    locator.registerFactory(
+      MarkChatDialogAsSeenUseCase,
+      () =>
+        new MarkChatDialogAsSeenUseCase(locator.get(ChatRepository), locator.get(UsersRepository)),
+    );
+    locator.registerFactory(
+      MarkChatMessageAsSeenUseCase,
+      () =>
+        new MarkChatMessageAsSeenUseCase(locator.get(ChatRepository), locator.get(UsersRepository)),
+    );
+    locator.registerFactory(
+      SubscribeToChatDialogsUpdatesUseCase,
+      () =>
+        new SubscribeToChatDialogsUpdatesUseCase(
+          locator.get(ChatRepository),
+          locator.get(CurrentUserCache),
+        ),
+    );
+    locator.registerFactory(
+      SubscribeToCurrentUserUnseenDataUseCase,
+      () =>
+        new SubscribeToCurrentUserUnseenDataUseCase(
+          locator.get(UsersRepository),
+          locator.get(ChatRepository),
+          locator.get(CurrentUserCache),
+        ),
     );
   }
 }

@@ -1,14 +1,14 @@
 import { startStandInService, type StandInService } from '../../../dev/service/main';
-import { DioGoogleClient } from '../../data/network/DioGoogleClient';
-import { DioSharedOptions } from '../../data/network/DioSharedOptions';
 import { Coordinates } from '../../domain/models/location/Coordinates';
 import { LocationRepository } from '../../domain/repositories/LocationRepository';
 import { MeetupsRepository } from '../../domain/repositories/MeetupsRepository';
 import { GetAddressByCoordinatesUseCase } from '../../domain/use_cases/location/GetAddressByCoordinatesUseCase';
+import { GetUserCoordinatesUseCase } from '../../domain/use_cases/location/GetUserCoordinatesUseCase';
 import { SearchCitiesUseCase } from '../../domain/use_cases/location/SearchCitiesUseCase';
 import { SubscribeForLocationChangesUseCase } from '../../domain/use_cases/location/SubscribeForLocationChangesUseCase';
 import { AddCommentUseCase } from '../../domain/use_cases/meetups/AddCommentUseCase';
 import { GetMeetupsNearbyUseCase } from '../../domain/use_cases/meetups/GetMeetupsNearbyUseCase';
+import { MarkMeetupAsSeenUseCase } from '../../domain/use_cases/meetups/MarkMeetupAsSeenUseCase';
 import { ResetMeetupsFilterUseCase } from '../../domain/use_cases/meetups/ResetMeetupsFilterUseCase';
 import { FakePlatformServices } from '../../platform/FakePlatformServices';
 import { FakePackageInfoPlatform } from '../../platform/package_info/FakePackageInfoPlatform';
@@ -21,26 +21,20 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 let service: StandInService;
 
 beforeAll(async () => {
+  // The places client prints its traffic; the requests are checked through the stand-in's log.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   process.env.EXPO_PUBLIC_GOOGLE_API_KEY = 'test-key';
   await Environment.setup(new FakePackageInfoPlatform());
   service = await startStandInService({ port: PORT, quiet: true });
-  // The registered places client reads its base from the build settings when first built.
+  // The places client reads its host when it is built.
   process.env.EXPO_PUBLIC_GOOGLE_MAPS_ORIGIN = service.url;
 });
 afterAll(() => service.close());
 
-/** A fresh process: its own locator, with the places client pointed at the stand-in. */
+/** A fresh process: its own locator and clients. */
 async function newProcess(platform = new FakePlatformServices()): Promise<ServiceLocator> {
   const locator = new ServiceLocator();
   await AppServiceLocator.setup(platform, locator);
-  if (!locator.isRegistered(DioGoogleClient)) {
-    locator.registerLazySingleton(DioGoogleClient, () =>
-      DioGoogleClient.create({
-        baseOptions: DioSharedOptions.forBaseUrl(`${service.url}/maps/api/`),
-        print: () => {},
-      }),
-    );
-  }
   return locator;
 }
 
@@ -64,6 +58,8 @@ describe('meetups, places and location registrations', () => {
       GetMeetupsNearbyUseCase,
       ResetMeetupsFilterUseCase,
       AddCommentUseCase,
+      GetUserCoordinatesUseCase,
+      MarkMeetupAsSeenUseCase,
     ]) {
       expect(locator.kindOf(token)).toBe('factory');
     }

@@ -7,11 +7,15 @@ import { Location } from '../../domain/models/location/Location';
 import { LocationRegionBounds } from '../../domain/models/location/LocationRegionBounds';
 import { MeetupsFilter } from '../../domain/models/meetups/MeetupsFilter';
 import { Gender } from '../../domain/models/users/Gender';
+import { GetUserCoordinatesUseCase } from '../../domain/use_cases/location/GetUserCoordinatesUseCase';
 import { ResetMeetupsFilterUseCase } from '../../domain/use_cases/meetups/ResetMeetupsFilterUseCase';
+import { FakeLocationPlatform } from '../../platform/location/FakeLocationPlatform';
+import { AppLocationProvider } from '../../presentation/common/location/AppLocationProvider';
 import { MeetupType } from '../../presentation/features/meetups/create/steps/meetup_type/MeetupType';
 import { Analytics } from '../analytics/Analytics';
 import { StandInHarness } from '../network/testing/StandInHarness';
 import { MeetupsRepositoryImpl } from './MeetupsRepositoryImpl';
+import { UsersRepositoryImpl } from './UsersRepositoryImpl';
 
 const PORT = 18871;
 let service: StandInService;
@@ -246,5 +250,40 @@ describe('audience filter', () => {
     expect(reset.toString()).toBe(
       'MeetupsFilter(ageYearsMin: 18, ageYearsMax: 99, gender: [Gender.other], enabledForMe: false)',
     );
+  });
+});
+
+describe('user coordinates against the stand-in', () => {
+  const subject = (platform: FakeLocationPlatform) =>
+    new GetUserCoordinatesUseCase(
+      new UsersRepositoryImpl(h.client, h.authStorage, h.currentUserCache),
+      new AppLocationProvider(platform),
+    );
+
+  it.each<[string, Partial<FakeLocationPlatform>, 'fix' | 'last' | 'home']>([
+    ['allowed', { currentPosition: { latitude: 51.52, longitude: -0.11 } }, 'fix'],
+    [
+      'no fix, a last known position',
+      {
+        permission: 'granted',
+        lastKnownPosition: { latitude: 51.4, longitude: -0.2 },
+      },
+      'last',
+    ],
+    ['refused', { requestAnswer: 'denied' }, 'home'],
+    ['no fix and no last position', { permission: 'granted' }, 'home'],
+  ])('%s gives the %s position', async (_, script, expected) => {
+    const platform = Object.assign(new FakeLocationPlatform(), script);
+    const coordinates = await subject(platform).execute();
+    await h.dev('DELETE', 'requests');
+    const me = (
+      await h.client.get<{ location: { coordinate: Coordinates } }>('application-users/me')
+    ).data.location.coordinate;
+    const want = {
+      fix: { latitude: 51.52, longitude: -0.11 },
+      last: { latitude: 51.4, longitude: -0.2 },
+      home: me,
+    }[expected];
+    expect([coordinates.latitude, coordinates.longitude]).toEqual([want.latitude, want.longitude]);
   });
 });

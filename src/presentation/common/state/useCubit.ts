@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import type { Cubit } from './Cubit';
 
 /** Creates a state holder once for the life of the calling view and closes it on removal. */
-// Only `close` is needed here; `Cubit<unknown>` would reject every concrete state holder.
 export function useCubit<C extends Pick<Cubit<unknown>, 'close'>>(create: () => C): C {
   const [cubit] = useState(create);
   useEffect(() => () => cubit.close(), [cubit]);
