@@ -1,3 +1,5 @@
+import type { Meetup } from '../../domain/models/meetups/Meetup';
+import { GetUserCoordinatesUseCase } from '../../domain/use_cases/location/GetUserCoordinatesUseCase';
 import type { Coordinates } from '../../domain/models/location/Coordinates';
 import type { MeetupsFilter } from '../../domain/models/meetups/MeetupsFilter';
 import { GetMeetupsFilterUseCase } from '../../domain/use_cases/meetups/GetMeetupsFilterUseCase';
@@ -10,6 +12,7 @@ import { PhoneNumberValidator } from '../../domain/validators/PhoneNumberValidat
 import { SignInPhoneNumberCubit } from '../../presentation/features/auth/sign_in/phone_number/SignInPhoneNumberCubit';
 import { MeetupsFilterCubit } from '../../presentation/features/main/filter/MeetupsFilterCubit';
 import { MainMeetupsListCubit } from '../../presentation/features/main/meetups_list/MainMeetupsListCubit';
+import { MeetupsInClusterCubit } from '../../presentation/features/meetups/cluster_list/MeetupsInClusterCubit';
 import type { ServiceLocator } from './ServiceLocator';
 
 /** State holders: AppCubit as a lazy singleton, the others as factories (some with parameters). */
@@ -39,6 +42,10 @@ export class AppServiceLocatorBlocs {
       MainMeetupsListCubit,
       (coordinates, filter) =>
         new MainMeetupsListCubit(coordinates, filter, locator.get(GetMeetupsNearbyUseCase)),
+    );
+    locator.registerFactoryParam<MeetupsInClusterCubit, readonly Meetup[]>(
+      MeetupsInClusterCubit,
+      (meetups) => new MeetupsInClusterCubit(meetups, locator.get(GetUserCoordinatesUseCase)),
     );
   }
 }
