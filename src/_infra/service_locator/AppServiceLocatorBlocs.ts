@@ -9,6 +9,8 @@ import { UpdateMeetupsFilterUseCase } from '../../domain/use_cases/meetups/Updat
 import type { PlatformServices } from '../../platform/PlatformServices';
 import { RequestVerificationCodeUseCase } from '../../domain/use_cases/auth/RequestVerificationCodeUseCase';
 import { PhoneNumberValidator } from '../../domain/validators/PhoneNumberValidator';
+import { SignInUseCase } from '../../domain/use_cases/account/SignInUseCase';
+import { SignInConfirmationCubit } from '../../presentation/features/auth/sign_in/confirmation/SignInConfirmationCubit';
 import { SignInPhoneNumberCubit } from '../../presentation/features/auth/sign_in/phone_number/SignInPhoneNumberCubit';
 import { MeetupsFilterCubit } from '../../presentation/features/main/filter/MeetupsFilterCubit';
 import { MainMeetupsListCubit } from '../../presentation/features/main/meetups_list/MainMeetupsListCubit';
@@ -25,6 +27,15 @@ export class AppServiceLocatorBlocs {
         new SignInPhoneNumberCubit(
           locator.get(PhoneNumberValidator),
           locator.get(RequestVerificationCodeUseCase),
+        ),
+    );
+    locator.registerFactoryParam<SignInConfirmationCubit, string>(
+      SignInConfirmationCubit,
+      (phoneNumber) =>
+        new SignInConfirmationCubit(
+          phoneNumber,
+          locator.get(RequestVerificationCodeUseCase),
+          locator.get(SignInUseCase),
         ),
     );
     // — home screen: nearby list, filter and cluster sheets

@@ -1,14 +1,10 @@
 import { AppException } from '../../../../../domain/exceptions/AppException';
+import type { SignInUseCase } from '../../../../../domain/use_cases/account/SignInUseCase';
 import type { RequestVerificationCodeUseCase } from '../../../../../domain/use_cases/auth/RequestVerificationCodeUseCase';
 import { Cubit } from '../../../../common/state/Cubit';
 import { SignInConfirmationState } from './SignInConfirmationState';
 
 const tickMs = 1000;
-
-/** What the sign-in needs of the account's sign-in use case. */
-interface SignInExecutor {
-  execute(phoneNumber: string, code: string): Promise<void>;
-}
 
 /** The code page: the countdown before a new code, the new-code request and the sign-in. */
 export class SignInConfirmationCubit extends Cubit<SignInConfirmationState> {
@@ -19,7 +15,7 @@ export class SignInConfirmationCubit extends Cubit<SignInConfirmationState> {
       RequestVerificationCodeUseCase,
       'execute'
     >,
-    private readonly _signInUseCase: SignInExecutor,
+    private readonly _signInUseCase: Pick<SignInUseCase, 'execute'>,
   ) {
     super(SignInConfirmationState.initial);
     this._setupCodeRequestTimer();
