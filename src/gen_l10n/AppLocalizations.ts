@@ -45,6 +45,16 @@ export interface AppLocalizations {
   readonly tutorialYep: string;
   readonly tutorialNext: string;
   readonly tutorialStart: string;
+  // nearby list, filter and cluster sheets
+  readonly listOfActivities: string;
+  readonly meetupsListEmptyPlaceholder: string;
+  readonly meetupsFilterTitle: string;
+  readonly meetupsFilterAge: string;
+  readonly meetupsFilterGender: string;
+  readonly meetupsFilterEnabledForMe: string;
+  readonly meetupsFilterReset: string;
+  readonly meetupsFilterApply: string;
+  readonly meetupsInClusterTitle: string;
 
   // — sign-in
   readonly signInPhoneNumberTitle: string;

@@ -57,6 +57,16 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly tutorialYep = 'Yep!';
   readonly tutorialNext = 'Next';
   readonly tutorialStart = 'Start';
+  // nearby list, filter and cluster sheets
+  readonly listOfActivities = 'List of activities';
+  readonly meetupsListEmptyPlaceholder = 'So far this list is empty';
+  readonly meetupsFilterTitle = 'Preferences';
+  readonly meetupsFilterAge = 'Age';
+  readonly meetupsFilterGender = 'Gender';
+  readonly meetupsFilterEnabledForMe = 'Only show me to people within these preferences';
+  readonly meetupsFilterReset = 'Reset';
+  readonly meetupsFilterApply = 'Apply';
+  readonly meetupsInClusterTitle = 'Activities in this area';
 
   // — sign-in
   readonly signInPhoneNumberTitle = "What's your mobile number?";
