@@ -1,4 +1,5 @@
 import { FakeFirebasePlatform } from './firebase/FakeFirebasePlatform';
+import { FakeMapPlatform } from './map/FakeMapPlatform';
 import { FakePackageInfoPlatform } from './package_info/FakePackageInfoPlatform';
 import type { PlatformServices } from './PlatformServices';
 import { FakePreferencesStore } from './preferences/FakePreferencesStore';
@@ -13,6 +14,7 @@ export class FakePlatformServices implements PlatformServices {
   // — shared interface kit
 
   // — map view, camera, face detection
+  map = new FakeMapPlatform();
 
   // — location, push messaging
 

@@ -1,4 +1,5 @@
 import type { FirebasePlatform } from './firebase/FirebasePlatform';
+import type { MapPlatform } from './map/MapPlatform';
 import type { PackageInfoPlatform } from './package_info/PackageInfoPlatform';
 import type { PreferencesStore } from './preferences/PreferencesStore';
 
@@ -14,6 +15,7 @@ export interface PlatformServices {
   // — shared interface kit: permissions, gallery picker, toasts, URLs, clipboard
 
   // — map view, camera, face detection
+  readonly map: MapPlatform;
 
   // — location, push messaging
 }

@@ -1,4 +1,5 @@
 import { RecordingFirebasePlatform } from './firebase/RecordingFirebasePlatform';
+import { createMapPlatform } from './map/MapPlatform';
 import { createPackageInfoPlatform } from './package_info/PackageInfoPlatform';
 import type { PlatformServices } from './PlatformServices';
 import { openPreferencesStore } from './preferences/PreferencesStore';
@@ -17,6 +18,7 @@ export function createPlatformServices(): PlatformServices {
     // — shared interface kit
 
     // — map view, camera, face detection
+    map: createMapPlatform(),
 
     // — location, push messaging
   };
