@@ -1,3 +1,4 @@
+import { FakeFaceDetectionPlatform } from './face_detection/FakeFaceDetectionPlatform';
 import { FakeFirebasePlatform } from './firebase/FakeFirebasePlatform';
 import { FakeMapPlatform } from './map/FakeMapPlatform';
 import { FakePackageInfoPlatform } from './package_info/FakePackageInfoPlatform';
@@ -15,6 +16,7 @@ export class FakePlatformServices implements PlatformServices {
 
   // — map view, camera, face detection
   map = new FakeMapPlatform();
+  faceDetection = new FakeFaceDetectionPlatform();
 
   // — location, push messaging
 

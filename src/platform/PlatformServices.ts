@@ -1,3 +1,4 @@
+import type { FaceDetectionPlatform } from './face_detection/FaceDetectionPlatform';
 import type { FirebasePlatform } from './firebase/FirebasePlatform';
 import type { MapPlatform } from './map/MapPlatform';
 import type { PackageInfoPlatform } from './package_info/PackageInfoPlatform';
@@ -16,6 +17,7 @@ export interface PlatformServices {
 
   // — map view, camera, face detection
   readonly map: MapPlatform;
+  readonly faceDetection: FaceDetectionPlatform;
 
   // — location, push messaging
 }

@@ -1,3 +1,4 @@
+import { createFaceDetectionPlatform } from './face_detection/FaceDetectionPlatform';
 import { RecordingFirebasePlatform } from './firebase/RecordingFirebasePlatform';
 import { createMapPlatform } from './map/MapPlatform';
 import { createPackageInfoPlatform } from './package_info/PackageInfoPlatform';
@@ -19,6 +20,7 @@ export function createPlatformServices(): PlatformServices {
 
     // — map view, camera, face detection
     map: createMapPlatform(),
+    faceDetection: createFaceDetectionPlatform(),
 
     // — location, push messaging
   };
