@@ -8,6 +8,8 @@ export interface WebBuildSettings {
   readonly packageName?: string;
   readonly googleApiKey?: string;
   readonly entry?: string;
+  /** The Expo project to export; the app itself by default. */
+  readonly projectRoot?: string;
 }
 
 // A placeholder key of the real key's length; the stand-in only checks that one is sent.
@@ -44,6 +46,7 @@ export function buildWeb(settings: WebBuildSettings): void {
     '--clear',
   ];
   const result = spawnSync('npx', args, {
+    cwd: settings.projectRoot,
     env,
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',

@@ -1,0 +1,132 @@
+// Each benchmark against a reference measured in the same run: the app's web build against a bare
+// react-native-web page exported by the same pipeline, served by the same server, in one Chromium.
+import { resolve } from 'node:path';
+import { startStandInService } from '../../dev/service/main';
+import { launchBrowser } from '../../e2e/support/launchBrowser';
+import { buildWeb } from '../web/buildWeb';
+import { serveStatic } from '../web/serveStatic';
+import { gzippedJsSize } from './gzippedSize';
+import { measureFirstPaint, type FirstPaintSample } from './measureFirstPaint';
+
+const BASE_PORT = Number(process.env.KIVO_BENCH_PORT ?? 18811);
+const RUNS = Number(process.env.KIVO_BENCH_RUNS ?? 15);
+const OUT = resolve('dist-bench');
+const APP_DIR = resolve(OUT, 'app');
+const REFERENCE_DIR = resolve(OUT, 'reference');
+const FIRST_PAINT_GOAL = 1.5;
+
+interface Page {
+  readonly url: string;
+  readonly selector: string;
+  readonly samples: FirstPaintSample[];
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function medianOf(page: Page, step: keyof FirstPaintSample): number {
+  return median(page.samples.map((sample) => sample[step]));
+}
+
+function row(cells: readonly string[]): string {
+  const widths = [36, 12, 12, 8, 0];
+  return cells
+    .map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
+    .join(' ');
+}
+
+async function run(): Promise<void> {
+  const serviceOrigin = `http://127.0.0.1:${BASE_PORT + 2}`;
+  if (!process.env.KIVO_BENCH_SKIP_BUILD) {
+    console.log('Exporting the app and the reference…');
+    buildWeb({ outputDir: APP_DIR, serviceOrigin });
+    buildWeb({
+      outputDir: REFERENCE_DIR,
+      serviceOrigin,
+      projectRoot: resolve('scripts/bench/reference'),
+    });
+  }
+  // The app may talk to its service while it starts; give it the stand-in so nothing waits on a
+  // refused connection.
+  const service = await startStandInService({ port: BASE_PORT + 2, quiet: true });
+  const appServer = await serveStatic(APP_DIR, BASE_PORT);
+  const referenceServer = await serveStatic(REFERENCE_DIR, BASE_PORT + 1);
+  const browser = await launchBrowser();
+  try {
+    const app: Page = {
+      url: appServer.url,
+      selector: '[data-testid="splash-screen"]',
+      samples: [],
+    };
+    const reference: Page = {
+      url: referenceServer.url,
+      selector: '[data-testid="bench-reference"]',
+      samples: [],
+    };
+    // One unrecorded load each first warms the server's file cache and Chromium's code paths; then
+    // the two alternate so that drift in the machine's load falls on both alike.
+    for (let i = 0; i <= RUNS; i++) {
+      for (const page of [app, reference]) {
+        const sample = await measureFirstPaint(browser, page.url, page.selector);
+        if (i > 0) page.samples.push(sample);
+      }
+    }
+
+    const appPaint = medianOf(app, 'painted');
+    const referencePaint = medianOf(reference, 'painted');
+    const paintRatio = appPaint / referencePaint;
+    const appSize = gzippedJsSize(APP_DIR);
+    const referenceSize = gzippedJsSize(REFERENCE_DIR);
+    const met = paintRatio <= FIRST_PAINT_GOAL;
+
+    console.log('');
+    console.log(row(['benchmark', 'project', 'reference', 'ratio', 'goal']));
+    console.log(
+      row([
+        `first screen painted (ms, median of ${RUNS})`,
+        appPaint.toFixed(1),
+        referencePaint.toFixed(1),
+        paintRatio.toFixed(2),
+        `≤ ${FIRST_PAINT_GOAL.toFixed(2)}: ${met ? 'met' : 'NOT met'}`,
+      ]),
+    );
+    console.log(
+      row([
+        'web bundle JS gzipped (KB)',
+        (appSize / 1024).toFixed(1),
+        (referenceSize / 1024).toFixed(1),
+        (appSize / referenceSize).toFixed(2),
+        '',
+      ]),
+    );
+    console.log('');
+    console.log('first-paint steps (ms from navigation, medians):');
+    for (const step of ['scriptLoaded', 'inDocument', 'painted'] as const) {
+      console.log(
+        row([
+          `  ${step}`,
+          medianOf(app, step).toFixed(1),
+          medianOf(reference, step).toFixed(1),
+          '',
+          '',
+        ]),
+      );
+    }
+  } finally {
+    await browser.close();
+    await referenceServer.close();
+    await appServer.close();
+    await service.close();
+  }
+}
+
+run().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
