@@ -8,10 +8,10 @@ const FACE_HEIGHT = 400;
 
 type Colour = readonly [number, number, number];
 
-/** Paints one face (320 x 400) with its top-left corner at (left, 0). */
-function paintFace(data: Uint8Array, width: number, left: number): void {
+/** Paints one face (320 x 400) with its top-left corner at (0, top). */
+function paintFace(data: Uint8Array, top: number): void {
   const set = (x: number, y: number, colour: Colour, alpha = 1) => {
-    const offset = (y * width + left + x) * 4;
+    const offset = ((top + y) * FACE_WIDTH + x) * 4;
     for (let channel = 0; channel < 3; channel++) {
       data[offset + channel] = data[offset + channel] * (1 - alpha) + colour[channel] * alpha;
     }
@@ -69,12 +69,13 @@ function addGrain(data: Uint8Array): void {
   }
 }
 
+/** Faces stacked one above the other: a portrait photo, which the check keeps as it is. */
 function writeFaces(path: string, count: number): void {
-  const width = FACE_WIDTH * count;
-  const data = new Uint8Array(width * FACE_HEIGHT * 4);
-  for (let index = 0; index < count; index++) paintFace(data, width, index * FACE_WIDTH);
+  const height = FACE_HEIGHT * count;
+  const data = new Uint8Array(FACE_WIDTH * height * 4);
+  for (let index = 0; index < count; index++) paintFace(data, index * FACE_HEIGHT);
   addGrain(data);
-  writeFileSync(path, jpeg.encode({ width, height: FACE_HEIGHT, data }, 90).data);
+  writeFileSync(path, jpeg.encode({ width: FACE_WIDTH, height, data }, 90).data);
 }
 
 writeFaces('test_fixtures/faces/one_face.jpg', 1);

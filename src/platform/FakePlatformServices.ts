@@ -2,6 +2,7 @@ import { FakeFaceDetectionPlatform } from './face_detection/FakeFaceDetectionPla
 import { FakeFirebasePlatform } from './firebase/FakeFirebasePlatform';
 import { FakeMapPlatform } from './map/FakeMapPlatform';
 import { FakePackageInfoPlatform } from './package_info/FakePackageInfoPlatform';
+import { MemoryPhotoFiles } from './photo_files/MemoryPhotoFiles';
 import type { PlatformServices } from './PlatformServices';
 import { FakePreferencesStore } from './preferences/FakePreferencesStore';
 
@@ -17,6 +18,7 @@ export class FakePlatformServices implements PlatformServices {
   // — map view, camera, face detection
   map = new FakeMapPlatform();
   faceDetection = new FakeFaceDetectionPlatform();
+  photoFiles = new MemoryPhotoFiles();
 
   // — location, push messaging
 

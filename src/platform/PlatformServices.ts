@@ -2,6 +2,7 @@ import type { FaceDetectionPlatform } from './face_detection/FaceDetectionPlatfo
 import type { FirebasePlatform } from './firebase/FirebasePlatform';
 import type { MapPlatform } from './map/MapPlatform';
 import type { PackageInfoPlatform } from './package_info/PackageInfoPlatform';
+import type { PhotoFiles } from './photo_files/PhotoFiles';
 import type { PreferencesStore } from './preferences/PreferencesStore';
 
 /**
@@ -18,6 +19,7 @@ export interface PlatformServices {
   // — map view, camera, face detection
   readonly map: MapPlatform;
   readonly faceDetection: FaceDetectionPlatform;
+  readonly photoFiles: PhotoFiles;
 
   // — location, push messaging
 }

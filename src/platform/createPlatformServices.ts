@@ -2,6 +2,7 @@ import { createFaceDetectionPlatform } from './face_detection/FaceDetectionPlatf
 import { RecordingFirebasePlatform } from './firebase/RecordingFirebasePlatform';
 import { createMapPlatform } from './map/MapPlatform';
 import { createPackageInfoPlatform } from './package_info/PackageInfoPlatform';
+import { createPhotoFiles } from './photo_files/PhotoFiles';
 import type { PlatformServices } from './PlatformServices';
 import { openPreferencesStore } from './preferences/PreferencesStore';
 
@@ -21,6 +22,7 @@ export function createPlatformServices(): PlatformServices {
     // — map view, camera, face detection
     map: createMapPlatform(),
     faceDetection: createFaceDetectionPlatform(),
+    photoFiles: createPhotoFiles(),
 
     // — location, push messaging
   };

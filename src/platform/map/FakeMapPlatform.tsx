@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, View } from 'react-native';
 import { FakeMapController } from './FakeMapController';
 import type { MapCameraPosition } from './MapCameraPosition';
 import type { MapPlatform } from './MapPlatform';
@@ -38,6 +37,9 @@ export class FakeMapPlatform implements MapPlatform {
 
 function createFakeMapView(platform: FakeMapPlatform) {
   return function FakeMapView(props: MapViewProps) {
+    // Loaded on first render: the fakes must stay importable from plain Node tests.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { Pressable, View } = require('react-native') as typeof import('react-native');
     useEffect(() => {
       platform.props = props;
     });
