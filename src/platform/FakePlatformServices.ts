@@ -1,3 +1,4 @@
+import { FakeCameraPlatform } from './camera/FakeCameraPlatform';
 import { FakeFaceDetectionPlatform } from './face_detection/FakeFaceDetectionPlatform';
 import { FakeFirebasePlatform } from './firebase/FakeFirebasePlatform';
 import { FakeMapPlatform } from './map/FakeMapPlatform';
@@ -19,6 +20,7 @@ export class FakePlatformServices implements PlatformServices {
   map = new FakeMapPlatform();
   faceDetection = new FakeFaceDetectionPlatform();
   photoFiles = new MemoryPhotoFiles();
+  camera = new FakeCameraPlatform(this.photoFiles);
 
   // — location, push messaging
 

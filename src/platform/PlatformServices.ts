@@ -1,3 +1,4 @@
+import type { CameraPlatform } from './camera/CameraPlatform';
 import type { FaceDetectionPlatform } from './face_detection/FaceDetectionPlatform';
 import type { FirebasePlatform } from './firebase/FirebasePlatform';
 import type { MapPlatform } from './map/MapPlatform';
@@ -20,6 +21,7 @@ export interface PlatformServices {
   readonly map: MapPlatform;
   readonly faceDetection: FaceDetectionPlatform;
   readonly photoFiles: PhotoFiles;
+  readonly camera: CameraPlatform;
 
   // — location, push messaging
 }

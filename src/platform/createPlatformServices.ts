@@ -1,3 +1,4 @@
+import { createCameraPlatform } from './camera/CameraPlatform';
 import { createFaceDetectionPlatform } from './face_detection/FaceDetectionPlatform';
 import { RecordingFirebasePlatform } from './firebase/RecordingFirebasePlatform';
 import { createMapPlatform } from './map/MapPlatform';
@@ -12,6 +13,7 @@ export function createPlatformServices(): PlatformServices {
     if (__DEV__) console.debug(line);
   });
   (globalThis as { __kivoFirebaseRecords?: unknown }).__kivoFirebaseRecords = firebase.records;
+  const photoFiles = createPhotoFiles();
   return {
     packageInfo: createPackageInfoPlatform(),
     firebase,
@@ -22,7 +24,8 @@ export function createPlatformServices(): PlatformServices {
     // — map view, camera, face detection
     map: createMapPlatform(),
     faceDetection: createFaceDetectionPlatform(),
-    photoFiles: createPhotoFiles(),
+    photoFiles,
+    camera: createCameraPlatform(photoFiles),
 
     // — location, push messaging
   };
