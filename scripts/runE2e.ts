@@ -12,6 +12,8 @@ const BUILD_DIR = '.test-results/web-e2e';
 
 async function run(): Promise<number> {
   const serviceOrigin = `http://127.0.0.1:${SERVICE_PORT}`;
+  // The test build opens the development-only kit gallery for its screenshots.
+  process.env.EXPO_PUBLIC_KIVO_DEV_GALLERY = '1';
   if (!process.env.KIVO_E2E_SKIP_BUILD) buildWeb({ outputDir: BUILD_DIR, serviceOrigin });
   const service = await startStandInService({ port: SERVICE_PORT, quiet: true });
   const web = await serveStatic(BUILD_DIR, WEB_PORT);

@@ -89,9 +89,10 @@ describe('start-up', () => {
     });
   });
 
+  // Rendered from the test's own module registry: a view with hooks needs the test's React.
   it('shows the splash as the first screen', () => {
-    const m = load();
-    render(<m.KivoApp />);
+    const { KivoApp } = require('./presentation/app/KivoApp') as Modules;
+    render(<KivoApp />);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import { buildWeb } from '../web/buildWeb';
 import { serveStatic } from '../web/serveStatic';
 import { gzippedJsSize } from './gzippedSize';
 import { measureFirstPaint, type FirstPaintSample } from './measureFirstPaint';
+import { benchReadMeetupsPage } from './readMeetupsPage';
 
 const BASE_PORT = Number(process.env.KIVO_BENCH_PORT ?? 18811);
 const RUNS = Number(process.env.KIVO_BENCH_RUNS ?? 15);
@@ -115,6 +116,8 @@ async function run(): Promise<void> {
         ]),
       );
     }
+    console.log('');
+    benchReadMeetupsPage();
   } finally {
     await browser.close();
     await referenceServer.close();

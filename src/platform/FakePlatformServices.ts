@@ -1,11 +1,16 @@
 import { FakeCameraPlatform } from './camera/FakeCameraPlatform';
 import { FakeFaceDetectionPlatform } from './face_detection/FakeFaceDetectionPlatform';
 import { FakeFirebasePlatform } from './firebase/FakeFirebasePlatform';
+import { FakeGalleryPickerPlatform } from './gallery_picker/FakeGalleryPickerPlatform';
+import { FakeKeyStore } from './key_store/FakeKeyStore';
 import { FakeMapPlatform } from './map/FakeMapPlatform';
 import { FakePackageInfoPlatform } from './package_info/FakePackageInfoPlatform';
+import { FakePermissionsPlatform } from './permissions/FakePermissionsPlatform';
 import { MemoryPhotoFiles } from './photo_files/MemoryPhotoFiles';
 import type { PlatformServices } from './PlatformServices';
 import { FakePreferencesStore } from './preferences/FakePreferencesStore';
+import { FakeToastPlatform } from './toast/FakeToastPlatform';
+import { FakeUrlLauncherPlatform } from './url_launcher/FakeUrlLauncherPlatform';
 
 /** Every capability as its fake; a test replaces what it scripts. */
 export class FakePlatformServices implements PlatformServices {
@@ -13,8 +18,13 @@ export class FakePlatformServices implements PlatformServices {
   firebase = new FakeFirebasePlatform();
   preferences = new FakePreferencesStore();
   preferencesError: Error | undefined;
+  keyStore = new FakeKeyStore();
 
   // — shared interface kit
+  permissions = new FakePermissionsPlatform();
+  galleryPicker = new FakeGalleryPickerPlatform();
+  toast = new FakeToastPlatform();
+  urlLauncher = new FakeUrlLauncherPlatform();
 
   // — map view, camera, face detection
   map = new FakeMapPlatform();
@@ -28,4 +38,6 @@ export class FakePlatformServices implements PlatformServices {
     if (this.preferencesError) throw this.preferencesError;
     return this.preferences;
   };
+
+  readonly openKeyStore = async (): Promise<FakeKeyStore> => this.keyStore;
 }

@@ -1,10 +1,15 @@
 import type { CameraPlatform } from './camera/CameraPlatform';
 import type { FaceDetectionPlatform } from './face_detection/FaceDetectionPlatform';
 import type { FirebasePlatform } from './firebase/FirebasePlatform';
+import type { GalleryPickerPlatform } from './gallery_picker/GalleryPickerPlatform';
+import type { KeyStore } from './key_store/KeyStore';
 import type { MapPlatform } from './map/MapPlatform';
 import type { PackageInfoPlatform } from './package_info/PackageInfoPlatform';
+import type { PermissionsPlatform } from './permissions/PermissionsPlatform';
 import type { PhotoFiles } from './photo_files/PhotoFiles';
 import type { PreferencesStore } from './preferences/PreferencesStore';
+import type { ToastPlatform } from './toast/ToastPlatform';
+import type { UrlLauncherPlatform } from './url_launcher/UrlLauncherPlatform';
 
 /**
  * The device capabilities the app codes against, chosen once at start-up: the build's own
@@ -14,8 +19,13 @@ export interface PlatformServices {
   readonly packageInfo: PackageInfoPlatform;
   readonly firebase: FirebasePlatform;
   readonly openPreferencesStore: () => Promise<PreferencesStore>;
+  readonly openKeyStore: () => Promise<KeyStore>;
 
   // — shared interface kit: permissions, gallery picker, toasts, URLs, clipboard
+  readonly permissions: PermissionsPlatform;
+  readonly galleryPicker: GalleryPickerPlatform;
+  readonly toast: ToastPlatform;
+  readonly urlLauncher: UrlLauncherPlatform;
 
   // — map view, camera, face detection
   readonly map: MapPlatform;

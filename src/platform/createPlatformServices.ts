@@ -1,11 +1,16 @@
 import { createCameraPlatform } from './camera/CameraPlatform';
 import { createFaceDetectionPlatform } from './face_detection/FaceDetectionPlatform';
 import { RecordingFirebasePlatform } from './firebase/RecordingFirebasePlatform';
+import { createGalleryPickerPlatform } from './gallery_picker/GalleryPickerPlatform';
+import { openKeyStore } from './key_store/KeyStore';
 import { createMapPlatform } from './map/MapPlatform';
 import { createPackageInfoPlatform } from './package_info/PackageInfoPlatform';
+import { createPermissionsPlatform } from './permissions/PermissionsPlatform';
 import { createPhotoFiles } from './photo_files/PhotoFiles';
 import type { PlatformServices } from './PlatformServices';
 import { openPreferencesStore } from './preferences/PreferencesStore';
+import { createToastPlatform } from './toast/ToastPlatform';
+import { createUrlLauncherPlatform } from './url_launcher/UrlLauncherPlatform';
 
 /** The implementations of this build (the bundler picks each capability's .web or .native file). */
 export function createPlatformServices(): PlatformServices {
@@ -18,8 +23,13 @@ export function createPlatformServices(): PlatformServices {
     packageInfo: createPackageInfoPlatform(),
     firebase,
     openPreferencesStore,
+    openKeyStore,
 
     // — shared interface kit
+    permissions: createPermissionsPlatform(),
+    galleryPicker: createGalleryPickerPlatform(),
+    toast: createToastPlatform(),
+    urlLauncher: createUrlLauncherPlatform(),
 
     // — map view, camera, face detection
     map: createMapPlatform(),

@@ -1,7 +1,28 @@
+import { CurrentUserCache } from '../../data/local/CurrentUserCache';
+import { DioAuthClient } from '../../data/network/DioAuthClient';
+import { DioClient } from '../../data/network/DioClient';
+import { DioExceptionsHandler } from '../../data/network/DioExceptionsHandler';
+import { DioGoogleClient } from '../../data/network/DioGoogleClient';
+import { AuthRepository } from '../../domain/repositories/AuthRepository';
 import type { PlatformServices } from '../../platform/PlatformServices';
+import { PlatformKeys } from './PlatformKeys';
 import type { ServiceLocator } from './ServiceLocator';
 
 /** The HTTP clients, the error mapper and the real-time client, all lazy singletons. */
 export class AppServiceLocatorNetworkClients {
-  static async setup(locator: ServiceLocator, platform: PlatformServices): Promise<void> {}
+  static async setup(locator: ServiceLocator, platform: PlatformServices): Promise<void> {
+    locator.registerLazySingleton(DioExceptionsHandler, () => new DioExceptionsHandler());
+    locator.registerLazySingleton(DioAuthClient, () =>
+      DioAuthClient.create(locator.get(DioExceptionsHandler)),
+    );
+    locator.registerLazySingleton(DioClient, () =>
+      DioClient.create(
+        locator.get(AuthRepository),
+        locator.get(CurrentUserCache),
+        locator.get(DioExceptionsHandler),
+        locator.get(PlatformKeys.firebase),
+      ),
+    );
+    locator.registerLazySingleton(DioGoogleClient, () => DioGoogleClient.create());
+  }
 }

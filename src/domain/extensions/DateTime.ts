@@ -16,6 +16,11 @@ const pad = (value: number, width: number): string => {
 const formatYear = (year: number): string =>
   year >= 0 && year <= 9999 ? pad(year, 4) : `${year < 0 ? '-' : '+'}${pad(Math.abs(year), 6)}`;
 
+const daysInMonth = (year: number, month: number): number => {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+};
+
 interface Fields {
   readonly year: number;
   readonly month: number;
@@ -102,8 +107,11 @@ export class DateTime implements DateTimeExtensions {
     if (month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59 || second > 59) {
       throw new FormatException('Invalid date format', text);
     }
-    const asUtc = DateTime.utc(year, month, day, hour, minute, second, millisecond);
-    if (asUtc.day !== day) throw new FormatException('Invalid date format', text);
+    if (day > daysInMonth(year, month)) throw new FormatException('Invalid date format', text);
+    const asUtc =
+      year >= 100
+        ? new DateTime(Date.UTC(year, month - 1, day, hour, minute, second, millisecond), true)
+        : DateTime.utc(year, month, day, hour, minute, second, millisecond);
     if (zone === undefined)
       return DateTime.local(year, month, day, hour, minute, second, millisecond);
     if (zone === 'Z' || zone === 'z') return asUtc;

@@ -42,8 +42,7 @@ export class RecordingFirebasePlatform implements FirebasePlatform {
       logLogin: (method) => log('login', method ? { method } : {}),
       logSignUp: (method) => log('sign_up', { method }),
       logAppOpen: (parameters) => log('app_open', parameters),
-      logScreenView: (screenName) =>
-        log('screen_view', { screen_name: screenName, screen_class: screenName }),
+      logScreenView: (screenName) => log('screen_view', { screen_name: screenName }),
     };
   }
 

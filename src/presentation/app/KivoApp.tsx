@@ -1,6 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppModalHost } from '../common/ui/modal_host/AppModalHost';
+import { AppFontsGate } from '../common/ui/theme/AppFontsGate';
+import { InterfaceKitGallery } from '../features/dev_gallery/InterfaceKitGallery';
+import { isDevGalleryRequested } from '../features/dev_gallery/isDevGalleryRequested';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { SplashScreen } from './SplashScreen';
@@ -11,7 +15,10 @@ export function KivoApp(): React.JSX.Element {
     <AppErrorBoundary>
       <GestureRoot style={styles.root}>
         <SafeAreaProvider>
-          <SplashScreen />
+          <AppFontsGate fallback={<SplashScreen />}>
+            {isDevGalleryRequested() ? <InterfaceKitGallery /> : <SplashScreen />}
+            <AppModalHost />
+          </AppFontsGate>
         </SafeAreaProvider>
       </GestureRoot>
     </AppErrorBoundary>

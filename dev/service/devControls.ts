@@ -1,0 +1,195 @@
+// Test controls under /dev/: reset, codes, sessions, faults, request log, pushes.
+import { sendMessage } from './api/chats';
+import { ensureDefaultAvatar } from './api/files';
+import { createDemoWorld } from './demoData';
+import { badRequest, noContent, notFound, ok, violation } from './http';
+import { pushToUser } from './notify';
+import type { Router } from './router';
+import type { StandInState } from './state';
+import { optionalText, requiredText } from './validate';
+import { findUserByPhone } from './world';
+
+export function resetWorld(app: StandInState): void {
+  app.world = createDemoWorld(new Date(app.now()));
+  ensureDefaultAvatar(app.world);
+  app.tokens.clear();
+  app.faults.clear();
+  app.log.clear();
+  app.push.reset();
+  app.places.status = undefined;
+  app.places.remaining = undefined;
+  app.realtime.drop();
+}
+
+export function registerDevControls(router: Router, app: StandInState): void {
+  router.add('GET', 'health', () => ok({ ok: true }));
+
+  router.add('POST', 'reset', () => {
+    resetWorld(app);
+    return ok({ ok: true });
+  });
+
+  router.add('GET', 'sign-in-code', (ctx) => {
+    const phoneNumber = ctx.query.get('phoneNumber') ?? '';
+    const code = app.world.codes.get(phoneNumber);
+    if (code === undefined) throw notFound(`No code was sent to ${phoneNumber}.`);
+    return ok({ phoneNumber, code });
+  });
+
+  router.add('GET', 'users', () =>
+    ok(
+      [...app.world.users.values()].map((u) => ({
+        id: u.id,
+        phoneNumber: u.phoneNumber,
+        name: u.name ?? null,
+        fullyRegistered: u.fullyRegistered,
+      })),
+    ),
+  );
+
+  // A session for any user, so a test can act as the other party through the API.
+  router.add('POST', 'sessions', (ctx) => {
+    const body = ctx.json();
+    const userId = optionalText(body, 'userId');
+    const phone = optionalText(body, 'phoneNumber');
+    const user = userId
+      ? app.world.users.get(userId)
+      : phone
+        ? findUserByPhone(app.world, phone)
+        : undefined;
+    if (!user) throw notFound('No such user.');
+    return ok({ userId: user.id, ...app.tokens.issuePair(user.id) });
+  });
+
+  router.add('POST', 'tokens/expire', (ctx) =>
+    ok({ expired: app.tokens.expireAccess(optionalText(ctx.json(), 'userId') ?? undefined) }),
+  );
+
+  router.add('GET', 'faults', () => ok({ faults: app.faults.list() }));
+  router.add('POST', 'faults', (ctx) => {
+    const body = ctx.json();
+    const pathPrefix = requiredText(body, 'pathPrefix', 'pathPrefix is required.');
+    const count = body.count === undefined ? 1 : Number(body.count);
+    if (!Number.isInteger(count) || count < 1)
+      throw violation('count must be a positive whole number.', 'count');
+    const status = body.status === undefined ? undefined : Number(body.status);
+    if (status !== undefined && (!Number.isInteger(status) || status < 100 || status > 599))
+      throw violation('status must be an HTTP status.', 'status');
+    const delayMs = body.delayMs === undefined ? undefined : Number(body.delayMs);
+    if (delayMs !== undefined && !(delayMs >= 0))
+      throw violation('delayMs must not be negative.', 'delayMs');
+    const id = app.faults.add({
+      pathPrefix,
+      method: optionalText(body, 'method') ?? undefined,
+      count,
+      status,
+      body: body.body,
+      malformed: body.malformed === true,
+      delayMs,
+      drop: body.drop === true,
+    });
+    return ok({ id }, 201);
+  });
+  router.add('DELETE', 'faults', () => {
+    app.faults.clear();
+    return noContent();
+  });
+  router.add('POST', 'refuse-connections', (ctx) => {
+    const ms = Number(ctx.json().ms);
+    if (!(ms > 0)) throw violation('ms must be a positive number.', 'ms');
+    app.faults.refuseFor(ms);
+    app.realtime.drop();
+    return ok({ refusingForMs: ms });
+  });
+
+  router.add('POST', 'realtime/drop', (ctx) =>
+    ok({ dropped: app.realtime.drop(optionalText(ctx.json(), 'userId') ?? undefined) }),
+  );
+  router.add('POST', 'realtime/publish', (ctx) => {
+    const body = ctx.json();
+    const channel = requiredText(body, 'channel', 'channel is required.');
+    return ok({ reached: app.realtime.publish(channel, body.data) });
+  });
+  router.add('GET', 'realtime/subscriptions', () =>
+    ok({ connections: app.realtime.subscriptions() }),
+  );
+
+  router.add('GET', 'requests', (ctx) => {
+    const since = Number(ctx.query.get('since') ?? 0);
+    return ok({
+      requests: app.log.list(
+        Number.isFinite(since) ? since : 0,
+        ctx.query.get('pathPrefix') ?? undefined,
+      ),
+    });
+  });
+  router.add('DELETE', 'requests', () => {
+    app.log.clear();
+    return noContent();
+  });
+
+  router.add('POST', 'places/status', (ctx) => {
+    const body = ctx.json();
+    app.places.status = requiredText(body, 'status', 'status is required, e.g. "ZERO_RESULTS".');
+    app.places.remaining = body.count === undefined ? undefined : Number(body.count);
+    return ok({ ...app.places });
+  });
+  router.add('DELETE', 'places/status', () => {
+    app.places.status = undefined;
+    app.places.remaining = undefined;
+    return noContent();
+  });
+
+  // New policy versions: everyone has to accept them again.
+  router.add('POST', 'policies/update', () => {
+    for (const user of app.world.users.values()) {
+      user.acceptedTermsAndConditions = false;
+      user.acceptedPrivacyPolicy = false;
+    }
+    return noContent();
+  });
+
+  router.add('POST', 'messaging/token', () => ok({ token: app.push.issueToken() }));
+  router.add('GET', 'push/sent', () => ok({ pushes: app.push.sent() }));
+  router.add('GET', 'devices', () => ok({ devices: [...app.world.devices.values()] }));
+  router.add('POST', 'push', (ctx) => {
+    const body = ctx.json();
+    const event = requiredText(body, 'event', 'event is required.');
+    const message = {
+      event,
+      data:
+        body.data === undefined
+          ? '{}'
+          : typeof body.data === 'string'
+            ? body.data
+            : JSON.stringify(body.data),
+      title: optionalText(body, 'title') ?? '',
+      body: optionalText(body, 'body') ?? '',
+    };
+    const token = optionalText(body, 'token');
+    const userId = optionalText(body, 'userId');
+    if (token) return ok({ sent: 1, delivered: app.push.send(token, message) ? 1 : 0 });
+    if (userId) {
+      if (!app.world.users.has(userId)) throw notFound('No such user.');
+      return ok({ sent: pushToUser(app, userId, message) });
+    }
+    throw badRequest('invalid_body', 'Give "userId" or "token".');
+  });
+
+  router.add('POST', 'chats/:id/messages', (ctx) => {
+    const dialog = app.world.dialogs.get(ctx.params.id);
+    if (!dialog) throw notFound('No such chat.');
+    const body = ctx.json();
+    const from = requiredText(body, 'fromUserId', 'fromUserId is required.');
+    if (!dialog.userIds.includes(from))
+      throw violation('fromUserId is not in this chat.', 'fromUserId');
+    const message = sendMessage(
+      app,
+      ctx.origin,
+      dialog,
+      from,
+      requiredText(body, 'text', 'text is required.'),
+    );
+    return ok({ id: message.id }, 201);
+  });
+}

@@ -1,0 +1,18 @@
+import { Nationality } from '../../../domain/models/dictionaries/Nationality';
+import type { JsonObject } from '../json/JsonObject';
+import { JsonReader as J } from '../json/JsonReader';
+
+export class NationalityRemote {
+  private constructor(
+    readonly id: string,
+    readonly name: string,
+  ) {}
+
+  static fromJson(json: JsonObject): NationalityRemote {
+    return new NationalityRemote(J.requiredString(json, 'id'), J.requiredString(json, 'name'));
+  }
+
+  toDomain(): Nationality {
+    return new Nationality({ id: this.id, title: this.name });
+  }
+}

@@ -1,0 +1,2 @@
+/** A decoded JSON object: text keys, values of any JSON type. */
+export type JsonObject = Readonly<Record<string, unknown>>;

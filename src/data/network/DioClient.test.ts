@@ -1,0 +1,234 @@
+import { Dio } from './dio/Dio';
+import { DioException } from './dio/DioException';
+import { DioFirebasePerformanceInterceptor } from './interceptors/DioFirebasePerformanceInterceptor';
+import type { StandInService } from '../../../dev/service/main';
+import { StandInHarness } from './testing/StandInHarness';
+
+const PORT = 18862;
+let service: StandInService;
+let h: StandInHarness;
+
+beforeAll(async () => {
+  service = await StandInHarness.startService(PORT);
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  h = await StandInHarness.over(service);
+});
+
+const failureOf = async (work: Promise<unknown>): Promise<DioException> => {
+  try {
+    await work;
+  } catch (error) {
+    if (error instanceof DioException) return error;
+    throw error;
+  }
+  throw new Error('expected a failure');
+};
+
+describe('bearer token', () => {
+  it('goes to the API host only, never to the policy pages', async () => {
+    await h.signIn();
+    await h.dev('DELETE', 'requests');
+    await h.client.get('application-users/me');
+    await h.client.get(`${h.service.url}/information/terms-and-conditions`);
+    const [api, policy] = await h.requests();
+    expect(api.path).toBe('/api/v1.0/application-users/me');
+    expect(api.headers.authorization).toBe('[present]');
+    expect(policy.path).toBe('/information/terms-and-conditions');
+    expect(policy.headers.authorization).toBeUndefined();
+  });
+
+  it('is left out while no token, or an empty one, is stored', async () => {
+    await h.authStorage.storeAccessToken('');
+    const refused = await failureOf(h.client.get('application-users/me'));
+    expect(refused.dioResponse?.status).toBe(401);
+    const [request] = await h.requests('/api/v1.0/application-users');
+    expect(request.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('refresh after 401 "unauthorised_user"', () => {
+  it('joins five refused requests into one refresh and repeats all five', async () => {
+    const userId = await h.signIn();
+    await h.dev('POST', 'tokens/expire', { userId });
+    await h.dev('DELETE', 'requests');
+    const answers = await Promise.all(
+      Array.from({ length: 5 }, () => h.client.get<{ id: string }>('application-users/me')),
+    );
+    expect(answers.map((a) => [a.status, a.data.id])).toEqual(Array(5).fill([200, userId]));
+    const log = await h.requests('/api/v1.0/');
+    expect(log.filter((r) => r.path === '/api/v1.0/token/refresh')).toHaveLength(1);
+    expect(log.filter((r) => r.path === '/api/v1.0/application-users/me')).toHaveLength(10);
+    const refresh = log.find((r) => r.path === '/api/v1.0/token/refresh');
+    expect(refresh?.headers.authorization).toBeUndefined();
+    expect(h.authStorage.getCurrentUserId()).toBe(userId);
+  });
+
+  it.each([
+    ['the refresh is refused', [{ pathPrefix: 'token/refresh', status: 500 }]],
+    [
+      'the refresh answer lacks "refreshToken"',
+      [{ pathPrefix: 'token/refresh', status: 200, body: { token: 'only-access' } }],
+    ],
+    [
+      'the repeat answers 500',
+      [
+        { pathPrefix: 'application-users/me', status: 401, body: { error: 'unauthorised_user' } },
+        { pathPrefix: 'application-users/me', status: 500, body: { errorDescription: 'Down' } },
+      ],
+    ],
+    [
+      'the repeat is refused with 401 again',
+      [
+        {
+          pathPrefix: 'application-users/me',
+          status: 401,
+          count: 2,
+          body: { error: 'unauthorised_user' },
+        },
+      ],
+    ],
+  ])('signs out and gives the first 401 when %s', async (_, faults) => {
+    const userId = await h.signIn();
+    h.currentUserCache.user = undefined;
+    await h.dev('POST', 'tokens/expire', { userId });
+    for (const fault of faults) await h.dev('POST', 'faults', { count: 1, ...fault });
+    await h.dev('DELETE', 'requests');
+
+    const error = await failureOf(h.client.get('application-users/me'));
+
+    expect(error.dioResponse?.status).toBe(401);
+    expect(error.dioResponse?.data).toMatchObject({ error: 'unauthorised_user' });
+    expect(error.requestOptions.path).toBe('application-users/me');
+    expect(h.authStorage.getCurrentAccessToken()).toBeUndefined();
+    expect(h.authStorage.getCurrentRefreshToken()).toBeUndefined();
+    expect(h.authStorage.getCurrentUserId()).toBeUndefined();
+    expect(h.crashLog()).toEqual([
+      expect.stringMatching(
+        /^REFRESH TOKEN FAILED ::: \n DioException \[bad response\].*status 401/,
+      ),
+    ]);
+    const log = await h.requests('/api/v1.0/');
+    expect(log.filter((r) => r.path === '/api/v1.0/token/refresh')).toHaveLength(1);
+    expect(log.filter((r) => r.path === '/api/v1.0/logout')).toHaveLength(1);
+  });
+
+  it('passes the 401 on and signs nobody out when no refresh token is stored', async () => {
+    const userId = await h.signIn();
+    await h.dev('POST', 'tokens/expire', { userId });
+    await h.authStorage.removeCurrentRefreshToken();
+    const error = await failureOf(h.client.get('application-users/me'));
+    expect(error.dioResponse?.status).toBe(401);
+    expect(h.authStorage.getCurrentUserId()).toBe(userId);
+    expect(h.crashLog()).toEqual([]);
+  });
+
+  it.each([
+    ['another "error"', { error: 'forbidden' }],
+    ['a text body', 'unauthorised_user'],
+  ])('does not refresh on a 401 with %s', async (_, body) => {
+    await h.signIn();
+    await h.dev('POST', 'faults', { pathPrefix: 'application-users/me', status: 401, body });
+    const error = await failureOf(h.client.get('application-users/me'));
+    expect(error.dioResponse?.status).toBe(401);
+    expect(await h.requests('/api/v1.0/token/refresh')).toEqual([]);
+    expect(h.authStorage.getCurrentAccessToken()).toBeDefined();
+  });
+});
+
+describe('console log', () => {
+  it('shows a login but masks the anonymous token, the code and the answer tokens', async () => {
+    await h.authRepository.requestVerificationCode('+447700900001');
+    const { code } = (await h.dev('GET', 'sign-in-code?phoneNumber=%2B447700900001')) as {
+      code: string;
+    };
+    h.printed.length = 0;
+    const login = await h.authRepository.signIn('447700900001', code);
+    const log = h.printed.join('\n');
+
+    expect(log).toContain('login/application-users/phone');
+    expect(log).toContain('"phoneNumber": "+447700900001"');
+    expect(log).toMatch(/Authorization: \*{5}/);
+    expect(log).toContain('"smsVerificationCode": "*****"');
+    expect(log).toContain('"token": "*****"');
+    expect(log).toContain('"refreshToken": "*****"');
+    for (const secret of [login.accessToken, login.refreshToken, `Bearer `]) {
+      expect(log).not.toContain(secret);
+    }
+    expect(log).not.toMatch(new RegExp(`"${code}"`));
+  });
+
+  it('masks the push token in a device path', async () => {
+    await h.signIn();
+    h.printed.length = 0;
+    await h.client.delete('devices/android/fcm:SECRET-PUSH-TOKEN').catch(() => undefined);
+    expect(h.printed.join('\n')).not.toContain('SECRET-PUSH-TOKEN');
+    expect(h.printed.join('\n')).toContain('devices/android/*****');
+  });
+});
+
+describe('performance trace', () => {
+  it('records scheme, host and path with the method, status and sizes', async () => {
+    await h.signIn();
+    await h.client.get('dictionaries/activity', { queryParameters: { a: 1 } });
+    const trace = h.firebase.records.filter((r) => r.kind === 'httpTrace').pop();
+    expect(trace).toMatchObject({
+      url: 'http://127.0.0.1/api/v1.0/dictionaries/activity',
+      method: 'GET',
+      attributes: { httpResponseCode: 200, responseContentType: expect.stringContaining('json') },
+    });
+  });
+
+  it('does not trace HEAD, and the request still goes', async () => {
+    const before = h.firebase.records.length;
+    const error = await failureOf(h.client.request('HEAD', 'dictionaries/activity'));
+    expect(error.dioResponse?.status).toBeGreaterThanOrEqual(400);
+    expect(h.firebase.records.slice(before).filter((r) => r.kind === 'httpTrace')).toEqual([]);
+  });
+
+  it('never stops a request when tracing fails', async () => {
+    h.firebase.performance = () => {
+      throw new Error('performance down');
+    };
+    await h.signIn();
+    expect((await h.client.get('dictionaries/activity')).status).toBe(200);
+  });
+
+  it('counts request and text answer sizes from their text forms', () => {
+    const sizes = DioFirebasePerformanceInterceptor;
+    const options = { data: { a: 1, b: [true, null] }, headers: { x: 'y' } };
+    expect(sizes.defaultRequestContentLength(options as never)).toBe(
+      '{x: y}'.length + '{a: 1, b: [true, null]}'.length,
+    );
+    expect(sizes.defaultRequestContentLength({ data: 'text', headers: {} } as never)).toBe(
+      undefined,
+    );
+    const response = { data: 'hello', headers: { 'content-type': ['text/plain'] } };
+    expect(sizes.defaultResponseContentLength(response as never)).toBe(
+      'content-type: text/plain\n'.length + 5,
+    );
+    expect(sizes.defaultResponseContentLength({ data: {}, headers: {} } as never)).toBe(undefined);
+  });
+});
+
+describe('failures without an answer', () => {
+  it('classifies a refused connection as a socket failure', async () => {
+    const options = { ...h.apiOptions, baseUrl: 'http://127.0.0.1:18869/api/v1.0/' };
+
+    const error = await failureOf(new Dio(options).get('token'));
+    expect([error.type, error.isSocketFailure, error.dioResponse]).toEqual([
+      'connectionError',
+      true,
+      undefined,
+    ]);
+  });
+
+  it('classifies a slow answer as a time-out', async () => {
+    await h.dev('POST', 'faults', { pathPrefix: 'token', delayMs: 1500 });
+
+    const quick = new Dio({ ...h.apiOptions, connectTimeoutMs: 100, receiveTimeoutMs: 200 });
+    const error = await failureOf(quick.get('token'));
+    expect([error.type, error.isSocketFailure]).toEqual(['timeout', false]);
+  });
+});

@@ -1,0 +1,21 @@
+/**
+ * Reads the file at a local path into a form-data file part. React Native's form data takes
+ * the file's address and reads it itself; a browser needs the bytes as a Blob.
+ */
+export type MultipartFileReader = (path: string) => Promise<Blob | MultipartFileReference>;
+
+/** What React Native's form data accepts in place of a Blob. */
+export interface MultipartFileReference {
+  readonly uri: string;
+  readonly name: string;
+}
+
+const isReactNative = (): boolean =>
+  typeof navigator !== 'undefined' && navigator.product === 'ReactNative';
+
+export const readMultipartFile = async (path: string): Promise<Blob | MultipartFileReference> => {
+  if (isReactNative()) return { uri: path, name: path.slice(path.lastIndexOf('/') + 1) };
+  const response = await fetch(path);
+  if (!response.ok) throw new Error(`Cannot read the file at ${path} (${response.status})`);
+  return response.blob();
+};

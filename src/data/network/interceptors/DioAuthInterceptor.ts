@@ -1,0 +1,111 @@
+import { SignOutReasons } from '../../../domain/models/auth/SignOutReasons';
+import type { AuthRepository } from '../../../domain/repositories/AuthRepository';
+import type { CurrentUserCache } from '../../local/CurrentUserCache';
+import type { DioException } from '../dio/DioException';
+import {
+  DioInterceptor,
+  type DioErrorHandler,
+  type DioRequestHandler,
+} from '../dio/DioInterceptor';
+import type { DioRequestOptions } from '../dio/DioRequestOptions';
+import type { DioResponse } from '../dio/DioResponse';
+
+const BEARER = 'Bearer ';
+
+const isObject = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isUnauthorisedUser = (error: DioException): boolean => {
+  const response = error.dioResponse;
+  return (
+    response?.status === 401 &&
+    isObject(response.data) &&
+    response.data.error === 'unauthorised_user'
+  );
+};
+
+/**
+ * Adds the bearer token to requests for the API and renews an expired token pair. Refreshes
+ * that overlap are joined: every request refused while one runs waits for it and repeats with
+ * its tokens, so a rotating refresh token is spent once. A request is repeated at most once.
+ */
+export class DioAuthInterceptor extends DioInterceptor {
+  private refreshInFlight: Promise<void> | undefined;
+  private signOutInFlight: Promise<void> | undefined;
+  private readonly repeating = new WeakSet<DioRequestOptions>();
+
+  constructor(
+    private readonly authRepository: AuthRepository,
+    private readonly currentUserCache: CurrentUserCache,
+    private readonly repeat: (options: DioRequestOptions) => Promise<DioResponse>,
+  ) {
+    super();
+  }
+
+  override onRequest(options: DioRequestOptions, handler: DioRequestHandler): void {
+    const token = this.authRepository.getCurrentAccessToken();
+    if (token && options.isToBaseUrl) options.setHeader('Authorization', BEARER + token);
+    handler.next(options);
+  }
+
+  override async onError(error: DioException, handler: DioErrorHandler): Promise<void> {
+    const options = error.requestOptions;
+    // A repeat refused again goes back to the flow that repeated it, which signs out.
+    if (!options.isToBaseUrl || !isUnauthorisedUser(error) || this.repeating.has(options)) {
+      handler.next(error);
+      return;
+    }
+    if (!this.refreshInFlight && !this.authRepository.getCurrentRefreshToken()) {
+      handler.next(error);
+      return;
+    }
+    try {
+      if (!this.wasRenewedSince(options)) await this.refresh();
+      this.repeating.add(options);
+      try {
+        handler.resolve(await this.repeat(options));
+      } finally {
+        this.repeating.delete(options);
+      }
+    } catch {
+      await this.signOut(error);
+      handler.next(error);
+    }
+  }
+
+  /** True when the pair was renewed after this request left, so repeating is enough. */
+  private wasRenewedSince(options: DioRequestOptions): boolean {
+    if (this.refreshInFlight) return false;
+    const current = this.authRepository.getCurrentAccessToken();
+    const sent = options.header('Authorization');
+    return !!current && sent !== undefined && sent !== BEARER + current;
+  }
+
+  private refresh(): Promise<void> {
+    if (!this.refreshInFlight) {
+      const refreshToken = this.authRepository.getCurrentRefreshToken() ?? '';
+      this.refreshInFlight = (async () => {
+        const login = await this.authRepository.refreshToken(refreshToken);
+        await this.authRepository.storeAccessToken(login.accessToken);
+        await this.authRepository.storeRefreshToken(login.refreshToken);
+      })().finally(() => {
+        this.refreshInFlight = undefined;
+      });
+    }
+    return this.refreshInFlight;
+  }
+
+  private signOut(firstError: DioException): Promise<void> {
+    if (!this.signOutInFlight) {
+      this.signOutInFlight = (async () => {
+        this.currentUserCache.clear();
+        await this.authRepository.signOut(SignOutReasons.refreshTokenFailed(firstError));
+      })()
+        .catch(() => {})
+        .finally(() => {
+          this.signOutInFlight = undefined;
+        });
+    }
+    return this.signOutInFlight;
+  }
+}

@@ -1,0 +1,122 @@
+import { startStandInService, type StandInService } from '../../../../dev/service/main';
+import { FakeFirebasePlatform } from '../../../platform/firebase/FakeFirebasePlatform';
+import { FakeKeyStore } from '../../../platform/key_store/FakeKeyStore';
+import { FakePreferencesStore } from '../../../platform/preferences/FakePreferencesStore';
+import { AuthLocalStorage } from '../../local/AuthLocalStorage';
+import { CurrentUserCache } from '../../local/CurrentUserCache';
+import { PreferenceKeys } from '../../local/PreferenceKeys';
+import { SecurePreferences } from '../../local/SecurePreferences';
+import { AuthRepositoryImpl } from '../../repositories/AuthRepositoryImpl';
+import { DioAuthClient } from '../DioAuthClient';
+import { DioClient } from '../DioClient';
+import { DioExceptionsHandler } from '../DioExceptionsHandler';
+import { DioSharedOptions } from '../DioSharedOptions';
+import type { DioBaseOptions } from '../dio/DioBaseOptions';
+
+export interface LoggedStandInRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body?: unknown;
+}
+
+/**
+ * The clients and the auth repository wired as the app wires them, against the stand-in
+ * service on loopback, with the console captured and Firebase recorded. For tests only.
+ */
+export class StandInHarness {
+  readonly printed: string[] = [];
+  readonly firebase = new FakeFirebasePlatform();
+  readonly currentUserCache = new CurrentUserCache();
+  readonly exceptionsHandler = new DioExceptionsHandler();
+  readonly apiBaseUrl: string;
+  readonly apiOptions: DioBaseOptions;
+  readonly authStorage: AuthLocalStorage;
+  readonly authClient: DioAuthClient;
+  readonly authRepository: AuthRepositoryImpl;
+  readonly client: DioClient;
+
+  private constructor(
+    readonly service: StandInService,
+    readonly preferences: FakePreferencesStore,
+    secure: SecurePreferences,
+    options: { apiOptions?: Partial<DioBaseOptions> },
+  ) {
+    this.apiBaseUrl = `${service.url}/api/v1.0/`;
+    this.apiOptions = { ...DioSharedOptions.forBaseUrl(this.apiBaseUrl), ...options.apiOptions };
+    const print = (line: string): void => void this.printed.push(line);
+    this.authStorage = new AuthLocalStorage(this.preferences, secure);
+    this.authClient = DioAuthClient.create(this.exceptionsHandler, {
+      baseOptions: this.apiOptions,
+      print,
+    });
+    this.authRepository = new AuthRepositoryImpl(this.authClient, this.authStorage, this.firebase);
+    this.client = DioClient.create(
+      this.authRepository,
+      this.currentUserCache,
+      this.exceptionsHandler,
+      this.firebase,
+      { baseOptions: this.apiOptions, print },
+    );
+  }
+
+  /** One stand-in per test file: the HTTP agent keeps connections open between tests. */
+  static startService(port: number): Promise<StandInService> {
+    return startStandInService({ port, quiet: true });
+  }
+
+  /** Fresh clients and storages over a freshly reset stand-in. */
+  static async over(
+    service: StandInService,
+    options: { apiOptions?: Partial<DioBaseOptions> } = {},
+  ): Promise<StandInHarness> {
+    await fetch(`${service.url}/dev/reset`, { method: 'POST' });
+    const preferences = new FakePreferencesStore();
+    const secure = await SecurePreferences.open(
+      preferences,
+      new FakeKeyStore(),
+      PreferenceKeys.encrypted,
+    );
+    const harness = new StandInHarness(service, preferences, secure, options);
+    await harness.firebase.initializeApp();
+    return harness;
+  }
+
+  /** A test control or an API call made directly, outside the app's clients. */
+  async dev(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${this.service.url}/dev/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    return text ? JSON.parse(text) : undefined;
+  }
+
+  /** Signs a demo user in through the repository and stores the pair and id, as sign-in does. */
+  async signIn(phoneNumber = '+447700900001'): Promise<string> {
+    await this.authRepository.requestVerificationCode(phoneNumber);
+    const { code } = (await this.dev(
+      'GET',
+      `sign-in-code?phoneNumber=${encodeURIComponent(phoneNumber)}`,
+    )) as { code: string };
+    const login = await this.authRepository.signIn(phoneNumber, code);
+    await this.authStorage.storeAccessToken(login.accessToken);
+    await this.authStorage.storeRefreshToken(login.refreshToken);
+    const users = (await this.dev('GET', 'users')) as { id: string; phoneNumber: string }[];
+    const user = users.find((u) => u.phoneNumber === phoneNumber);
+    if (!user) throw new Error(`No stand-in user with ${phoneNumber}`);
+    await this.authStorage.storeCurrentUserId(user.id);
+    return user.id;
+  }
+
+  async requests(pathPrefix?: string): Promise<LoggedStandInRequest[]> {
+    const query = pathPrefix ? `?pathPrefix=${encodeURIComponent(pathPrefix)}` : '';
+    return ((await this.dev('GET', `requests${query}`)) as { requests: LoggedStandInRequest[] })
+      .requests;
+  }
+
+  crashLog(): string[] {
+    return this.firebase.records.flatMap((r) => (r.kind === 'crashLog' ? [r.line] : []));
+  }
+}

@@ -1,0 +1,19 @@
+import type { Observable } from 'rxjs';
+import type { LoginData } from '../models/auth/LoginData';
+
+/** Tokens, sign-in and sign-out. Reads of stored values answer at once. */
+export abstract class AuthRepository {
+  abstract requestVerificationCode(phoneNumber: string): Promise<void>;
+  abstract signIn(phoneNumber: string, code: string): Promise<LoginData>;
+  abstract refreshToken(refreshToken: string): Promise<LoginData>;
+  /** Ends the session: logs out on the server when possible, then forgets tokens and user id. */
+  abstract signOut(reason: string): Promise<void>;
+  abstract getCurrentAccessToken(): string | undefined;
+  abstract storeAccessToken(token: string): Promise<void>;
+  abstract getCurrentRefreshToken(): string | undefined;
+  abstract storeRefreshToken(token: string): Promise<void>;
+  abstract getCurrentUserId(): string | undefined;
+  abstract storeCurrentUserId(id: string): Promise<void>;
+  /** Replays the stored id first, then every change. */
+  abstract listenToCurrentUserId(): Observable<string | undefined>;
+}

@@ -1,0 +1,6 @@
+import type { MediaFile } from '../models/files/MediaFile';
+
+/** Uploads local images; failures reach the caller unmapped. */
+export abstract class FilesRepository {
+  abstract uploadFile(path: string): Promise<MediaFile>;
+}

@@ -1,0 +1,24 @@
+import type { DateTime } from '../extensions/DateTime';
+import type { Activity } from '../models/dictionaries/Activity';
+import type { EducationLevel } from '../models/dictionaries/EducationLevel';
+import type { Nationality } from '../models/dictionaries/Nationality';
+import type { MediaFile } from '../models/files/MediaFile';
+import type { Location } from '../models/location/Location';
+import type { Gender } from '../models/users/Gender';
+
+/** The profile values of a profile update, with the optional acceptance flag and status. */
+export interface UpdateCurrentUserParams {
+  readonly name: string | undefined;
+  readonly photo?: MediaFile;
+  readonly birthday?: DateTime;
+  readonly gender?: Gender;
+  readonly location?: Location;
+  readonly profession?: string;
+  readonly company?: string;
+  readonly educationLevel?: EducationLevel;
+  readonly schoolName?: string;
+  readonly activities: readonly Activity[];
+  readonly nationality?: Nationality;
+  readonly isPoliciesAccepted?: boolean;
+  readonly status?: string;
+}

@@ -1,0 +1,108 @@
+import { firstValueFrom, take, toArray } from 'rxjs';
+import type { StandInService } from '../../../../dev/service/main';
+import { AppSettingsLocalStorage } from '../../../data/local/AppSettingsLocalStorage';
+import { StandInHarness } from '../../../data/network/testing/StandInHarness';
+import { AppSettingsRepositoryImpl } from '../../../data/repositories/AppSettingsRepositoryImpl';
+import { UsersRepositoryImpl } from '../../../data/repositories/UsersRepositoryImpl';
+import type { DioBaseOptions } from '../../../data/network/dio/DioBaseOptions';
+import { KivoAppCondition as C } from '../../models/app/KivoAppCondition';
+import { ObserveCurrentAppConditionUseCase } from './ObserveCurrentAppConditionUseCase';
+
+const PORT = 18864;
+let service: StandInService;
+
+beforeAll(async () => {
+  service = await StandInHarness.startService(PORT);
+});
+afterAll(() => service.close());
+
+async function setUp(options: { apiOptions?: Partial<DioBaseOptions>; onboarded?: boolean } = {}) {
+  const h = await StandInHarness.over(service, options);
+  const settings = new AppSettingsRepositoryImpl(new AppSettingsLocalStorage(h.preferences));
+  if (options.onboarded ?? true) await settings.setFirstAppLaunchPerformed();
+  const users = new UsersRepositoryImpl(h.client, h.authStorage, h.currentUserCache);
+  const useCase = new ObserveCurrentAppConditionUseCase(h.authRepository, settings, users);
+  const first = (n: number) => firstValueFrom(useCase.execute().pipe(take(n), toArray()));
+  return { h, settings, first };
+}
+
+describe('the app condition', () => {
+  it('gives firstLaunch for each stream first, then loginRequired after onboarding', async () => {
+    const { settings, first, h } = await setUp({ onboarded: false });
+    const all = first(3);
+    await new Promise((ok) => setTimeout(ok, 20));
+    await settings.setFirstAppLaunchPerformed();
+    expect(await all).toEqual([C.firstLaunch, C.firstLaunch, C.loginRequired]);
+    expect(await h.requests('/api/v1.0/')).toEqual([]);
+  });
+
+  it('gives loginRequired without any request when no user id is stored', async () => {
+    const { first, h } = await setUp();
+    expect(await first(2)).toEqual([C.loginRequired, C.loginRequired]);
+    expect(await h.requests('/api/v1.0/')).toEqual([]);
+  });
+
+  it.each([
+    ['+447700900001', C.loggedIn],
+    ['+447700900009', C.registrationRequired],
+  ])('gives the registration state of %s', async (phone, expected) => {
+    const { first, h } = await setUp();
+    await h.signIn(phone);
+    h.currentUserCache.clear();
+    expect(await first(2)).toEqual([expected, expected]);
+    expect(await h.requests('/api/v1.0/application-users/me')).toHaveLength(1);
+  });
+
+  it('gives noInternetConnection on a refused connection and keeps the session', async () => {
+    const { first, h } = await setUp();
+    const userId = await h.signIn();
+    h.currentUserCache.clear();
+    await h.dev('POST', 'refuse-connections', { ms: 1500 });
+    expect(await first(2)).toEqual([C.noInternetConnection, C.noInternetConnection]);
+    expect(h.authStorage.getCurrentUserId()).toBe(userId);
+    expect(h.authStorage.getCurrentAccessToken()).toBeDefined();
+    await new Promise((ok) => setTimeout(ok, 1600));
+  });
+
+  it.each([
+    ['the request times out', { pathPrefix: 'application-users/me', delayMs: 800 }],
+    ['the server answers 500', { pathPrefix: 'application-users/me', status: 500, count: 2 }],
+  ])('signs out when %s and gives loginRequired', async (_, fault) => {
+    const { first, h } = await setUp({
+      apiOptions: { connectTimeoutMs: 100, receiveTimeoutMs: 200 },
+    });
+    await h.signIn();
+    h.currentUserCache.clear();
+    await h.dev('POST', 'faults', fault);
+    expect(await first(3)).toEqual([C.loginRequired, C.loginRequired, C.loginRequired]);
+    expect(h.authStorage.getCurrentUserId()).toBeUndefined();
+    expect(h.crashLog()[0]).toMatch(
+      /^APP CONDITION FAILED UNEXPECTED ERROR :::: \n UnexpectedException\{message: .*cause: DioException/,
+    );
+  });
+
+  it('gives loginRequired and keeps the id when the answer cannot be read as a user', async () => {
+    const { first, h } = await setUp();
+    const userId = await h.signIn();
+    h.currentUserCache.clear();
+    await h.dev('POST', 'faults', {
+      pathPrefix: 'application-users/me',
+      status: 200,
+      body: {},
+      count: 2,
+    });
+    expect(await first(2)).toEqual([C.loginRequired, C.loginRequired]);
+    expect(h.authStorage.getCurrentUserId()).toBe(userId);
+    expect(h.crashLog()).toEqual([]);
+  });
+
+  it('answers from a cached user without a request', async () => {
+    const { first, h } = await setUp();
+    await h.signIn();
+    const users = new UsersRepositoryImpl(h.client, h.authStorage, h.currentUserCache);
+    await users.getCurrentUser();
+    await h.dev('DELETE', 'requests');
+    expect(await first(2)).toEqual([C.loggedIn, C.loggedIn]);
+    expect(await h.requests('/api/v1.0/')).toEqual([]);
+  });
+});

@@ -1,0 +1,47 @@
+import { concatMap, from, merge, type Observable } from 'rxjs';
+import { DioException } from '../../../data/network/dio/DioException';
+import { UnexpectedException } from '../../exceptions/UnexpectedException';
+import { KivoAppCondition } from '../../models/app/KivoAppCondition';
+import { SignOutReasons } from '../../models/auth/SignOutReasons';
+import type { AppSettingsRepository } from '../../repositories/AppSettingsRepository';
+import type { AuthRepository } from '../../repositories/AuthRepository';
+import type { UsersRepository } from '../../repositories/UsersRepository';
+
+/**
+ * The app condition: every change of the stored user id or of the first-launch flag starts one
+ * evaluation, one at a time in order, and every result is given (the root view drops repeats).
+ */
+export class ObserveCurrentAppConditionUseCase {
+  constructor(
+    private readonly _authRepository: AuthRepository,
+    private readonly _appSettingsRepository: AppSettingsRepository,
+    private readonly _usersRepository: UsersRepository,
+  ) {}
+
+  execute(): Observable<KivoAppCondition> {
+    return merge(
+      this._authRepository.listenToCurrentUserId(),
+      this._appSettingsRepository.listenIsFirstAppLaunchPerformed(),
+    ).pipe(concatMap(() => from(this._evaluate())));
+  }
+
+  private async _evaluate(): Promise<KivoAppCondition> {
+    if (!this._appSettingsRepository.checkIsFirstAppLaunchPerformed()) {
+      return KivoAppCondition.firstLaunch;
+    }
+    if (!this._authRepository.getCurrentUserId()) return KivoAppCondition.loginRequired;
+    try {
+      const user = await this._usersRepository.getCurrentUser();
+      return user.metadata?.isRegistrationFinished
+        ? KivoAppCondition.loggedIn
+        : KivoAppCondition.registrationRequired;
+    } catch (error) {
+      if (!(error instanceof UnexpectedException)) throw error;
+      const cause = error.cause;
+      if (!(cause instanceof DioException)) return KivoAppCondition.loginRequired;
+      if (cause.isSocketFailure) return KivoAppCondition.noInternetConnection;
+      await this._authRepository.signOut(SignOutReasons.appConditionFailed(error));
+      return KivoAppCondition.loginRequired;
+    }
+  }
+}

@@ -1,0 +1,10 @@
+import type { DictionariesRepository } from '../../repositories/DictionariesRepository';
+import type { EducationLevel } from '../../models/dictionaries/EducationLevel';
+/** The education-levels dictionary. */
+export class GetEducationLevelsUseCase {
+  constructor(private readonly _repository: DictionariesRepository) {}
+
+  execute(): Promise<readonly EducationLevel[]> {
+    return this._repository.getEducationLevels();
+  }
+}

@@ -1,0 +1,10 @@
+import type { DictionariesRepository } from '../../repositories/DictionariesRepository';
+import type { Nationality } from '../../models/dictionaries/Nationality';
+/** The nationalities dictionary. */
+export class GetNationalitiesUseCase {
+  constructor(private readonly _repository: DictionariesRepository) {}
+
+  execute(): Promise<readonly Nationality[]> {
+    return this._repository.getNationalities();
+  }
+}

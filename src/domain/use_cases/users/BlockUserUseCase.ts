@@ -1,0 +1,10 @@
+import type { UsersRepository } from '../../repositories/UsersRepository';
+
+/** Blocks another user. */
+export class BlockUserUseCase {
+  constructor(private readonly _repository: UsersRepository) {}
+
+  execute(userId: string): Promise<void> {
+    return this._repository.blockUser(userId);
+  }
+}

@@ -1,0 +1,10 @@
+import type { UsersRepository } from '../../repositories/UsersRepository';
+
+/** Replaces the profile's status text. */
+export class ChangeProfileStatusUseCase {
+  constructor(private readonly _repository: UsersRepository) {}
+
+  execute(status: string | undefined): Promise<void> {
+    return this._repository.changeStatus(status);
+  }
+}

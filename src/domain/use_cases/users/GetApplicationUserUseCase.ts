@@ -1,0 +1,10 @@
+import type { UsersRepository } from '../../repositories/UsersRepository';
+import type { User } from '../../models/users/User';
+/** Another user's profile. */
+export class GetApplicationUserUseCase {
+  constructor(private readonly _repository: UsersRepository) {}
+
+  execute(userId: string): Promise<User> {
+    return this._repository.getApplicationUser(userId);
+  }
+}

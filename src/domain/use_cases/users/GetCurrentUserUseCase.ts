@@ -1,0 +1,10 @@
+import type { UsersRepository } from '../../repositories/UsersRepository';
+import type { User } from '../../models/users/User';
+/** The signed-in user, from the cache when it holds one. */
+export class GetCurrentUserUseCase {
+  constructor(private readonly _repository: UsersRepository) {}
+
+  execute(): Promise<User> {
+    return this._repository.getCurrentUser();
+  }
+}

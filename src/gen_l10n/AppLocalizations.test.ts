@@ -1,0 +1,45 @@
+import { AppLocalizationsDelegate } from './AppLocalizationsDelegate';
+import { strings } from './strings';
+
+describe('text table', () => {
+  it('is the English table', () => {
+    expect(strings.localeName).toBe('en');
+    expect(strings.cancel).toBe('Cancel');
+  });
+
+  it.each([
+    [strings.meetupPreviewTimeTodayFormat('3.05 PM'), 'Today at 3.05 PM'],
+    [
+      strings.currentUserActivitiesStatusDescriptionConfirmedFormat('9.07 AM'),
+      'Meeting today at 9.07 AM',
+    ],
+    [strings.errorOpeningUrlFormat('https://x.test'), 'Unable to open the url:\nhttps://x.test'],
+    [
+      strings.meetupRequestSentSuccessfullySubtitle('Ann'),
+      "Your request to join Ann has been sent! You'll get notified if it's a match :)",
+    ],
+    [
+      strings.meetupDetailsWaitForConfirmationMessage('Ann'),
+      'Request sent. We’ll let you know when we hear back from Ann',
+    ],
+    [strings.meetupDetailsResponsesCountMessage(0), 'Users in queue: 0'],
+    [strings.meetupDetailsResponsesCountMessage(123), 'Users in queue: 123'],
+    [strings.appSettingsApplicationVersionTitle('1.2.3'), 'Application version: 1.2.3'],
+  ])('%j', (actual, expected) => expect(actual).toBe(expected));
+
+  it.each([
+    ['en', true],
+    ['en-GB', true],
+    ['en_US', true],
+    ['de', false],
+    ['iw', false],
+  ])('supports %s: %s', (locale, supported) =>
+    expect(AppLocalizationsDelegate.isSupported(locale)).toBe(supported),
+  );
+
+  it('loads English at once and names an unsupported locale', () => {
+    expect(AppLocalizationsDelegate.load('en-AU').localeName).toBe('en');
+    expect(() => AppLocalizationsDelegate.load('fr')).toThrow('"fr"');
+    expect(AppLocalizationsDelegate.shouldReload()).toBe(false);
+  });
+});

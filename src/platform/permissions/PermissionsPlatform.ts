@@ -1,0 +1,15 @@
+import type { AppPermission } from './AppPermission';
+import type { PermissionStatus } from './PermissionStatus';
+
+/** The platform's runtime-permission service. */
+export interface PermissionsPlatform {
+  /** The Android SDK level, or undefined where there is none (the web). */
+  readonly androidSdkLevel: number | undefined;
+  status(permission: AppPermission): Promise<PermissionStatus>;
+  /** Shows the system's question (when it still may) and gives the resulting status. */
+  request(permission: AppPermission): Promise<PermissionStatus>;
+  openAppSettings(): Promise<void>;
+}
+
+/** The build's own implementation; the bundler picks the .web or .native file. */
+export declare function createPermissionsPlatform(): PermissionsPlatform;

@@ -1,0 +1,32 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { AppColors } from '../AppColors';
+import { AppFonts } from '../theme/AppFonts';
+
+export interface AppActivitiesSelectionCounterTextProps {
+  readonly count: number;
+  readonly max: number;
+}
+
+/** "3 / 5": the number chosen in black, the slash and the maximum in grey. */
+export function AppActivitiesSelectionCounterText({
+  count,
+  max,
+}: AppActivitiesSelectionCounterTextProps): React.JSX.Element {
+  return (
+    <Text style={styles.text} testID="app-activities-counter">
+      {`${count} `}
+      <Text style={styles.max}>{`/ ${max}`}</Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: {
+    textAlign: 'center',
+    ...AppFonts.cabin(700),
+    fontSize: 22,
+    color: AppColors.black,
+  },
+  max: { color: AppColors.inactive },
+});

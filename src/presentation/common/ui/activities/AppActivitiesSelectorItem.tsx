@@ -1,0 +1,33 @@
+import React from 'react';
+import type { Activity } from '../../../../domain/models/dictionaries/Activity';
+import { AppChip } from '../chips/AppChip';
+import { AppCircleImage } from '../images/AppCircleImage';
+
+export interface AppActivitiesSelectorItemProps {
+  readonly activity: Activity;
+  readonly onTap?: () => void;
+  readonly isSelected: boolean;
+}
+
+/** A chip with the activity's round icon and title. */
+export function AppActivitiesSelectorItem({
+  activity,
+  onTap,
+  isSelected,
+}: AppActivitiesSelectorItemProps): React.JSX.Element {
+  return (
+    <AppChip
+      testID={`activity-chip-${activity.id}`}
+      leading={
+        <AppCircleImage
+          url={activity.image?.url}
+          size={26}
+          testID={`activity-icon-${activity.id}`}
+        />
+      }
+      label={activity.title}
+      onTap={onTap}
+      isSelected={isSelected}
+    />
+  );
+}

@@ -1,0 +1,7 @@
+import { createContext, useContext } from 'react';
+import { AppColors } from '../AppColors';
+
+// A button paints all of its content in one colour; captions and icons inside read it here.
+export const AppButtonContentColor = createContext<string>(AppColors.black);
+
+export const useAppButtonContentColor = (): string => useContext(AppButtonContentColor);

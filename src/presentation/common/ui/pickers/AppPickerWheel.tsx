@@ -1,0 +1,110 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { AppColors } from '../AppColors';
+import { AppFonts } from '../theme/AppFonts';
+
+const itemHeight = 36;
+// Scrolling has no end event on every platform: the wheel settles this long after the last one.
+const settleMs = 120;
+
+export interface AppPickerWheelProps {
+  readonly items: readonly string[];
+  readonly selectedIndex: number;
+  readonly onSelect: (index: number) => void;
+  readonly testID: string;
+  readonly flex?: number;
+}
+
+/** One spinning column that snaps to an item; a tap on an item selects it too. */
+export function AppPickerWheel({
+  items,
+  selectedIndex,
+  onSelect,
+  testID,
+  flex = 1,
+}: AppPickerWheelProps): React.JSX.Element {
+  const scroll = useRef<ScrollView>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The offset the wheel scrolled to itself; a settle there is not the user's choice.
+  const target = useRef(-1);
+  const [height, setHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const inset = Math.max(0, (height - itemHeight) / 2);
+
+  useEffect(() => {
+    if (height === 0 || contentHeight === 0) return;
+    target.current = selectedIndex * itemHeight;
+    scroll.current?.scrollTo({ y: target.current, animated: false });
+  }, [selectedIndex, height, contentHeight]);
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      if (Math.abs(y - target.current) < 1) return;
+      const index = Math.min(items.length - 1, Math.max(0, Math.round(y / itemHeight)));
+      target.current = index * itemHeight;
+      if (index !== selectedIndex) onSelect(index);
+      scroll.current?.scrollTo({ y: target.current, animated: true });
+    }, settleMs);
+  };
+
+  return (
+    <View
+      style={{ flex }}
+      onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
+    >
+      <View pointerEvents="none" style={[styles.band, { top: inset }]} />
+      <ScrollView
+        ref={scroll}
+        testID={testID}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={itemHeight}
+        decelerationRate="fast"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onContentSizeChange={(_, h) => setContentHeight(h)}
+        contentContainerStyle={{ paddingVertical: inset }}
+      >
+        {items.map((item, index) => (
+          <Pressable
+            key={`${index}-${item}`}
+            testID={`${testID}-${item}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: index === selectedIndex }}
+            onPress={() => onSelect(index)}
+            style={styles.item}
+          >
+            <Text style={[styles.text, index === selectedIndex ? styles.selected : null]}>
+              {item}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    left: 4,
+    right: 4,
+    height: itemHeight,
+    borderRadius: 8,
+    backgroundColor: 'rgba(118,118,128,0.12)',
+  },
+  item: { height: itemHeight, alignItems: 'center', justifyContent: 'center' },
+  text: { ...AppFonts.openSans(400), fontSize: 18, color: AppColors.secondaryText, opacity: 0.45 },
+  selected: { opacity: 1 },
+});

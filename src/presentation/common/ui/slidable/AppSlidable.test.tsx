@@ -1,0 +1,74 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { AppSlidable } from './AppSlidable';
+import { AppSlidableAction } from './AppSlidableAction';
+import { closeOpenSlidable, slidableOpened } from './slidableGroup';
+
+const action = (label: string, onTap: () => void) => (
+  <AppSlidableAction
+    testID={`action-${label}`}
+    onTap={onTap}
+    backgroundColor="#F94242"
+    icon={<Text>bin</Text>}
+    label={label}
+  />
+);
+
+describe('AppSlidable', () => {
+  it('cannot be swiped without actions', () => {
+    render(
+      <AppSlidable actionWidth={74} actions={[]} testID="row">
+        <Text>Dialog</Text>
+      </AppSlidable>,
+    );
+    expect(screen.queryByTestId('row-actions')).toBeNull();
+  });
+
+  it('reveals 74 per action, rounds only the first, and runs a tapped action once', () => {
+    const onDelete = jest.fn();
+    render(
+      <AppSlidable
+        actionWidth={74}
+        actions={[action('delete', onDelete), action('decline', jest.fn())]}
+        testID="row"
+      >
+        <Text>Dialog</Text>
+      </AppSlidable>,
+    );
+    expect(screen.getByTestId('row-actions')).toHaveStyle({ width: 148 });
+    expect(screen.getByTestId('row-action-0')).toHaveStyle({
+      borderTopLeftRadius: 12,
+      borderBottomLeftRadius: 12,
+    });
+    expect(screen.getByTestId('row-action-1')).not.toHaveStyle({
+      borderTopLeftRadius: 12,
+    });
+    fireEvent.press(screen.getByTestId('action-delete'));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the group of swipeable rows', () => {
+  it('closes the open row when another opens or the list scrolls', () => {
+    const first = { close: jest.fn(), openLeft: jest.fn(), openRight: jest.fn(), reset: jest.fn() };
+    const second = { ...first, close: jest.fn() };
+    slidableOpened(first);
+    slidableOpened(second);
+    expect(first.close).toHaveBeenCalledTimes(1);
+    closeOpenSlidable();
+    expect(second.close).toHaveBeenCalledTimes(1);
+    closeOpenSlidable();
+    expect(second.close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppSlidableAction', () => {
+  it('runs its tap once and shows its label in capitals', () => {
+    const onTap = jest.fn();
+    render(action('decline', onTap));
+    fireEvent.press(screen.getByTestId('action-decline'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('DECLINE')).toBeTruthy();
+  });
+});

@@ -1,0 +1,72 @@
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import ReanimatedSwipeable, {
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { SlidableRowContext } from './SlidableRowContext';
+import { slidableClosed, slidableOpened } from './slidableGroup';
+
+export interface AppSlidableProps {
+  /** Each action's width. */
+  readonly actionWidth: number;
+  readonly actions: readonly React.ReactElement[];
+  readonly children: React.ReactNode;
+  readonly testID?: string;
+}
+
+/** A row whose actions show on its end side when swiped towards the start. */
+export function AppSlidable({
+  actionWidth,
+  actions,
+  children,
+  testID,
+}: AppSlidableProps): React.JSX.Element {
+  const row = useRef<SwipeableMethods>(null);
+  const renderActions = (
+    _progress: unknown,
+    _translation: unknown,
+    methods: SwipeableMethods,
+  ): React.ReactNode => (
+    <SlidableRowContext.Provider value={() => methods.close()}>
+      <View
+        testID={testID ? `${testID}-actions` : undefined}
+        style={[styles.pane, { width: actionWidth * actions.length }]}
+      >
+        {actions.map((action, i) => (
+          <View
+            key={i}
+            testID={testID ? `${testID}-action-${i}` : undefined}
+            style={[styles.action, i === 0 && styles.first]}
+          >
+            {action}
+          </View>
+        ))}
+      </View>
+    </SlidableRowContext.Provider>
+  );
+  return (
+    <ReanimatedSwipeable
+      ref={row}
+      testID={testID}
+      enabled={actions.length > 0}
+      renderRightActions={actions.length > 0 ? renderActions : undefined}
+      rightThreshold={(actionWidth * actions.length) / 2}
+      overshootRight={false}
+      dragOffsetFromRightEdge={0}
+      onSwipeableWillOpen={() => {
+        if (row.current) slidableOpened(row.current);
+      }}
+      onSwipeableClose={() => {
+        if (row.current) slidableClosed(row.current);
+      }}
+    >
+      {children}
+    </ReanimatedSwipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pane: { flexDirection: 'row', direction: 'ltr' },
+  action: { flex: 1, overflow: 'hidden' },
+  first: { borderTopLeftRadius: 12, borderBottomLeftRadius: 12 },
+});

@@ -1,0 +1,20 @@
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+/** The one open row of the app's single group of swipeable rows. */
+let openRow: SwipeableMethods | undefined;
+
+/** Records a row that opens, closing the one that was open before. */
+export function slidableOpened(row: SwipeableMethods): void {
+  if (openRow && openRow !== row) openRow.close();
+  openRow = row;
+}
+
+export function slidableClosed(row: SwipeableMethods): void {
+  if (openRow === row) openRow = undefined;
+}
+
+/** Closes the open row, if any: lists call it when they scroll. */
+export function closeOpenSlidable(): void {
+  openRow?.close();
+  openRow = undefined;
+}
