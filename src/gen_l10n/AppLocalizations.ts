@@ -31,6 +31,11 @@ export interface AppLocalizations {
   // — app shell: root view, onboarding, policy sheets, banners
 
   // — map view, camera and photo check
+  readonly cameraGallery: string;
+  readonly imageProcessingTitle: string;
+  readonly imageProcessingFaceNotFound: string;
+  readonly imageProcessingTryAgain: string;
+  readonly imageProcessingContinue: string;
 
   // — home screen
   readonly mainBottomNavigationBrowse: string;

@@ -25,6 +25,8 @@ import { SignInPhoneNumberCubit } from '../../presentation/features/auth/sign_in
 import { MeetupsFilterCubit } from '../../presentation/features/main/filter/MeetupsFilterCubit';
 import { MainMeetupsListCubit } from '../../presentation/features/main/meetups_list/MainMeetupsListCubit';
 import { MeetupsInClusterCubit } from '../../presentation/features/meetups/cluster_list/MeetupsInClusterCubit';
+import { ImageProcessingCubit } from '../../presentation/features/camera/image_processing/ImageProcessingCubit';
+import { PlatformKeys } from './PlatformKeys';
 import type { ServiceLocator } from './ServiceLocator';
 
 /** State holders: AppCubit as a lazy singleton, the others as factories (some with parameters). */
@@ -85,6 +87,16 @@ export class AppServiceLocatorBlocs {
     locator.registerFactoryParam<MeetupsInClusterCubit, readonly Meetup[]>(
       MeetupsInClusterCubit,
       (meetups) => new MeetupsInClusterCubit(meetups, locator.get(GetUserCoordinatesUseCase)),
+    );
+    locator.registerFactoryParam(
+      ImageProcessingCubit,
+      (imagePath: string, needToMirroring: boolean) => {
+        const { photoFiles, faceDetection } = locator.get(PlatformKeys.platform);
+        return new ImageProcessingCubit(imagePath, needToMirroring, {
+          files: photoFiles,
+          faceDetection,
+        });
+      },
     );
   }
 }
