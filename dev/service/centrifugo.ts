@@ -27,7 +27,7 @@ interface Connection {
   readonly client: string;
   userId?: string;
   readonly channels: Set<string>;
-  pingTimer?: NodeJS.Timeout;
+  pingTimer?: ReturnType<typeof setInterval>;
 }
 
 const permissionDenied = { code: 103, message: 'permission denied' };

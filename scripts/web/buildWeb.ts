@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { copyVendorFiles } from './copyVendorFiles';
 
 export interface WebBuildSettings {
   readonly outputDir: string;
@@ -16,6 +17,7 @@ export const STAND_IN_GOOGLE_KEY = 'stand-in-key-0000000000000000000000000'.padE
 
 /** Exports the web app with its build-time settings; throws when the export fails. */
 export function buildWeb(settings: WebBuildSettings): void {
+  copyVendorFiles();
   const origin = settings.serviceOrigin.replace(/\/$/, '');
   const realtime = origin.replace(/^http/, 'ws');
   const env = {

@@ -50,6 +50,11 @@ export interface AppLocalizations {
   readonly policiesUpdateLogout: string;
 
   // — map view, camera and photo check
+  readonly cameraGallery: string;
+  readonly imageProcessingTitle: string;
+  readonly imageProcessingFaceNotFound: string;
+  readonly imageProcessingTryAgain: string;
+  readonly imageProcessingContinue: string;
 
   // — home screen
   readonly mainBottomNavigationBrowse: string;
@@ -64,6 +69,16 @@ export interface AppLocalizations {
   readonly tutorialYep: string;
   readonly tutorialNext: string;
   readonly tutorialStart: string;
+  // nearby list, filter and cluster sheets
+  readonly listOfActivities: string;
+  readonly meetupsListEmptyPlaceholder: string;
+  readonly meetupsFilterTitle: string;
+  readonly meetupsFilterAge: string;
+  readonly meetupsFilterGender: string;
+  readonly meetupsFilterEnabledForMe: string;
+  readonly meetupsFilterReset: string;
+  readonly meetupsFilterApply: string;
+  readonly meetupsInClusterTitle: string;
 
   // — sign-in
   readonly signInPhoneNumberTitle: string;

@@ -68,6 +68,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly policiesUpdateLogout = 'Logout';
 
   // — map view, camera and photo check
+  readonly cameraGallery = 'Gallery';
+  readonly imageProcessingTitle = 'Upload photo';
+  readonly imageProcessingFaceNotFound =
+    "Oops! Looks like we can't recognise your face! Please make sure your face is visible and fits the frame. Try again";
+  readonly imageProcessingTryAgain = 'Try again';
+  readonly imageProcessingContinue = 'Continue';
 
   // — home screen
   readonly mainBottomNavigationBrowse = 'Browse';
@@ -82,6 +88,16 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly tutorialYep = 'Yep!';
   readonly tutorialNext = 'Next';
   readonly tutorialStart = 'Start';
+  // nearby list, filter and cluster sheets
+  readonly listOfActivities = 'List of activities';
+  readonly meetupsListEmptyPlaceholder = 'So far this list is empty';
+  readonly meetupsFilterTitle = 'Preferences';
+  readonly meetupsFilterAge = 'Age';
+  readonly meetupsFilterGender = 'Gender';
+  readonly meetupsFilterEnabledForMe = 'Only show me to people within these preferences';
+  readonly meetupsFilterReset = 'Reset';
+  readonly meetupsFilterApply = 'Apply';
+  readonly meetupsInClusterTitle = 'Activities in this area';
 
   // — sign-in
   readonly signInPhoneNumberTitle = "What's your mobile number?";

@@ -1,10 +1,14 @@
+import { FakeCameraPlatform } from './camera/FakeCameraPlatform';
+import { FakeFaceDetectionPlatform } from './face_detection/FakeFaceDetectionPlatform';
 import { FakeFirebasePlatform } from './firebase/FakeFirebasePlatform';
 import { FakeGalleryPickerPlatform } from './gallery_picker/FakeGalleryPickerPlatform';
 import { FakeKeyStore } from './key_store/FakeKeyStore';
 import { FakeLocationPlatform } from './location/FakeLocationPlatform';
 import { FakeMessagingPlatform } from './messaging/FakeMessagingPlatform';
+import { FakeMapPlatform } from './map/FakeMapPlatform';
 import { FakePackageInfoPlatform } from './package_info/FakePackageInfoPlatform';
 import { FakePermissionsPlatform } from './permissions/FakePermissionsPlatform';
+import { MemoryPhotoFiles } from './photo_files/MemoryPhotoFiles';
 import type { PlatformServices } from './PlatformServices';
 import { FakePreferencesStore } from './preferences/FakePreferencesStore';
 import { FakeToastPlatform } from './toast/FakeToastPlatform';
@@ -25,6 +29,10 @@ export class FakePlatformServices implements PlatformServices {
   urlLauncher = new FakeUrlLauncherPlatform();
 
   // — map view, camera, face detection
+  map = new FakeMapPlatform();
+  faceDetection = new FakeFaceDetectionPlatform();
+  photoFiles = new MemoryPhotoFiles();
+  camera = new FakeCameraPlatform(this.photoFiles);
 
   // — location, push messaging
   location = new FakeLocationPlatform();

@@ -1,10 +1,14 @@
+import type { CameraPlatform } from './camera/CameraPlatform';
+import type { FaceDetectionPlatform } from './face_detection/FaceDetectionPlatform';
 import type { FirebasePlatform } from './firebase/FirebasePlatform';
 import type { GalleryPickerPlatform } from './gallery_picker/GalleryPickerPlatform';
 import type { KeyStore } from './key_store/KeyStore';
 import type { LocationPlatform } from './location/LocationPlatform';
 import type { MessagingPlatform } from './messaging/MessagingPlatform';
+import type { MapPlatform } from './map/MapPlatform';
 import type { PackageInfoPlatform } from './package_info/PackageInfoPlatform';
 import type { PermissionsPlatform } from './permissions/PermissionsPlatform';
+import type { PhotoFiles } from './photo_files/PhotoFiles';
 import type { PreferencesStore } from './preferences/PreferencesStore';
 import type { ToastPlatform } from './toast/ToastPlatform';
 import type { UrlLauncherPlatform } from './url_launcher/UrlLauncherPlatform';
@@ -26,6 +30,10 @@ export interface PlatformServices {
   readonly urlLauncher: UrlLauncherPlatform;
 
   // — map view, camera, face detection
+  readonly map: MapPlatform;
+  readonly faceDetection: FaceDetectionPlatform;
+  readonly photoFiles: PhotoFiles;
+  readonly camera: CameraPlatform;
 
   // — location, push messaging
   readonly location: LocationPlatform;

@@ -1,10 +1,14 @@
+import { createCameraPlatform } from './camera/CameraPlatform';
+import { createFaceDetectionPlatform } from './face_detection/FaceDetectionPlatform';
 import { RecordingFirebasePlatform } from './firebase/RecordingFirebasePlatform';
 import { createGalleryPickerPlatform } from './gallery_picker/GalleryPickerPlatform';
 import { openKeyStore } from './key_store/KeyStore';
 import { createLocationPlatform } from './location/LocationPlatform';
 import { createMessagingPlatform } from './messaging/MessagingPlatform';
+import { createMapPlatform } from './map/MapPlatform';
 import { createPackageInfoPlatform } from './package_info/PackageInfoPlatform';
 import { createPermissionsPlatform } from './permissions/PermissionsPlatform';
+import { createPhotoFiles } from './photo_files/PhotoFiles';
 import type { PlatformServices } from './PlatformServices';
 import { openPreferencesStore } from './preferences/PreferencesStore';
 import { createToastPlatform } from './toast/ToastPlatform';
@@ -16,6 +20,7 @@ export function createPlatformServices(): PlatformServices {
     if (__DEV__) console.debug(line);
   });
   (globalThis as { __kivoFirebaseRecords?: unknown }).__kivoFirebaseRecords = firebase.records;
+  const photoFiles = createPhotoFiles();
   return {
     packageInfo: createPackageInfoPlatform(),
     firebase,
@@ -29,6 +34,10 @@ export function createPlatformServices(): PlatformServices {
     urlLauncher: createUrlLauncherPlatform(),
 
     // — map view, camera, face detection
+    map: createMapPlatform(),
+    faceDetection: createFaceDetectionPlatform(),
+    photoFiles,
+    camera: createCameraPlatform(photoFiles),
 
     // — location, push messaging
     location: createLocationPlatform(),

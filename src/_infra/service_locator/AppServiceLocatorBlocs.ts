@@ -6,6 +6,13 @@ import { GetMeetupSuggestionsForRegionUseCase } from '../../domain/use_cases/mee
 import { GetMeetupsFilterUseCase } from '../../domain/use_cases/meetups/GetMeetupsFilterUseCase';
 import { GetMeetupsForRegionUseCase } from '../../domain/use_cases/meetups/GetMeetupsForRegionUseCase';
 import { GetCurrentUserUseCase } from '../../domain/use_cases/users/GetCurrentUserUseCase';
+import type { Meetup } from '../../domain/models/meetups/Meetup';
+import { GetUserCoordinatesUseCase } from '../../domain/use_cases/location/GetUserCoordinatesUseCase';
+import type { Coordinates } from '../../domain/models/location/Coordinates';
+import type { MeetupsFilter } from '../../domain/models/meetups/MeetupsFilter';
+import { GetMeetupsNearbyUseCase } from '../../domain/use_cases/meetups/GetMeetupsNearbyUseCase';
+import { ResetMeetupsFilterUseCase } from '../../domain/use_cases/meetups/ResetMeetupsFilterUseCase';
+import { UpdateMeetupsFilterUseCase } from '../../domain/use_cases/meetups/UpdateMeetupsFilterUseCase';
 import type { PlatformServices } from '../../platform/PlatformServices';
 import { AppLocationProvider } from '../../presentation/common/location/AppLocationProvider';
 import { MainCubit } from '../../presentation/features/main/main_cubit/MainCubit';
@@ -30,6 +37,11 @@ import { PoliciesUpdateCubit } from '../../presentation/features/policies/update
 import { OnboardingCubit } from '../../presentation/features/onboarding/OnboardingCubit';
 import { PrivacyPolicyCubit } from '../../presentation/features/policies/privacy_policy/PrivacyPolicyCubit';
 import { TermsAndConditionCubit } from '../../presentation/features/policies/terms_and_condition/TermsAndConditionCubit';
+import { MeetupsFilterCubit } from '../../presentation/features/main/filter/MeetupsFilterCubit';
+import { MainMeetupsListCubit } from '../../presentation/features/main/meetups_list/MainMeetupsListCubit';
+import { MeetupsInClusterCubit } from '../../presentation/features/meetups/cluster_list/MeetupsInClusterCubit';
+import { ImageProcessingCubit } from '../../presentation/features/camera/image_processing/ImageProcessingCubit';
+import { PlatformKeys } from './PlatformKeys';
 import type { ServiceLocator } from './ServiceLocator';
 
 /** State holders: AppCubit as a lazy singleton, the others as factories (some with parameters). */
@@ -100,6 +112,36 @@ export class AppServiceLocatorBlocs {
     l.registerFactory(
       TermsAndConditionCubit,
       () => new TermsAndConditionCubit(l.get(GetTermsAndConditionUseCase)),
+    );
+    // — home screen: nearby list, filter and cluster sheets
+    locator.registerFactoryParam<MeetupsFilterCubit, MeetupsFilter | undefined>(
+      MeetupsFilterCubit,
+      (filter) =>
+        new MeetupsFilterCubit(
+          filter,
+          locator.get(GetMeetupsFilterUseCase),
+          locator.get(ResetMeetupsFilterUseCase),
+          locator.get(UpdateMeetupsFilterUseCase),
+        ),
+    );
+    locator.registerFactoryParam<MainMeetupsListCubit, Coordinates, MeetupsFilter>(
+      MainMeetupsListCubit,
+      (coordinates, filter) =>
+        new MainMeetupsListCubit(coordinates, filter, locator.get(GetMeetupsNearbyUseCase)),
+    );
+    locator.registerFactoryParam<MeetupsInClusterCubit, readonly Meetup[]>(
+      MeetupsInClusterCubit,
+      (meetups) => new MeetupsInClusterCubit(meetups, locator.get(GetUserCoordinatesUseCase)),
+    );
+    locator.registerFactoryParam(
+      ImageProcessingCubit,
+      (imagePath: string, needToMirroring: boolean) => {
+        const { photoFiles, faceDetection } = locator.get(PlatformKeys.platform);
+        return new ImageProcessingCubit(imagePath, needToMirroring, {
+          files: photoFiles,
+          faceDetection,
+        });
+      },
     );
   }
 }

@@ -1,0 +1,1 @@
+export type CameraFlashMode = 'off' | 'auto' | 'always' | 'torch';

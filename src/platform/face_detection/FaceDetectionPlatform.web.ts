@@ -1,0 +1,38 @@
+import * as faceapi from '@vladmandic/face-api';
+import { detectWithFaceApi, type TfBackendControl } from './detectWithFaceApi';
+import type { FaceDetectionPlatform } from './FaceDetectionPlatform';
+
+// The model and the wasm files are served with the app (public/vendor); never from a CDN.
+const WASM_PATH = '/vendor/tfjs/';
+const MODEL_PATH = '/vendor/face-api';
+
+let ready: Promise<void> | undefined;
+
+function loadModel(): Promise<void> {
+  ready ??= (async () => {
+    const tf = faceapi.tf as unknown as TfBackendControl;
+    // Without our path the backend would fetch its wasm from a CDN.
+    if (!tf.setWasmPaths) throw new Error('The wasm backend cannot be pointed at the app');
+    tf.setWasmPaths(WASM_PATH);
+    await tf.setBackend('wasm');
+    await tf.ready();
+    await faceapi.nets.ssdMobilenetv1.loadFromUri(MODEL_PATH);
+  })();
+  // A failed load is tried again by the next check.
+  ready.catch(() => {
+    ready = undefined;
+  });
+  return ready;
+}
+
+export function createFaceDetectionPlatform(): FaceDetectionPlatform {
+  return {
+    createDetector: (options) => ({
+      processImage: async (bytes) => {
+        await loadModel();
+        return detectWithFaceApi(faceapi, bytes, options);
+      },
+      close: async () => undefined,
+    }),
+  };
+}

@@ -1,0 +1,26 @@
+import type { FaceBox } from './FaceBox';
+import type { FaceDetectionPlatform } from './FaceDetectionPlatform';
+import type { FaceDetector } from './FaceDetector';
+import type { FaceDetectorOptions } from './FaceDetectorOptions';
+
+/** Answers every image with the scripted faces (or error) and counts what it was asked. */
+export class FakeFaceDetectionPlatform implements FaceDetectionPlatform {
+  faces: readonly FaceBox[] | Error = [];
+  readonly createdWith: FaceDetectorOptions[] = [];
+  readonly processed: Uint8Array[] = [];
+  closedCount = 0;
+
+  createDetector(options: FaceDetectorOptions): FaceDetector {
+    this.createdWith.push(options);
+    return {
+      processImage: async (bytes) => {
+        this.processed.push(bytes);
+        if (this.faces instanceof Error) throw this.faces;
+        return this.faces;
+      },
+      close: async () => {
+        this.closedCount += 1;
+      },
+    };
+  }
+}

@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { AppServiceLocator } from '../../../_infra/service_locator/AppServiceLocator';
+import { FakeCameraPlatform } from '../../../platform/camera/FakeCameraPlatform';
+import { FakePlatformServices } from '../../../platform/FakePlatformServices';
+import { CameraScreen } from './CameraScreen';
+
+const platform = new FakePlatformServices();
+platform.camera.photoBytes = new Uint8Array(
+  readFileSync(join(__dirname, '../../../../test_fixtures/faces/one_face.jpg')),
+);
+
+beforeAll(async () => {
+  await AppServiceLocator.setup(platform);
+});
+
+beforeEach(() => {
+  platform.camera.controllers.length = 0;
+  platform.camera.cameras = [
+    { id: 'back-0', name: 'Back', lensDirection: 'back' },
+    { id: 'front-1', name: 'Front', lensDirection: 'front' },
+  ];
+  platform.faceDetection.faces = [{ left: 60, top: 130, right: 260, bottom: 300 }];
+});
+
+function open(pickImage?: () => Promise<string | undefined>) {
+  const results: (string | undefined)[] = [];
+  render(
+    <CameraScreen
+      cameras={platform.camera.cameras}
+      onResult={(path) => results.push(path)}
+      pickImage={pickImage}
+    />,
+  );
+  return results;
+}
+
+describe('CameraScreen', () => {
+  it('opens the first front camera with the flash off', async () => {
+    open();
+    await screen.findByTestId('camera-preview-front-1');
+    expect(platform.camera.controllers.map((c) => c.description.id)).toEqual(['front-1']);
+    expect(platform.camera.controllers[0].value.flashMode).toBe('off');
+    expect(platform.camera.controllers[0].settings).toEqual({
+      resolutionPreset: 'high',
+      enableAudio: true,
+      imageFormatGroup: 'yuv420',
+    });
+  });
+
+  it('opens the first camera where none faces the user', async () => {
+    platform.camera.cameras = [{ id: 'webcam', name: 'fake_device_0', lensDirection: 'external' }];
+    open();
+    await screen.findByTestId('camera-preview-webcam');
+  });
+
+  it('keeps the spinner when the camera cannot be opened', async () => {
+    platform.camera.initializeError = FakeCameraPlatform.cameraError('busy');
+    open();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByTestId('camera-loading')).toBeTruthy();
+    platform.camera.initializeError = undefined;
+  });
+
+  it('toggles the flash between off and always', async () => {
+    open();
+    await screen.findByTestId('camera-preview-front-1');
+    const controller = platform.camera.controllers[0];
+    fireEvent.press(screen.getByTestId('camera-flash'));
+    await waitFor(() => expect(screen.getByLabelText('Flash on')).toBeTruthy());
+    expect(controller.value.flashMode).toBe('always');
+    await act(() => controller.setFlashMode('torch'));
+    fireEvent.press(screen.getByTestId('camera-flash'));
+    await waitFor(() => expect(screen.getByLabelText('Flash off')).toBeTruthy());
+  });
+
+  it('switches to the back camera, releasing the front one first', async () => {
+    open();
+    await screen.findByTestId('camera-preview-front-1');
+    fireEvent.press(screen.getByTestId('camera-switch'));
+    await screen.findByTestId('camera-preview-back-0');
+    expect(platform.camera.controllers[0].disposed).toBe(true);
+  });
+
+  it('ignores a shutter tap while a picture is being taken', async () => {
+    open();
+    await screen.findByTestId('camera-preview-front-1');
+    const controller = platform.camera.controllers[0];
+    let release: () => void = () => undefined;
+    controller.captureGate = new Promise((resolve) => (release = resolve));
+    const before = platform.camera.pictures;
+    fireEvent.press(screen.getByTestId('camera-shutter'));
+    fireEvent.press(screen.getByTestId('camera-shutter'));
+    await act(async () => release());
+    await screen.findByTestId('image-processing-screen');
+    expect(platform.camera.pictures - before).toBe(1);
+  });
+
+  it('returns to the live camera after "TRY AGAIN", and closes with an accepted photo', async () => {
+    const results = open();
+    await screen.findByTestId('camera-preview-front-1');
+    fireEvent.press(screen.getByTestId('camera-shutter'));
+    await screen.findByTestId('image-processing-screen');
+    fireEvent.press(screen.getByTestId('image-processing-try-again'));
+    await screen.findByTestId('camera-preview-front-1');
+    expect(platform.camera.controllers).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('camera-shutter'));
+    await screen.findByTestId('image-processing-screen');
+    const continueButton = screen.getByTestId('image-processing-continue');
+    await waitFor(() => expect(continueButton.props.accessibilityState.disabled).toBe(false), {
+      timeout: 5000,
+    });
+    fireEvent.press(continueButton);
+    expect(results).toHaveLength(1);
+    expect(results[0]).toMatch(/^kivo-photo:/);
+  });
+
+  it('never mirrors a gallery photo, even with the front camera open', async () => {
+    const galleryPath = await platform.photoFiles.create(platform.camera.photoBytes, 'jpg');
+    open(async () => galleryPath);
+    await screen.findByTestId('camera-preview-front-1');
+    fireEvent.press(screen.getByTestId('camera-gallery'));
+    await screen.findByTestId('image-processing-screen');
+    await waitFor(
+      () => expect(screen.getByTestId('image-processing-loading').props.pointerEvents).toBe('none'),
+      { timeout: 5000 },
+    );
+    // A portrait photo that needs no mirroring keeps its file unchanged.
+    expect(await platform.photoFiles.readBytes(galleryPath)).toEqual(platform.camera.photoBytes);
+  });
+});

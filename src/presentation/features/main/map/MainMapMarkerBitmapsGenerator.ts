@@ -1,0 +1,191 @@
+import type { Activity } from '../../../../domain/models/dictionaries/Activity';
+import type { Meetup } from '../../../../domain/models/meetups/Meetup';
+import type { MeetupSuggestion } from '../../../../domain/models/meetup_suggestions/MeetupSuggestion';
+import {
+  decodeImage,
+  encodePng,
+  readImageHeader,
+} from '../../../common/adapters/images/imageCodec';
+import { ImageDecodeError } from '../../../common/adapters/images/ImageDecodeError';
+import { markerImageLimits } from '../../../common/adapters/images/ImageLimits';
+import {
+  blendOnto,
+  createTransparentImage,
+  orientUpright,
+  resizeNearest,
+} from '../../../common/adapters/images/imageOperations';
+import type { RgbaImage } from '../../../common/adapters/images/RgbaImage';
+import { readExifOrientation } from '../../../common/adapters/images/readExifOrientation';
+import { BitmapFont } from './BitmapFont';
+import type { MarkerAssetSource } from './MarkerAssetSource';
+
+const FONT_ASSET = 'assets/fonts/Cabin-Bold.ttf.zip';
+const TEXT_IMAGE_SIZE = 120;
+
+/** The density folder of the marker pictures for a device pixel ratio. */
+export function assetsScaleDirectoryPath(pixelRatio: number): string {
+  if (pixelRatio > 3) return '/4.0x';
+  if (pixelRatio > 2) return '/3.0x';
+  if (pixelRatio > 1.5) return '/2.0x';
+  if (pixelRatio > 1) return '/1.5x';
+  return '';
+}
+
+interface DecodedPicture {
+  readonly image: RgbaImage;
+  readonly orientation: number | undefined;
+}
+
+/**
+ * Paints marker pictures pixel by pixel at the device's density: the pin background with the
+ * activity image, the suggestion's plus, or a cluster's count in the bitmap font. Asset and
+ * downloaded bytes are cached for the generator's life; failures are not.
+ */
+export class MainMapMarkerBitmapsGenerator {
+  private readonly bytesCache = new Map<string, Uint8Array>();
+  private readonly folder: string;
+
+  constructor(
+    private readonly pixelsDensity: number,
+    private readonly source: MarkerAssetSource,
+  ) {
+    this.folder = assetsScaleDirectoryPath(pixelsDensity);
+  }
+
+  get markerBackgroundAssetNeutral(): string {
+    return `assets/images${this.folder}/ic_map_marker_neutral.png`;
+  }
+
+  get markerBackgroundAssetCurrentUser(): string {
+    return `assets/images${this.folder}/ic_map_marker_current_user.png`;
+  }
+
+  get meetupSuggestionPlusIconAsset(): string {
+    return `assets/images${this.folder}/ic_meetup_suggestion_plus.png`;
+  }
+
+  async generateSingleMeetupIcon(meetup: Meetup): Promise<Uint8Array> {
+    const activityImage = await this.loadActivityImage(meetup.activity);
+    const backgroundPath = meetup.isCreatedByCurrentUser
+      ? this.markerBackgroundAssetCurrentUser
+      : this.markerBackgroundAssetNeutral;
+    const background = await this.decodeAsset(backgroundPath);
+    return this.generateMarkerBytesList(background, activityImage);
+  }
+
+  async generateSingleMeetupSuggestionIcon(suggestion: MeetupSuggestion): Promise<Uint8Array> {
+    const activityImage = await this.loadActivityImage(suggestion.activity);
+    const background = await this.decodeAsset(this.markerBackgroundAssetNeutral);
+    const plus = await this.decodeAsset(this.meetupSuggestionPlusIconAsset);
+    return this.generateMarkerBytesList(background, activityImage, plus);
+  }
+
+  async generateClusterMeetupIcon(count: number): Promise<Uint8Array> {
+    const background = await this.decodeAsset(this.markerBackgroundAssetNeutral);
+    const text = count > 9 ? '9+' : String(count);
+    const textImage = await this.generateTextImage(text);
+    return this.generateMarkerBytesList(background, { image: textImage, orientation: undefined });
+  }
+
+  private async generateTextImage(text: string): Promise<RgbaImage> {
+    const image = createTransparentImage(TEXT_IMAGE_SIZE, TEXT_IMAGE_SIZE);
+    const font = BitmapFont.fromZip(await this.loadLocalAssetBytes(FONT_ASSET));
+    const width = font.measure(text);
+    return font.drawText(image, text, TEXT_IMAGE_SIZE / 2 - Math.ceil(width / 2), 0);
+  }
+
+  private generateMarkerBytesList(
+    background: DecodedPicture,
+    icon: DecodedPicture,
+    overlay?: DecodedPicture,
+  ): Uint8Array {
+    const base = this.resizeImage(background, 72);
+    let result = this.mergeImages(base, this.resizeImage(icon, 32));
+    if (overlay) result = this.mergeImages(result, this.resizeImage(overlay, 72));
+    return encodePng(result);
+  }
+
+  private mergeImages(base: RgbaImage, top: RgbaImage): RgbaImage {
+    const left = Math.max(0, Math.trunc((base.width - top.width) / 2));
+    const topEdge = Math.max(0, Math.trunc((base.height - top.height) / 2));
+    return blendOnto(base, top, left, topEdge);
+  }
+
+  private resizeImage(picture: DecodedPicture, size: number): RgbaImage {
+    const side = Math.trunc(size * this.pixelsDensity);
+    return resizeNearest(orientUpright(picture.image, picture.orientation), side, side);
+  }
+
+  /**
+   * The activity image, or a plain fallback when the activity has none, the server refuses it,
+   * or its bytes are too large or no picture: one bad image must not hide every marker.
+   */
+  private async loadActivityImage(activity: Activity): Promise<DecodedPicture> {
+    const address = activity.image?.url ?? '';
+    if (!address) return fallbackActivityPicture();
+    let bytes: Uint8Array;
+    try {
+      bytes = await this.loadNetworkAssetBytes(address);
+    } catch (error) {
+      if (error instanceof ActivityImageRefusedError) return fallbackActivityPicture();
+      throw error;
+    }
+    try {
+      return await decodePicture(bytes);
+    } catch (error) {
+      if (error instanceof ImageDecodeError) return fallbackActivityPicture();
+      throw error;
+    }
+  }
+
+  private async decodeAsset(path: string): Promise<DecodedPicture> {
+    return decodePicture(await this.loadLocalAssetBytes(path));
+  }
+
+  private async loadLocalAssetBytes(path: string): Promise<Uint8Array> {
+    const cached = this.bytesCache.get(path);
+    if (cached) return cached;
+    const bytes = await this.source.loadAsset(path);
+    this.bytesCache.set(path, bytes);
+    return bytes;
+  }
+
+  private async loadNetworkAssetBytes(address: string): Promise<Uint8Array> {
+    const cached = this.bytesCache.get(address);
+    if (cached) return cached;
+    const { status, bytes } = await this.source.download(address);
+    if (status !== 200) throw new ActivityImageRefusedError(address, status);
+    this.bytesCache.set(address, bytes);
+    return bytes;
+  }
+}
+
+class ActivityImageRefusedError extends Error {
+  constructor(address: string, status: number) {
+    super(`GET ${address} answered ${status}`);
+    this.name = 'ActivityImageRefusedError';
+  }
+}
+
+async function decodePicture(bytes: Uint8Array): Promise<DecodedPicture> {
+  const image = decodeImage(bytes, markerImageLimits);
+  // Only photos carry an orientation worth reading; the PNG assets never do.
+  const orientation =
+    readImageHeader(bytes)?.format === 'jpeg'
+      ? await readExifOrientation(bytes).catch(() => undefined)
+      : undefined;
+  return { image, orientation };
+}
+
+/** A grey disc in the secondary text colour where the activity's own picture is missing. */
+function fallbackActivityPicture(): DecodedPicture {
+  const size = 64;
+  const image = createTransparentImage(size, size);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      if (Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2) > size / 2 - 4) continue;
+      image.data.set([0x65, 0x75, 0x84, 0xff], (y * size + x) * 4);
+    }
+  }
+  return { image, orientation: undefined };
+}

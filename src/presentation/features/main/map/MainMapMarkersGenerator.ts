@@ -1,0 +1,216 @@
+import Supercluster, { type ClusterProperties, type PointFeature } from 'supercluster';
+import type { Meetup } from '../../../../domain/models/meetups/Meetup';
+import type { MeetupSuggestion } from '../../../../domain/models/meetup_suggestions/MeetupSuggestion';
+import type { MapMarkerOptions } from '../../../../platform/map/MapMarkerOptions';
+import { normalizeMapPosition } from '../../../common/ui/map/normalizeMapPosition';
+import type { MainMapMarkerBitmapsGenerator } from './MainMapMarkerBitmapsGenerator';
+
+/** The clusterer's settings: clusters from zoom 12 to 20, 36 px of a 256-px tile. */
+export const MEETUP_CLUSTER_OPTIONS = {
+  minZoom: 12,
+  maxZoom: 20,
+  radius: 72 / 2,
+  extent: 256,
+  nodeSize: 32,
+} as const;
+
+/** One sixth of the picture's width from the left, five sixths of its height from the top. */
+export const MARKER_ANCHOR = { x: 0.16666666666666666, y: 0.8333333333333334 } as const;
+
+interface MeetupPointProperties {
+  readonly meetup: Meetup;
+}
+
+/** One point given to or returned by the clusterer. */
+class MeetupFlusterModel {
+  private constructor(
+    readonly latitude: number,
+    readonly longitude: number,
+    readonly isCluster: boolean,
+    readonly markerId: string,
+    readonly clusterId?: number,
+    readonly pointsSize?: number,
+    readonly meetup?: Meetup,
+  ) {}
+
+  static fromMeetup(meetup: Meetup): MeetupFlusterModel | undefined {
+    const coordinates = meetup.location.coordinates;
+    if (!coordinates) return undefined;
+    return new MeetupFlusterModel(
+      coordinates.latitude,
+      coordinates.longitude,
+      false,
+      meetup.id,
+      undefined,
+      undefined,
+      meetup,
+    );
+  }
+
+  static fromCluster(
+    clusterId: number,
+    count: number,
+    longitude: number,
+    latitude: number,
+  ): MeetupFlusterModel {
+    return new MeetupFlusterModel(latitude, longitude, true, String(clusterId), clusterId, count);
+  }
+}
+
+type ClusterIndex = Supercluster<MeetupPointProperties>;
+
+/**
+ * Builds the home map's markers: meetups clustered at the current zoom, suggestions one each.
+ * Single-meetup and suggestion markers are cached by id for the generator's life.
+ */
+export class MainMapMarkersGenerator {
+  private readonly markersCache = new Map<string, MapMarkerOptions>();
+
+  constructor(private readonly bitmapsGenerator: MainMapMarkerBitmapsGenerator) {}
+
+  async generateMeetupMarkers(
+    meetups: readonly Meetup[],
+    onClusterTap: (meetups: Meetup[]) => void,
+    onMeetupTap: (meetup: Meetup) => void,
+    zoom: number,
+  ): Promise<MapMarkerOptions[]> {
+    const index = this.buildClusterIndex(meetups);
+    const points = index
+      .getClusters([-180, -90, 180, 90], Math.trunc(zoom))
+      .map((feature): MeetupFlusterModel => {
+        const [longitude, latitude] = feature.geometry.coordinates;
+        const properties = feature.properties as Partial<ClusterProperties> &
+          Partial<MeetupPointProperties>;
+        if (properties.cluster && properties.cluster_id !== undefined) {
+          return MeetupFlusterModel.fromCluster(
+            properties.cluster_id,
+            properties.point_count ?? 0,
+            longitude,
+            latitude,
+          );
+        }
+        return MeetupFlusterModel.fromMeetup(properties.meetup as Meetup) as MeetupFlusterModel;
+      });
+    return collect(
+      points.map((point) =>
+        point.isCluster
+          ? this.generateClusterMeetupsMarker(point, () =>
+              onClusterTap(
+                index
+                  .getLeaves(point.clusterId as number, Infinity)
+                  .map((leaf) => leaf.properties.meetup),
+              ),
+            )
+          : this.generateSingleMeetupMarker(point.meetup as Meetup, onMeetupTap),
+      ),
+    );
+  }
+
+  async generateMeetupSuggestionMarkers(
+    onSuggestionTap: (suggestion: MeetupSuggestion) => void,
+    suggestions: readonly MeetupSuggestion[],
+  ): Promise<MapMarkerOptions[]> {
+    return collect(
+      suggestions
+        .filter((suggestion) => suggestion.location.coordinates)
+        .map((suggestion) =>
+          this.generateSingleMeetupSuggestionMarker(onSuggestionTap, suggestion),
+        ),
+    );
+  }
+
+  private buildClusterIndex(meetups: readonly Meetup[]): ClusterIndex {
+    const index = new Supercluster<MeetupPointProperties>(MEETUP_CLUSTER_OPTIONS);
+    const features: PointFeature<MeetupPointProperties>[] = [];
+    for (const meetup of meetups) {
+      const point = MeetupFlusterModel.fromMeetup(meetup);
+      if (!point) continue;
+      // Normalised first: the clusterer drops a point outside the world's square.
+      const position = normalizeMapPosition(point);
+      features.push({
+        type: 'Feature',
+        geometry: { type: 'Point', coordinates: [position.longitude, position.latitude] },
+        properties: { meetup },
+      });
+    }
+    return index.load(features);
+  }
+
+  private async generateSingleMeetupMarker(
+    meetup: Meetup,
+    onMeetupTap: (meetup: Meetup) => void,
+  ): Promise<MapMarkerOptions> {
+    const markerId = `meetup_${meetup.id}_${meetup.activity.id}`;
+    const cached = this.markersCache.get(markerId);
+    if (cached) return cached;
+    const iconPng = await this.bitmapsGenerator.generateSingleMeetupIcon(meetup);
+    const marker = buildMarker(
+      markerId,
+      meetup.location.coordinates ?? { latitude: 0, longitude: 0 },
+      iconPng,
+      () => onMeetupTap(meetup),
+    );
+    this.markersCache.set(markerId, marker);
+    return marker;
+  }
+
+  private async generateClusterMeetupsMarker(
+    point: MeetupFlusterModel,
+    onTap: () => void,
+  ): Promise<MapMarkerOptions> {
+    const iconPng = await this.bitmapsGenerator.generateClusterMeetupIcon(point.pointsSize ?? 0);
+    return buildMarker(point.markerId, point, iconPng, onTap);
+  }
+
+  private async generateSingleMeetupSuggestionMarker(
+    onSuggestionTap: (suggestion: MeetupSuggestion) => void,
+    suggestion: MeetupSuggestion,
+  ): Promise<MapMarkerOptions> {
+    const markerId = `suggestion_${suggestion.id}_${suggestion.activity.id}`;
+    const cached = this.markersCache.get(markerId);
+    if (cached) return cached;
+    const iconPng = await this.bitmapsGenerator.generateSingleMeetupSuggestionIcon(suggestion);
+    const marker = buildMarker(
+      markerId,
+      suggestion.location.coordinates ?? { latitude: 0, longitude: 0 },
+      iconPng,
+      () => onSuggestionTap(suggestion),
+    );
+    this.markersCache.set(markerId, marker);
+    return marker;
+  }
+}
+
+function buildMarker(
+  markerId: string,
+  position: { latitude: number; longitude: number },
+  iconPng: Uint8Array,
+  onTap: () => void,
+): MapMarkerOptions {
+  return {
+    markerId,
+    position: normalizeMapPosition(position),
+    iconPng,
+    anchor: MARKER_ANCHOR,
+    opacity: 1,
+    zIndex: 0,
+    onTap,
+  };
+}
+
+/**
+ * Waits for every build; markers enter in the order they finish, and one id appears once
+ * (the same cached marker may come back for a meetup listed twice).
+ */
+async function collect(builds: readonly Promise<MapMarkerOptions>[]): Promise<MapMarkerOptions[]> {
+  const byId = new Map<string, MapMarkerOptions>();
+  await Promise.all(
+    builds.map((build) =>
+      build.then((marker) => {
+        byId.delete(marker.markerId);
+        byId.set(marker.markerId, marker);
+      }),
+    ),
+  );
+  return [...byId.values()];
+}
