@@ -1,3 +1,4 @@
+import { FakeDeviceInfoPlatform } from './device_info/FakeDeviceInfoPlatform';
 import { FakeFirebasePlatform } from './firebase/FakeFirebasePlatform';
 import { FakeGalleryPickerPlatform } from './gallery_picker/FakeGalleryPickerPlatform';
 import { FakeKeyStore } from './key_store/FakeKeyStore';
@@ -29,6 +30,7 @@ export class FakePlatformServices implements PlatformServices {
   // — location, push messaging
   location = new FakeLocationPlatform();
   messaging = new FakeMessagingPlatform();
+  deviceInfo = new FakeDeviceInfoPlatform();
 
   readonly openPreferencesStore = async (): Promise<FakePreferencesStore> => {
     if (this.preferencesError) throw this.preferencesError;

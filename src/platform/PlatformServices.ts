@@ -1,3 +1,4 @@
+import type { DeviceInfoPlatform } from './device_info/DeviceInfoPlatform';
 import type { FirebasePlatform } from './firebase/FirebasePlatform';
 import type { GalleryPickerPlatform } from './gallery_picker/GalleryPickerPlatform';
 import type { KeyStore } from './key_store/KeyStore';
@@ -30,4 +31,5 @@ export interface PlatformServices {
   // — location, push messaging
   readonly location: LocationPlatform;
   readonly messaging: MessagingPlatform;
+  readonly deviceInfo: DeviceInfoPlatform;
 }

@@ -1,3 +1,4 @@
+import { createDeviceInfoPlatform } from './device_info/DeviceInfoPlatform';
 import { RecordingFirebasePlatform } from './firebase/RecordingFirebasePlatform';
 import { createGalleryPickerPlatform } from './gallery_picker/GalleryPickerPlatform';
 import { openKeyStore } from './key_store/KeyStore';
@@ -33,5 +34,6 @@ export function createPlatformServices(): PlatformServices {
     // — location, push messaging
     location: createLocationPlatform(),
     messaging: createMessagingPlatform(),
+    deviceInfo: createDeviceInfoPlatform(),
   };
 }
