@@ -1,5 +1,6 @@
 import { FakeCameraPlatform } from './camera/FakeCameraPlatform';
 import { FakeFaceDetectionPlatform } from './face_detection/FakeFaceDetectionPlatform';
+import { FakeDeviceInfoPlatform } from './device_info/FakeDeviceInfoPlatform';
 import { FakeFirebasePlatform } from './firebase/FakeFirebasePlatform';
 import { FakeGalleryPickerPlatform } from './gallery_picker/FakeGalleryPickerPlatform';
 import { FakeKeyStore } from './key_store/FakeKeyStore';
@@ -37,6 +38,7 @@ export class FakePlatformServices implements PlatformServices {
   // — location, push messaging
   location = new FakeLocationPlatform();
   messaging = new FakeMessagingPlatform();
+  deviceInfo = new FakeDeviceInfoPlatform();
 
   readonly openPreferencesStore = async (): Promise<FakePreferencesStore> => {
     if (this.preferencesError) throw this.preferencesError;

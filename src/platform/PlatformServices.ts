@@ -1,5 +1,6 @@
 import type { CameraPlatform } from './camera/CameraPlatform';
 import type { FaceDetectionPlatform } from './face_detection/FaceDetectionPlatform';
+import type { DeviceInfoPlatform } from './device_info/DeviceInfoPlatform';
 import type { FirebasePlatform } from './firebase/FirebasePlatform';
 import type { GalleryPickerPlatform } from './gallery_picker/GalleryPickerPlatform';
 import type { KeyStore } from './key_store/KeyStore';
@@ -38,4 +39,5 @@ export interface PlatformServices {
   // — location, push messaging
   readonly location: LocationPlatform;
   readonly messaging: MessagingPlatform;
+  readonly deviceInfo: DeviceInfoPlatform;
 }

@@ -1,5 +1,6 @@
 import { createCameraPlatform } from './camera/CameraPlatform';
 import { createFaceDetectionPlatform } from './face_detection/FaceDetectionPlatform';
+import { createDeviceInfoPlatform } from './device_info/DeviceInfoPlatform';
 import { RecordingFirebasePlatform } from './firebase/RecordingFirebasePlatform';
 import { createGalleryPickerPlatform } from './gallery_picker/GalleryPickerPlatform';
 import { openKeyStore } from './key_store/KeyStore';
@@ -42,5 +43,6 @@ export function createPlatformServices(): PlatformServices {
     // — location, push messaging
     location: createLocationPlatform(),
     messaging: createMessagingPlatform(),
+    deviceInfo: createDeviceInfoPlatform(),
   };
 }
