@@ -1,5 +1,6 @@
 import type { FirebasePlatform } from './firebase/FirebasePlatform';
 import type { GalleryPickerPlatform } from './gallery_picker/GalleryPickerPlatform';
+import type { ImageCachePlatform } from './image_cache/ImageCachePlatform';
 import type { KeyStore } from './key_store/KeyStore';
 import type { LocationPlatform } from './location/LocationPlatform';
 import type { MessagingPlatform } from './messaging/MessagingPlatform';
@@ -24,6 +25,7 @@ export interface PlatformServices {
   readonly galleryPicker: GalleryPickerPlatform;
   readonly toast: ToastPlatform;
   readonly urlLauncher: UrlLauncherPlatform;
+  readonly imageCache: ImageCachePlatform;
 
   // — map view, camera, face detection
 

@@ -1,5 +1,6 @@
 import { RecordingFirebasePlatform } from './firebase/RecordingFirebasePlatform';
 import { createGalleryPickerPlatform } from './gallery_picker/GalleryPickerPlatform';
+import { createImageCachePlatform } from './image_cache/ImageCachePlatform';
 import { openKeyStore } from './key_store/KeyStore';
 import { createLocationPlatform } from './location/LocationPlatform';
 import { createMessagingPlatform } from './messaging/MessagingPlatform';
@@ -27,6 +28,7 @@ export function createPlatformServices(): PlatformServices {
     galleryPicker: createGalleryPickerPlatform(),
     toast: createToastPlatform(),
     urlLauncher: createUrlLauncherPlatform(),
+    imageCache: createImageCachePlatform(),
 
     // — map view, camera, face detection
 
