@@ -33,6 +33,28 @@ export interface AppLocalizations {
   // — map view, camera and photo check
 
   // — home screen
+  readonly mainBottomNavigationBrowse: string;
+  readonly mainBottomNavigationMyActivities: string;
+  readonly mainTopPanelActivities: string;
+  readonly mainMeetupCreatedMessage: string;
+  readonly tutorialBeginText: string;
+  readonly tutorialMarkerText: string;
+  readonly tutorialAddMarkerText: string;
+  readonly tutorialFilterText: string;
+  readonly tutorialPass: string;
+  readonly tutorialYep: string;
+  readonly tutorialNext: string;
+  readonly tutorialStart: string;
+  // nearby list, filter and cluster sheets
+  readonly listOfActivities: string;
+  readonly meetupsListEmptyPlaceholder: string;
+  readonly meetupsFilterTitle: string;
+  readonly meetupsFilterAge: string;
+  readonly meetupsFilterGender: string;
+  readonly meetupsFilterEnabledForMe: string;
+  readonly meetupsFilterReset: string;
+  readonly meetupsFilterApply: string;
+  readonly meetupsInClusterTitle: string;
 
   // — sign-in
   readonly signInPhoneNumberTitle: string;
