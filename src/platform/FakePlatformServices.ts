@@ -3,6 +3,7 @@ import { FakeFaceDetectionPlatform } from './face_detection/FakeFaceDetectionPla
 import { FakeDeviceInfoPlatform } from './device_info/FakeDeviceInfoPlatform';
 import { FakeFirebasePlatform } from './firebase/FakeFirebasePlatform';
 import { FakeGalleryPickerPlatform } from './gallery_picker/FakeGalleryPickerPlatform';
+import { FakeImageCachePlatform } from './image_cache/FakeImageCachePlatform';
 import { FakeKeyStore } from './key_store/FakeKeyStore';
 import { FakeLocationPlatform } from './location/FakeLocationPlatform';
 import { FakeMessagingPlatform } from './messaging/FakeMessagingPlatform';
@@ -28,6 +29,7 @@ export class FakePlatformServices implements PlatformServices {
   galleryPicker = new FakeGalleryPickerPlatform();
   toast = new FakeToastPlatform();
   urlLauncher = new FakeUrlLauncherPlatform();
+  imageCache = new FakeImageCachePlatform();
 
   // — map view, camera, face detection
   map = new FakeMapPlatform();

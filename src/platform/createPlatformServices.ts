@@ -3,6 +3,7 @@ import { createFaceDetectionPlatform } from './face_detection/FaceDetectionPlatf
 import { createDeviceInfoPlatform } from './device_info/DeviceInfoPlatform';
 import { RecordingFirebasePlatform } from './firebase/RecordingFirebasePlatform';
 import { createGalleryPickerPlatform } from './gallery_picker/GalleryPickerPlatform';
+import { createImageCachePlatform } from './image_cache/ImageCachePlatform';
 import { openKeyStore } from './key_store/KeyStore';
 import { createLocationPlatform } from './location/LocationPlatform';
 import { createMessagingPlatform } from './messaging/MessagingPlatform';
@@ -33,6 +34,7 @@ export function createPlatformServices(): PlatformServices {
     galleryPicker: createGalleryPickerPlatform(),
     toast: createToastPlatform(),
     urlLauncher: createUrlLauncherPlatform(),
+    imageCache: createImageCachePlatform(),
 
     // — map view, camera, face detection
     map: createMapPlatform(),
