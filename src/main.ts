@@ -4,6 +4,7 @@ import { attachRootView } from './presentation/app/attachRootView';
 import { createCrashReportHook } from './_infra/ui_errors/createCrashReportHook';
 import { UiErrorHandler } from './_infra/ui_errors/UiErrorHandler';
 import type { FirebasePlatform } from './platform/firebase/FirebasePlatform';
+import { installCryptoPolyfill } from './platform/crypto/installCryptoPolyfill';
 import { createPlatformServices } from './platform/createPlatformServices';
 import type { PlatformServices } from './platform/PlatformServices';
 
@@ -20,7 +21,8 @@ async function initializeFirebase(firebase: FirebasePlatform): Promise<void> {
 
 /** Cold start to first screen. Each step is awaited; a failure stops start-up where it happens. */
 export async function main(options: StartupOptions = {}): Promise<void> {
-  // React Native's bridge is ready once this module runs, so step one has nothing to wait for.
+  // React Native's bridge is ready once this module runs; only the random source needs a hand.
+  if (!options.platform) installCryptoPolyfill();
   const platform = options.platform ?? createPlatformServices();
   await Environment.setup(platform.packageInfo);
   await AppServiceLocator.setup(platform);

@@ -54,7 +54,12 @@ export class RealtimeHub {
 
   /** Sends a JSON publication to everyone subscribed to the channel; gives the count reached. */
   publish(channel: string, payload: unknown): number {
-    const data = new Uint8Array(Buffer.from(JSON.stringify(payload), 'utf8'));
+    return this.publishText(channel, JSON.stringify(payload));
+  }
+
+  /** Sends the text as it stands (it need not be JSON), for tests of unreadable publications. */
+  publishText(channel: string, text: string): number {
+    const data = new Uint8Array(Buffer.from(text, 'utf8'));
     let reached = 0;
     for (const connection of this.connections) {
       if (!connection.channels.has(channel)) continue;

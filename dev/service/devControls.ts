@@ -108,6 +108,8 @@ export function registerDevControls(router: Router, app: StandInState): void {
   router.add('POST', 'realtime/publish', (ctx) => {
     const body = ctx.json();
     const channel = requiredText(body, 'channel', 'channel is required.');
+    const text = optionalText(body, 'text');
+    if (typeof text === 'string') return ok({ reached: app.realtime.publishText(channel, text) });
     return ok({ reached: app.realtime.publish(channel, body.data) });
   });
   router.add('GET', 'realtime/subscriptions', () =>

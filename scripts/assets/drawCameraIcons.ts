@@ -57,10 +57,3 @@ writeFileSync(
     return ring || segment(u, v, [0.78, 0.32], [0.84, 0.48], 0.04) || segment(u, v, [0.22, 0.68], [0.16, 0.52], 0.04);
   }, WHITE),
 );
-writeFileSync(
-  'assets/images/ic_arrow_right.png',
-  draw(48, 48, (u, v) =>
-    segment(u, v, [0.2, 0.5], [0.8, 0.5], 0.06) ||
-    segment(u, v, [0.55, 0.25], [0.8, 0.5], 0.06) ||
-    segment(u, v, [0.55, 0.75], [0.8, 0.5], 0.06), WHITE),
-);

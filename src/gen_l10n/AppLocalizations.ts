@@ -37,8 +37,39 @@ export interface AppLocalizations {
   readonly imageProcessingContinue: string;
 
   // — home screen
+  readonly mainBottomNavigationBrowse: string;
+  readonly mainBottomNavigationMyActivities: string;
+  readonly mainTopPanelActivities: string;
+  readonly mainMeetupCreatedMessage: string;
+  readonly tutorialBeginText: string;
+  readonly tutorialMarkerText: string;
+  readonly tutorialAddMarkerText: string;
+  readonly tutorialFilterText: string;
+  readonly tutorialPass: string;
+  readonly tutorialYep: string;
+  readonly tutorialNext: string;
+  readonly tutorialStart: string;
+  // nearby list, filter and cluster sheets
+  readonly listOfActivities: string;
+  readonly meetupsListEmptyPlaceholder: string;
+  readonly meetupsFilterTitle: string;
+  readonly meetupsFilterAge: string;
+  readonly meetupsFilterGender: string;
+  readonly meetupsFilterEnabledForMe: string;
+  readonly meetupsFilterReset: string;
+  readonly meetupsFilterApply: string;
+  readonly meetupsInClusterTitle: string;
 
   // — sign-in
+  readonly signInPhoneNumberTitle: string;
+  readonly signInPhoneNumberDescription: string;
+  /** Two "%s" places: the terms link, then the privacy-policy link. */
+  readonly signInTermsAndConditionsTemplate: string;
+  readonly signInTermsAndConditions: string;
+  readonly signInPrivacyPolicy: string;
+  readonly signInContinue: string;
+  readonly signInConfirmationTitle: string;
+  readonly signInConfirmationResendCodeText: string;
 
   readonly appTitle: string;
 }

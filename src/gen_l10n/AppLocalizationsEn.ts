@@ -50,8 +50,38 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly imageProcessingContinue = 'Continue';
 
   // — home screen
+  readonly mainBottomNavigationBrowse = 'Browse';
+  readonly mainBottomNavigationMyActivities = 'My activities';
+  readonly mainTopPanelActivities = 'Activities';
+  readonly mainMeetupCreatedMessage = 'Your pin has been created!';
+  readonly tutorialBeginText = 'Would you like to take a quick tutorial?';
+  readonly tutorialMarkerText = 'Find fun things to do in your neighbourhood';
+  readonly tutorialAddMarkerText = 'Create your own activity';
+  readonly tutorialFilterText = 'Set your preferences';
+  readonly tutorialPass = 'Pass';
+  readonly tutorialYep = 'Yep!';
+  readonly tutorialNext = 'Next';
+  readonly tutorialStart = 'Start';
+  // nearby list, filter and cluster sheets
+  readonly listOfActivities = 'List of activities';
+  readonly meetupsListEmptyPlaceholder = 'So far this list is empty';
+  readonly meetupsFilterTitle = 'Preferences';
+  readonly meetupsFilterAge = 'Age';
+  readonly meetupsFilterGender = 'Gender';
+  readonly meetupsFilterEnabledForMe = 'Only show me to people within these preferences';
+  readonly meetupsFilterReset = 'Reset';
+  readonly meetupsFilterApply = 'Apply';
+  readonly meetupsInClusterTitle = 'Activities in this area';
 
   // — sign-in
+  readonly signInPhoneNumberTitle = "What's your mobile number?";
+  readonly signInPhoneNumberDescription = 'We will send the OTP code to your number';
+  readonly signInTermsAndConditionsTemplate = 'By continuing you accept our %s and %s';
+  readonly signInTermsAndConditions = 'Terms & Conditions';
+  readonly signInPrivacyPolicy = 'Privacy Policy';
+  readonly signInContinue = 'Continue';
+  readonly signInConfirmationTitle = 'Enter the code we’ve sent to you';
+  readonly signInConfirmationResendCodeText = 'Haven’t received the code?';
 
   readonly appTitle = 'Kivo';
 }

@@ -3,6 +3,8 @@ import { FakeFaceDetectionPlatform } from './face_detection/FakeFaceDetectionPla
 import { FakeFirebasePlatform } from './firebase/FakeFirebasePlatform';
 import { FakeGalleryPickerPlatform } from './gallery_picker/FakeGalleryPickerPlatform';
 import { FakeKeyStore } from './key_store/FakeKeyStore';
+import { FakeLocationPlatform } from './location/FakeLocationPlatform';
+import { FakeMessagingPlatform } from './messaging/FakeMessagingPlatform';
 import { FakeMapPlatform } from './map/FakeMapPlatform';
 import { FakePackageInfoPlatform } from './package_info/FakePackageInfoPlatform';
 import { FakePermissionsPlatform } from './permissions/FakePermissionsPlatform';
@@ -33,6 +35,8 @@ export class FakePlatformServices implements PlatformServices {
   camera = new FakeCameraPlatform(this.photoFiles);
 
   // — location, push messaging
+  location = new FakeLocationPlatform();
+  messaging = new FakeMessagingPlatform();
 
   readonly openPreferencesStore = async (): Promise<FakePreferencesStore> => {
     if (this.preferencesError) throw this.preferencesError;

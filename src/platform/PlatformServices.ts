@@ -3,6 +3,8 @@ import type { FaceDetectionPlatform } from './face_detection/FaceDetectionPlatfo
 import type { FirebasePlatform } from './firebase/FirebasePlatform';
 import type { GalleryPickerPlatform } from './gallery_picker/GalleryPickerPlatform';
 import type { KeyStore } from './key_store/KeyStore';
+import type { LocationPlatform } from './location/LocationPlatform';
+import type { MessagingPlatform } from './messaging/MessagingPlatform';
 import type { MapPlatform } from './map/MapPlatform';
 import type { PackageInfoPlatform } from './package_info/PackageInfoPlatform';
 import type { PermissionsPlatform } from './permissions/PermissionsPlatform';
@@ -34,4 +36,6 @@ export interface PlatformServices {
   readonly camera: CameraPlatform;
 
   // — location, push messaging
+  readonly location: LocationPlatform;
+  readonly messaging: MessagingPlatform;
 }

@@ -3,6 +3,8 @@ import { createFaceDetectionPlatform } from './face_detection/FaceDetectionPlatf
 import { RecordingFirebasePlatform } from './firebase/RecordingFirebasePlatform';
 import { createGalleryPickerPlatform } from './gallery_picker/GalleryPickerPlatform';
 import { openKeyStore } from './key_store/KeyStore';
+import { createLocationPlatform } from './location/LocationPlatform';
+import { createMessagingPlatform } from './messaging/MessagingPlatform';
 import { createMapPlatform } from './map/MapPlatform';
 import { createPackageInfoPlatform } from './package_info/PackageInfoPlatform';
 import { createPermissionsPlatform } from './permissions/PermissionsPlatform';
@@ -38,5 +40,7 @@ export function createPlatformServices(): PlatformServices {
     camera: createCameraPlatform(photoFiles),
 
     // — location, push messaging
+    location: createLocationPlatform(),
+    messaging: createMessagingPlatform(),
   };
 }

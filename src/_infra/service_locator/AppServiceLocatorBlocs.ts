@@ -1,4 +1,30 @@
+import { SubscribeToCurrentUserUnseenDataUseCase } from '../../domain/use_cases/account/SubscribeToCurrentUserUnseenDataUseCase';
+import { CheckTutorialWatchedUseCase } from '../../domain/use_cases/app_settings/CheckTutorialWatchedUseCase';
+import { SetTutorialWatchedUseCase } from '../../domain/use_cases/app_settings/SetTutorialWatchedUseCase';
+import { SubscribeForLocationChangesUseCase } from '../../domain/use_cases/location/SubscribeForLocationChangesUseCase';
+import { GetMeetupSuggestionsForRegionUseCase } from '../../domain/use_cases/meetups/GetMeetupSuggestionsForRegionUseCase';
+import { GetMeetupsFilterUseCase } from '../../domain/use_cases/meetups/GetMeetupsFilterUseCase';
+import { GetMeetupsForRegionUseCase } from '../../domain/use_cases/meetups/GetMeetupsForRegionUseCase';
+import { GetCurrentUserUseCase } from '../../domain/use_cases/users/GetCurrentUserUseCase';
+import type { Meetup } from '../../domain/models/meetups/Meetup';
+import { GetUserCoordinatesUseCase } from '../../domain/use_cases/location/GetUserCoordinatesUseCase';
+import type { Coordinates } from '../../domain/models/location/Coordinates';
+import type { MeetupsFilter } from '../../domain/models/meetups/MeetupsFilter';
+import { GetMeetupsNearbyUseCase } from '../../domain/use_cases/meetups/GetMeetupsNearbyUseCase';
+import { ResetMeetupsFilterUseCase } from '../../domain/use_cases/meetups/ResetMeetupsFilterUseCase';
+import { UpdateMeetupsFilterUseCase } from '../../domain/use_cases/meetups/UpdateMeetupsFilterUseCase';
 import type { PlatformServices } from '../../platform/PlatformServices';
+import { AppLocationProvider } from '../../presentation/common/location/AppLocationProvider';
+import { MainCubit } from '../../presentation/features/main/main_cubit/MainCubit';
+import { TutorialCubit } from '../../presentation/features/main/tutorial/TutorialCubit';
+import { RequestVerificationCodeUseCase } from '../../domain/use_cases/auth/RequestVerificationCodeUseCase';
+import { PhoneNumberValidator } from '../../domain/validators/PhoneNumberValidator';
+import { SignInUseCase } from '../../domain/use_cases/account/SignInUseCase';
+import { SignInConfirmationCubit } from '../../presentation/features/auth/sign_in/confirmation/SignInConfirmationCubit';
+import { SignInPhoneNumberCubit } from '../../presentation/features/auth/sign_in/phone_number/SignInPhoneNumberCubit';
+import { MeetupsFilterCubit } from '../../presentation/features/main/filter/MeetupsFilterCubit';
+import { MainMeetupsListCubit } from '../../presentation/features/main/meetups_list/MainMeetupsListCubit';
+import { MeetupsInClusterCubit } from '../../presentation/features/meetups/cluster_list/MeetupsInClusterCubit';
 import { ImageProcessingCubit } from '../../presentation/features/camera/image_processing/ImageProcessingCubit';
 import { PlatformKeys } from './PlatformKeys';
 import type { ServiceLocator } from './ServiceLocator';
@@ -6,6 +32,62 @@ import type { ServiceLocator } from './ServiceLocator';
 /** State holders: AppCubit as a lazy singleton, the others as factories (some with parameters). */
 export class AppServiceLocatorBlocs {
   static async setup(locator: ServiceLocator, platform: PlatformServices): Promise<void> {
+    const l = locator;
+    // — home screen
+    l.registerFactory(
+      MainCubit,
+      () =>
+        new MainCubit({
+          getCurrentUserUseCase: l.get(GetCurrentUserUseCase),
+          subscribeToCurrentUserUnseenDataUseCase: l.get(SubscribeToCurrentUserUnseenDataUseCase),
+          getMeetupsFilterUseCase: l.get(GetMeetupsFilterUseCase),
+          getMeetupsForRegionUseCase: l.get(GetMeetupsForRegionUseCase),
+          getMeetupSuggestionsForRegionUseCase: l.get(GetMeetupSuggestionsForRegionUseCase),
+          checkTutorialWatchedUseCase: l.get(CheckTutorialWatchedUseCase),
+          setTutorialWatchedUseCase: l.get(SetTutorialWatchedUseCase),
+          subscribeForLocationChangesUseCase: l.get(SubscribeForLocationChangesUseCase),
+          locationProvider: new AppLocationProvider(platform.location),
+        }),
+    );
+    l.registerFactory(TutorialCubit, () => new TutorialCubit());
+    // — sign-in
+    locator.registerFactory(
+      SignInPhoneNumberCubit,
+      () =>
+        new SignInPhoneNumberCubit(
+          locator.get(PhoneNumberValidator),
+          locator.get(RequestVerificationCodeUseCase),
+        ),
+    );
+    locator.registerFactoryParam<SignInConfirmationCubit, string>(
+      SignInConfirmationCubit,
+      (phoneNumber) =>
+        new SignInConfirmationCubit(
+          phoneNumber,
+          locator.get(RequestVerificationCodeUseCase),
+          locator.get(SignInUseCase),
+        ),
+    );
+    // — home screen: nearby list, filter and cluster sheets
+    locator.registerFactoryParam<MeetupsFilterCubit, MeetupsFilter | undefined>(
+      MeetupsFilterCubit,
+      (filter) =>
+        new MeetupsFilterCubit(
+          filter,
+          locator.get(GetMeetupsFilterUseCase),
+          locator.get(ResetMeetupsFilterUseCase),
+          locator.get(UpdateMeetupsFilterUseCase),
+        ),
+    );
+    locator.registerFactoryParam<MainMeetupsListCubit, Coordinates, MeetupsFilter>(
+      MainMeetupsListCubit,
+      (coordinates, filter) =>
+        new MainMeetupsListCubit(coordinates, filter, locator.get(GetMeetupsNearbyUseCase)),
+    );
+    locator.registerFactoryParam<MeetupsInClusterCubit, readonly Meetup[]>(
+      MeetupsInClusterCubit,
+      (meetups) => new MeetupsInClusterCubit(meetups, locator.get(GetUserCoordinatesUseCase)),
+    );
     locator.registerFactoryParam(
       ImageProcessingCubit,
       (imagePath: string, needToMirroring: boolean) => {

@@ -4,6 +4,9 @@ import { DioClient } from '../../data/network/DioClient';
 import { DioExceptionsHandler } from '../../data/network/DioExceptionsHandler';
 import { DioGoogleClient } from '../../data/network/DioGoogleClient';
 import { AuthRepository } from '../../domain/repositories/AuthRepository';
+import { Environment } from '../environment/Environment';
+import { CentrifugeClient } from '../../data/network/CentrifugeClient';
+import { AppRealtimeClient } from '../../domain/realtime/AppRealtimeClient';
 import type { PlatformServices } from '../../platform/PlatformServices';
 import { PlatformKeys } from './PlatformKeys';
 import type { ServiceLocator } from './ServiceLocator';
@@ -24,5 +27,13 @@ export class AppServiceLocatorNetworkClients {
       ),
     );
     locator.registerLazySingleton(DioGoogleClient, () => DioGoogleClient.create());
+
+    // — real-time
+    locator.registerLazySingleton(AppRealtimeClient, () =>
+      CentrifugeClient.create(
+        Environment.variables.realtimeUrl,
+        CentrifugeClient._getCentrifugeToken(locator.get(DioClient)),
+      ),
+    );
   }
 }

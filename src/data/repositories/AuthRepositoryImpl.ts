@@ -82,7 +82,7 @@ export class AuthRepositoryImpl extends AuthRepository {
     }
   }
 
-  async signOut(reason: string): Promise<void> {
+  async signOut(reason: string, options: { forgetPushToken?: boolean } = {}): Promise<void> {
     const accessToken = this._storage.getCurrentAccessToken();
     if (accessToken) {
       try {
@@ -92,6 +92,7 @@ export class AuthRepositoryImpl extends AuthRepository {
       }
     }
     await this._storage.removeAllUserData();
+    if (options.forgetPushToken) await this._storage.removePushNotificationsToken();
     try {
       await this._firebase.crashlytics().log(reason);
     } catch {

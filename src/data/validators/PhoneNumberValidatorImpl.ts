@@ -72,8 +72,10 @@ export class PhoneNumberValidatorImpl extends PhoneNumberValidator {
     this._library = Promise.resolve().then(load);
   }
 
-  async validate(number: string): Promise<boolean> {
+  async validate(typed: string): Promise<boolean> {
     const library = await this._library;
+    // The phone fields show "+" as a fixed prefix and hand over the digits alone.
+    const number = typed.startsWith('+') ? typed : `+${typed}`;
     const region = library.regionOf(number);
     if (!region) return false;
     const formatted = library.format(number, region);

@@ -104,6 +104,9 @@ describe('PhoneNumberValidator', () => {
     ['+380501234567', true],
     ['+12015550123', true],
     ['+999123456', false],
+    ['447400123456', true],
+    ['44740012345', false],
+    ['380501234567', true],
     ['07400123456', false],
     ['', false],
   ])('%j is valid: %s', async (number, valid) => {

@@ -6,8 +6,12 @@ export abstract class AuthRepository {
   abstract requestVerificationCode(phoneNumber: string): Promise<void>;
   abstract signIn(phoneNumber: string, code: string): Promise<LoginData>;
   abstract refreshToken(refreshToken: string): Promise<LoginData>;
-  /** Ends the session: logs out on the server when possible, then forgets tokens and user id. */
-  abstract signOut(reason: string): Promise<void>;
+  /**
+   * Ends the session: logs out on the server when possible, then forgets tokens and user id.
+   * A forced sign-out (no unregistration ran) also forgets the push token, so that whoever signs
+   * in next on the device registers it for themselves.
+   */
+  abstract signOut(reason: string, options?: { forgetPushToken?: boolean }): Promise<void>;
   abstract getCurrentAccessToken(): string | undefined;
   abstract storeAccessToken(token: string): Promise<void>;
   abstract getCurrentRefreshToken(): string | undefined;

@@ -99,7 +99,9 @@ export class DioAuthInterceptor extends DioInterceptor {
     if (!this.signOutInFlight) {
       this.signOutInFlight = (async () => {
         this.currentUserCache.clear();
-        await this.authRepository.signOut(SignOutReasons.refreshTokenFailed(firstError));
+        await this.authRepository.signOut(SignOutReasons.refreshTokenFailed(firstError), {
+          forgetPushToken: true,
+        });
       })()
         .catch(() => {})
         .finally(() => {

@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   filledText: { color: AppColors.white },
   disabled: { backgroundColor: AppColors.divider },
   buttonText: { fontFamily: 'Cabin', fontSize: 16, fontWeight: '700' },
-  arrow: { width: 24, height: 24, marginLeft: 8 },
+  arrow: { width: 24, height: 24, marginLeft: 8, tintColor: AppColors.white },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(255,255,255,0.6)',

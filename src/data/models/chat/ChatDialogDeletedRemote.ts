@@ -1,0 +1,11 @@
+import type { JsonObject } from '../json/JsonObject';
+import { JsonReader as J } from '../json/JsonReader';
+
+/** The payload of a dialog deletion on the user's channel: {"id": dialog id}, the id optional. */
+export class ChatDialogDeletedRemote {
+  private constructor(readonly id: string | undefined) {}
+
+  static fromJson(json: JsonObject): ChatDialogDeletedRemote {
+    return new ChatDialogDeletedRemote(J.optionalString(json, 'id'));
+  }
+}

@@ -1,0 +1,298 @@
+import type { DateTime } from '../../domain/extensions/DateTime';
+import type { Comments } from '../../domain/models/comments/Comments';
+import type { Activity } from '../../domain/models/dictionaries/Activity';
+import type { Coordinates } from '../../domain/models/location/Coordinates';
+import type { Location } from '../../domain/models/location/Location';
+import type { LocationRegionBounds } from '../../domain/models/location/LocationRegionBounds';
+import type { MeetupSuggestion } from '../../domain/models/meetup_suggestions/MeetupSuggestion';
+import type { Meetup } from '../../domain/models/meetups/Meetup';
+import type { MeetupRequest } from '../../domain/models/meetups/MeetupRequest';
+import { MeetupsFilter } from '../../domain/models/meetups/MeetupsFilter';
+import { MeetupsList } from '../../domain/models/meetups/MeetupsList';
+import { MeetupsRepository } from '../../domain/repositories/MeetupsRepository';
+import type { MeetupType } from '../../presentation/features/meetups/create/steps/meetup_type/MeetupType';
+import type { Analytics } from '../analytics/Analytics';
+import { AnalyticsEvent } from '../analytics/AnalyticsEvent';
+import { CommentsRemote } from '../models/comments/CommentsRemote';
+import type { JsonObject } from '../models/json/JsonObject';
+import { JsonReader as J } from '../models/json/JsonReader';
+import { MeetupBodyRemote } from '../models/meetups/MeetupBodyRemote';
+import { MeetupRemote } from '../models/meetups/MeetupRemote';
+import { MeetupRequestRemote } from '../models/meetups/MeetupRequestRemote';
+import { MeetupsFilterRemote } from '../models/meetups/MeetupsFilterRemote';
+import { PageRemote } from '../models/meetups/PageRemote';
+import { MeetupSuggestionRemote } from '../models/meetup_suggestions/MeetupSuggestionRemote';
+import { GenderMapperRemote } from '../models/users/GenderMapperRemote';
+import type { DioClient } from '../network/DioClient';
+import { PathSegment } from '../network/dio/PathSegment';
+import { QueryReal } from '../network/dio/QueryReal';
+import type { QueryValue } from '../network/dio/QueryValue';
+
+type Query = Record<string, QueryValue>;
+
+const PAGE_SIZE = 10;
+const COMMENTS_LIMIT = 1000;
+const AUDIENCE_FILTERS = 'application-users/me/audience-filters';
+
+const pin = (id: string): string => `pins/${PathSegment.encode(id)}`;
+
+const regionQuery = (bounds: LocationRegionBounds): Query => ({
+  'northEast[latitude]': new QueryReal(bounds.northeast.latitude),
+  'northEast[longitude]': new QueryReal(bounds.northeast.longitude),
+  'southWest[latitude]': new QueryReal(bounds.southwest.latitude),
+  'southWest[longitude]': new QueryReal(bounds.southwest.longitude),
+});
+
+const positionQuery = (position: Coordinates): Query => ({
+  'position[latitude]': new QueryReal(position.latitude),
+  'position[longitude]': new QueryReal(position.longitude),
+});
+
+// The map search and the nearby list name the gender key differently; both send every gender
+// and the age bounds whether or not the filter is enabled.
+const audienceQuery = (filter: MeetupsFilter, genderKey: 'gender' | 'genders'): Query => ({
+  [genderKey]: GenderMapperRemote.toRemote(filter.gender),
+  'age[min]': filter.ageYearsMin,
+  'age[max]': filter.ageYearsMax,
+});
+
+const readMeetup = (data: unknown): Meetup => MeetupRemote.fromJson(J.object(data)).toDomain();
+
+const readMeetups = (data: unknown): Meetup[] =>
+  J.requiredList(J.object(data), 'results', (e) =>
+    MeetupRemote.fromJson(J.objectElement(e)).toDomain(),
+  );
+
+const readPage = (data: unknown, readElement: (element: JsonObject) => Meetup): MeetupsList => {
+  const page = PageRemote.fromJson(J.object(data), readElement);
+  return new MeetupsList(page.results, page.total);
+};
+
+const meetupOf = (element: JsonObject): Meetup => MeetupRemote.fromJson(element).toDomain();
+
+/** The meetups of the signed-in API. It keeps nothing; every failure is an `UnexpectedException`. */
+export class MeetupsRepositoryImpl extends MeetupsRepository {
+  constructor(
+    private readonly _client: DioClient,
+    private readonly _analytics: Analytics,
+  ) {
+    super();
+  }
+
+  getMeetupsForRegion(
+    bounds: LocationRegionBounds,
+    filter: MeetupsFilter,
+    position: Coordinates,
+  ): Promise<Meetup[]> {
+    return this._guard(async () => {
+      const response = await this._client.get('pins/search/map', {
+        queryParameters: {
+          ...regionQuery(bounds),
+          ...positionQuery(position),
+          ...audienceQuery(filter, 'gender'),
+        },
+      });
+      return readMeetups(response.data);
+    });
+  }
+
+  getMeetupSuggestionsForRegion(
+    bounds: LocationRegionBounds,
+    position: Coordinates,
+  ): Promise<MeetupSuggestion[]> {
+    return this._guard(async () => {
+      const response = await this._client.get('pins/suggestions', {
+        queryParameters: { ...regionQuery(bounds), ...positionQuery(position) },
+      });
+      return J.requiredList(J.object(response.data), 'results', (e) =>
+        MeetupSuggestionRemote.fromJson(J.objectElement(e)).toDomain(),
+      );
+    });
+  }
+
+  getMeetupsNearby(
+    position: Coordinates,
+    filter: MeetupsFilter,
+    offset: number,
+  ): Promise<MeetupsList> {
+    return this._guard(async () => {
+      const response = await this._client.get('pins/search/list', {
+        queryParameters: {
+          limit: PAGE_SIZE,
+          offset,
+          ...positionQuery(position),
+          ...audienceQuery(filter, 'genders'),
+        },
+      });
+      return readPage(response.data, meetupOf);
+    });
+  }
+
+  getMeetupsForCurrentUser(offset: number): Promise<MeetupsList> {
+    return this._guard(async () => {
+      const response = await this._client.get('pins/my', {
+        queryParameters: { limit: PAGE_SIZE, offset },
+      });
+      return readPage(response.data, meetupOf);
+    });
+  }
+
+  getRespondedMeetupsForCurrentUser(offset: number): Promise<MeetupsList> {
+    return this._guard(async () => {
+      const response = await this._client.get('pins/requests/my', {
+        queryParameters: { limit: PAGE_SIZE, offset },
+      });
+      return readPage(response.data, (element) =>
+        MeetupRequestRemote.fromJson(element).pin.toDomain(),
+      );
+    });
+  }
+
+  getMeetupDetails(meetupId: string): Promise<Meetup> {
+    return this._guard(async () => readMeetup((await this._client.get(pin(meetupId))).data));
+  }
+
+  createMeetup(
+    activity: Activity,
+    date: DateTime,
+    description: string | undefined,
+    location: Location,
+    maxGroupApproves: number | undefined,
+    type: MeetupType,
+    options: { pinSuggestionId?: string } = {},
+  ): Promise<Meetup> {
+    return this._guard(async () => {
+      const response = await this._client.post('pins', {
+        data: MeetupBodyRemote.creation(
+          activity,
+          date,
+          description,
+          location,
+          maxGroupApproves,
+          type,
+          options.pinSuggestionId,
+        ),
+      });
+      this._track(AnalyticsEvent.meetup_create);
+      return readMeetup(response.data);
+    });
+  }
+
+  updateMeetup(
+    activity: Activity,
+    date: DateTime,
+    description: string | undefined,
+    meetupId: string,
+    location: Location,
+  ): Promise<Meetup> {
+    return this._guard(async () => {
+      const response = await this._client.put(pin(meetupId), {
+        data: MeetupBodyRemote.editing(activity, date, description, location),
+      });
+      return readMeetup(response.data);
+    });
+  }
+
+  deleteMeetup(meetupId: string): Promise<void> {
+    return this._guard(async () => {
+      await this._client.delete(pin(meetupId));
+      this._track(AnalyticsEvent.meetup_delete);
+    });
+  }
+
+  markMeetupAsSeen(meetupId: string): Promise<void> {
+    return this._guard(async () => {
+      await this._client.post(`${pin(meetupId)}/viewed`);
+    });
+  }
+
+  getMeetupRequests(meetupId: string): Promise<MeetupRequest[]> {
+    return this._guard(async () => {
+      const response = await this._client.get(`${pin(meetupId)}/requests`);
+      return J.elements(J.array(response.data), (e) =>
+        MeetupRequestRemote.fromJson(J.objectElement(e)).toDomain(),
+      );
+    });
+  }
+
+  requestForMeetup(meetupId: string): Promise<void> {
+    return this._guard(async () => {
+      await this._client.post(`${pin(meetupId)}/requests`);
+      this._track(AnalyticsEvent.meetup_request_create);
+    });
+  }
+
+  cancelMeetupRequest(meetupId: string): Promise<void> {
+    return this._guard(async () => {
+      await this._client.delete(`${pin(meetupId)}/requests/cancel`);
+      this._track(AnalyticsEvent.meetup_request_cancel);
+    });
+  }
+
+  acceptMeetupRequest(requestId: string): Promise<void> {
+    return this._guard(async () => {
+      await this._client.post(`pins/requests/${PathSegment.encode(requestId)}/allow`);
+      this._track(AnalyticsEvent.meetup_request_accept);
+    });
+  }
+
+  declineMeetupRequest(requestId: string): Promise<void> {
+    return this._guard(async () => {
+      await this._client.post(`pins/requests/${PathSegment.encode(requestId)}/deny`);
+      this._track(AnalyticsEvent.meetup_request_decline);
+    });
+  }
+
+  getMeetupComments(meetupId: string): Promise<Comments[]> {
+    return this._guard(async () => {
+      const response = await this._client.get(`${pin(meetupId)}/comments`, {
+        queryParameters: { limit: COMMENTS_LIMIT },
+      });
+      return J.requiredList(J.object(response.data), 'results', (e) =>
+        CommentsRemote.fromJson(J.objectElement(e)).toDomain(),
+      );
+    });
+  }
+
+  addComment(comment: string, meetupId: string): Promise<void> {
+    return this._guard(async () => {
+      await this._client.post(`${pin(meetupId)}/comments`, { data: { comment } });
+    });
+  }
+
+  getMeetupsFilter(): Promise<MeetupsFilter> {
+    return this._guard(async () => {
+      const response = await this._client.get(AUDIENCE_FILTERS);
+      return MeetupsFilterRemote.fromJson(J.object(response.data)).toDomain();
+    });
+  }
+
+  updateMeetupsFilter(filter: MeetupsFilter): Promise<void> {
+    return this._guard(async () => {
+      await this._client.post(AUDIENCE_FILTERS, {
+        data: MeetupsFilterRemote.fromDomain(filter).toJson(),
+      });
+    });
+  }
+
+  resetMeetupsFilter(): Promise<void> {
+    return this.updateMeetupsFilter(MeetupsFilter.defaultFilter);
+  }
+
+  /** Started once the server accepted the call; analytics never holds up or fails the caller. */
+  private _track(event: AnalyticsEvent): void {
+    this._analytics.track(event).catch(() => {});
+  }
+
+  /**
+   * Every failure, the paged lists' included, becomes an `UnexpectedException`, so one
+   * malformed meetup shows the try-again view instead of escaping the state holder.
+   */
+  private async _guard<T>(call: () => Promise<T>): Promise<T> {
+    try {
+      return await call();
+    } catch (error) {
+      throw this._client.exceptionsHandler.mapApiException(error);
+    }
+  }
+}

@@ -1,0 +1,24 @@
+import type { Observable } from 'rxjs';
+import type { CurrentUserCache } from '../../../data/local/CurrentUserCache';
+import type { UserUnseenData } from '../../models/users/UserUnseenData';
+import type { ChatRepository } from '../../repositories/ChatRepository';
+import type { UsersRepository } from '../../repositories/UsersRepository';
+
+export class SubscribeToCurrentUserUnseenDataUseCase {
+  constructor(
+    private readonly _usersRepository: UsersRepository,
+    private readonly _chatRepository: ChatRepository,
+    private readonly _currentUserCache: CurrentUserCache,
+  ) {}
+
+  /** Every dialog change (error items included) refreshes the flags; the listening never ends. */
+  execute(): Observable<UserUnseenData> {
+    const user = this._currentUserCache.user;
+    if (user) {
+      this._chatRepository
+        .subscribeToDialogsUpdates(user.id)
+        .subscribe(() => void this._usersRepository.updateCurrentUserUnseenData());
+    }
+    return this._usersRepository.subscribeToCurrentUserUnseenData();
+  }
+}

@@ -1,0 +1,16 @@
+import type { ChatRepository } from '../../repositories/ChatRepository';
+import type { UsersRepository } from '../../repositories/UsersRepository';
+
+export class MarkChatMessageAsSeenUseCase {
+  constructor(
+    private readonly _chatRepository: ChatRepository,
+    private readonly _usersRepository: UsersRepository,
+  ) {}
+
+  /** Gives the number of messages not yet viewed; the badges refresh in the background. */
+  async execute(messageId: string): Promise<number> {
+    const notViewed = await this._chatRepository.markMessageAsSeen(messageId);
+    void this._usersRepository.updateCurrentUserUnseenData();
+    return notViewed;
+  }
+}

@@ -1,0 +1,10 @@
+import type { ChatMessage } from '../../models/chat/ChatMessage';
+import type { ChatRepository } from '../../repositories/ChatRepository';
+
+export class SendChatDialogMessageUseCase {
+  constructor(private readonly _chatRepository: ChatRepository) {}
+
+  execute(dialogId: string, text: string): Promise<ChatMessage> {
+    return this._chatRepository.sendMessage(dialogId, text.trim());
+  }
+}

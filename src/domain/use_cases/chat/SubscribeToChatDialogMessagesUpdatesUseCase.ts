@@ -1,0 +1,12 @@
+import type { Observable } from 'rxjs';
+import type { StreamEvent } from '../../extensions/StreamEvent';
+import type { ChatMessage } from '../../models/chat/ChatMessage';
+import type { ChatRepository } from '../../repositories/ChatRepository';
+
+export class SubscribeToChatDialogMessagesUpdatesUseCase {
+  constructor(private readonly _chatRepository: ChatRepository) {}
+
+  execute(dialogId: string): Observable<StreamEvent<ChatMessage>> {
+    return this._chatRepository.subscribeToDialogMessagesUpdates(dialogId);
+  }
+}

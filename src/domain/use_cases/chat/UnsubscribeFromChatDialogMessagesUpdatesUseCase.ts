@@ -1,0 +1,9 @@
+import type { ChatRepository } from '../../repositories/ChatRepository';
+
+export class UnsubscribeFromChatDialogMessagesUpdatesUseCase {
+  constructor(private readonly _chatRepository: ChatRepository) {}
+
+  execute(dialogId: string): Promise<void> {
+    return this._chatRepository.unsubscribeFromDialogMessagesUpdates(dialogId);
+  }
+}

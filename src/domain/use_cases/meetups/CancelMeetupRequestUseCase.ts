@@ -1,0 +1,10 @@
+import type { MeetupsRepository } from '../../repositories/MeetupsRepository';
+
+/** Takes back the user's request to join a meetup. */
+export class CancelMeetupRequestUseCase {
+  constructor(private readonly _meetupsRepository: MeetupsRepository) {}
+
+  execute(meetupId: string): Promise<void> {
+    return this._meetupsRepository.cancelMeetupRequest(meetupId);
+  }
+}

@@ -1,0 +1,11 @@
+import type { Comments } from '../../models/comments/Comments';
+import type { MeetupsRepository } from '../../repositories/MeetupsRepository';
+
+/** A meetup's comments in the server's order. */
+export class GetMeetupCommentsUseCase {
+  constructor(private readonly _meetupsRepository: MeetupsRepository) {}
+
+  execute(meetupId: string): Promise<Comments[]> {
+    return this._meetupsRepository.getMeetupComments(meetupId);
+  }
+}

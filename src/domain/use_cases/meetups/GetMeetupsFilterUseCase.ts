@@ -1,0 +1,11 @@
+import type { MeetupsFilter } from '../../models/meetups/MeetupsFilter';
+import type { MeetupsRepository } from '../../repositories/MeetupsRepository';
+
+/** The user's audience filter. */
+export class GetMeetupsFilterUseCase {
+  constructor(private readonly _meetupsRepository: MeetupsRepository) {}
+
+  execute(): Promise<MeetupsFilter> {
+    return this._meetupsRepository.getMeetupsFilter();
+  }
+}

@@ -1,0 +1,11 @@
+import type { MeetupsFilter } from '../../models/meetups/MeetupsFilter';
+import type { MeetupsRepository } from '../../repositories/MeetupsRepository';
+
+/** Saves the user's audience filter. */
+export class UpdateMeetupsFilterUseCase {
+  constructor(private readonly _meetupsRepository: MeetupsRepository) {}
+
+  execute(filter: MeetupsFilter): Promise<void> {
+    return this._meetupsRepository.updateMeetupsFilter(filter);
+  }
+}

@@ -1,0 +1,10 @@
+import type { Observable } from 'rxjs';
+import type { NotificationsRepository } from '../../repositories/NotificationsRepository';
+
+export class SubscribeToPushNotificationsTokenChangesUseCase {
+  constructor(private readonly _notificationsRepository: NotificationsRepository) {}
+
+  execute(): Observable<string> {
+    return this._notificationsRepository.subscribeToCurrentDeviceTokenChanges();
+  }
+}

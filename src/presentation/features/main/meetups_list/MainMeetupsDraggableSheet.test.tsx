@@ -1,0 +1,89 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { AppServiceLocator } from '../../../../_infra/service_locator/AppServiceLocator';
+import { Analytics } from '../../../../data/analytics/Analytics';
+import { Coordinates } from '../../../../domain/models/location/Coordinates';
+import type { Meetup } from '../../../../domain/models/meetups/Meetup';
+import { MeetupsFilter } from '../../../../domain/models/meetups/MeetupsFilter';
+import { MeetupsList } from '../../../../domain/models/meetups/MeetupsList';
+import type { GetMeetupsNearbyUseCase } from '../../../../domain/use_cases/meetups/GetMeetupsNearbyUseCase';
+import { MeetupDetailsBottomSheet } from '../../meetups/details/MeetupDetailsBottomSheet';
+import { sampleMeetup } from '../testing/sampleMeetup';
+import { MainMeetupsDraggableSheet } from './MainMeetupsDraggableSheet';
+import { MainMeetupsListCubit } from './MainMeetupsListCubit';
+
+let nearby: Meetup[] = [];
+const offsets: number[] = [];
+
+beforeAll(() => {
+  const locator = AppServiceLocator.instance;
+  locator.registerSingleton(Analytics, { trackScreenView: () => {} } as unknown as Analytics);
+  locator.registerFactoryParam<MainMeetupsListCubit, Coordinates, MeetupsFilter>(
+    MainMeetupsListCubit,
+    (coordinates, filter) =>
+      new MainMeetupsListCubit(coordinates, filter, {
+        execute: (_c: Coordinates, _f: MeetupsFilter, offset: number) => {
+          offsets.push(offset);
+          return Promise.resolve(new MeetupsList(nearby.slice(offset, offset + 10), nearby.length));
+        },
+      } as unknown as GetMeetupsNearbyUseCase),
+  );
+});
+beforeEach(() => {
+  offsets.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function renderSheet() {
+  const onHeightChanged = jest.fn();
+  render(
+    <MainMeetupsDraggableSheet
+      coordinates={new Coordinates({ latitude: 51.5, longitude: -0.12 })}
+      meetupsFilter={MeetupsFilter.defaultFilter}
+      onHeightChanged={onHeightChanged}
+    />,
+  );
+  await act(async () => {
+    fireEvent(screen.root, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    });
+  });
+  return { onHeightChanged };
+}
+
+const settleAt = async (index: number) =>
+  act(async () => screen.UNSAFE_getByType(BottomSheet).props.onChange(index));
+
+describe('MainMeetupsDraggableSheet', () => {
+  it('reads LIST OF ACTIVITIES collapsed and loads the first page at once', async () => {
+    nearby = [sampleMeetup(1), sampleMeetup(2)];
+    const { onHeightChanged } = await renderSheet();
+    expect(screen.getByText('LIST OF ACTIVITIES')).toBeTruthy();
+    expect(offsets).toEqual([0]);
+    expect(onHeightChanged).toHaveBeenLastCalledWith(0);
+    expect(screen.getByTestId('main-meetups-list-item-meetup-1')).toHaveTextContent(/0\.1.*mi/);
+  });
+
+  it('opens details only when fully open, and reloads the first page on opening', async () => {
+    nearby = [sampleMeetup(1)];
+    const details = jest.spyOn(MeetupDetailsBottomSheet, 'showModal').mockResolvedValue(undefined);
+    const { onHeightChanged } = await renderSheet();
+    fireEvent.press(screen.getByTestId('main-meetups-list-item-meetup-1'));
+    expect(details).not.toHaveBeenCalled();
+    await settleAt(1);
+    expect(onHeightChanged).toHaveBeenLastCalledWith(1);
+    expect(offsets).toEqual([0, 0]);
+    fireEvent.press(screen.getByTestId('main-meetups-list-item-meetup-1'));
+    expect(details).toHaveBeenCalledWith(nearby[0]);
+    await settleAt(0);
+    await settleAt(1);
+    expect(offsets).toEqual([0, 0, 0]);
+  });
+
+  it('shows the empty placeholder once nothing nearby has loaded', async () => {
+    nearby = [];
+    await renderSheet();
+    expect(screen.getByText('So far this list is empty')).toBeTruthy();
+  });
+});
