@@ -5,6 +5,9 @@ import { AppModalHost } from '../common/ui/modal_host/AppModalHost';
 import { AppFontsGate } from '../common/ui/theme/AppFontsGate';
 import { InterfaceKitGallery } from '../features/dev_gallery/InterfaceKitGallery';
 import { isDevGalleryRequested } from '../features/dev_gallery/isDevGalleryRequested';
+import { CameraPreviewPage } from '../features/dev_pages/CameraPreviewPage';
+import { devPageRequested } from '../features/dev_pages/devPageRequested';
+import { MapPreviewPage } from '../features/dev_pages/MapPreviewPage';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { SplashScreen } from './SplashScreen';
@@ -16,7 +19,15 @@ export function KivoApp(): React.JSX.Element {
       <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           <AppFontsGate fallback={<SplashScreen />}>
-            {isDevGalleryRequested() ? <InterfaceKitGallery /> : <SplashScreen />}
+            {devPageRequested() === 'map' ? (
+              <MapPreviewPage />
+            ) : devPageRequested() === 'camera' ? (
+              <CameraPreviewPage />
+            ) : isDevGalleryRequested() ? (
+              <InterfaceKitGallery />
+            ) : (
+              <SplashScreen />
+            )}
             <AppModalHost />
           </AppFontsGate>
         </SafeAreaProvider>
