@@ -7,6 +7,7 @@ import { buildWeb } from '../web/buildWeb';
 import { serveStatic } from '../web/serveStatic';
 import { gzippedJsSize } from './gzippedSize';
 import { measureFirstPaint, type FirstPaintSample } from './measureFirstPaint';
+import { benchGenerateMarkers } from './generateMarkers';
 import { benchReadMeetupsPage } from './readMeetupsPage';
 
 const BASE_PORT = Number(process.env.KIVO_BENCH_PORT ?? 18811);
@@ -118,6 +119,7 @@ async function run(): Promise<void> {
     }
     console.log('');
     benchReadMeetupsPage();
+    await benchGenerateMarkers();
   } finally {
     await browser.close();
     await referenceServer.close();

@@ -7,11 +7,10 @@ import { dirname, join } from 'node:path';
  */
 export const VENDOR_FILES: readonly { readonly from: string; readonly to: string }[] = [
   { from: 'maplibre-gl/dist/maplibre-gl-worker.mjs', to: 'maplibre-gl-worker.mjs' },
-  ...[
-    'tfjs-backend-wasm.wasm',
-    'tfjs-backend-wasm-simd.wasm',
-    'tfjs-backend-wasm-threaded-simd.wasm',
-  ].map((name) => ({ from: `@tensorflow/tfjs-backend-wasm/dist/${name}`, to: `tfjs/${name}` })),
+  ...['tfjs-backend-wasm.wasm', 'tfjs-backend-wasm-simd.wasm'].map((name) => ({
+    from: `@tensorflow/tfjs-backend-wasm/dist/${name}`,
+    to: `tfjs/${name}`,
+  })),
   ...['ssd_mobilenetv1_model-weights_manifest.json', 'ssd_mobilenetv1_model.bin'].map((name) => ({
     from: `@vladmandic/face-api/model/${name}`,
     to: `face-api/${name}`,

@@ -53,7 +53,6 @@ export interface AppLocalizations {
   readonly cameraGallery: string;
   readonly imageProcessingTitle: string;
   readonly imageProcessingFaceNotFound: string;
-  readonly imageProcessingTryAgain: string;
   readonly imageProcessingContinue: string;
 
   // — home screen

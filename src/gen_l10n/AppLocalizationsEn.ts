@@ -72,7 +72,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly imageProcessingTitle = 'Upload photo';
   readonly imageProcessingFaceNotFound =
     "Oops! Looks like we can't recognise your face! Please make sure your face is visible and fits the frame. Try again";
-  readonly imageProcessingTryAgain = 'Try again';
   readonly imageProcessingContinue = 'Continue';
 
   // — home screen

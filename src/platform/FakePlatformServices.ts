@@ -1,7 +1,9 @@
 import { FakeCameraPlatform } from './camera/FakeCameraPlatform';
 import { FakeFaceDetectionPlatform } from './face_detection/FakeFaceDetectionPlatform';
+import { FakeDeviceInfoPlatform } from './device_info/FakeDeviceInfoPlatform';
 import { FakeFirebasePlatform } from './firebase/FakeFirebasePlatform';
 import { FakeGalleryPickerPlatform } from './gallery_picker/FakeGalleryPickerPlatform';
+import { FakeImageCachePlatform } from './image_cache/FakeImageCachePlatform';
 import { FakeKeyStore } from './key_store/FakeKeyStore';
 import { FakeLocationPlatform } from './location/FakeLocationPlatform';
 import { FakeMessagingPlatform } from './messaging/FakeMessagingPlatform';
@@ -27,6 +29,7 @@ export class FakePlatformServices implements PlatformServices {
   galleryPicker = new FakeGalleryPickerPlatform();
   toast = new FakeToastPlatform();
   urlLauncher = new FakeUrlLauncherPlatform();
+  imageCache = new FakeImageCachePlatform();
 
   // — map view, camera, face detection
   map = new FakeMapPlatform();
@@ -37,6 +40,7 @@ export class FakePlatformServices implements PlatformServices {
   // — location, push messaging
   location = new FakeLocationPlatform();
   messaging = new FakeMessagingPlatform();
+  deviceInfo = new FakeDeviceInfoPlatform();
 
   readonly openPreferencesStore = async (): Promise<FakePreferencesStore> => {
     if (this.preferencesError) throw this.preferencesError;

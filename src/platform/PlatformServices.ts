@@ -1,7 +1,9 @@
 import type { CameraPlatform } from './camera/CameraPlatform';
 import type { FaceDetectionPlatform } from './face_detection/FaceDetectionPlatform';
+import type { DeviceInfoPlatform } from './device_info/DeviceInfoPlatform';
 import type { FirebasePlatform } from './firebase/FirebasePlatform';
 import type { GalleryPickerPlatform } from './gallery_picker/GalleryPickerPlatform';
+import type { ImageCachePlatform } from './image_cache/ImageCachePlatform';
 import type { KeyStore } from './key_store/KeyStore';
 import type { LocationPlatform } from './location/LocationPlatform';
 import type { MessagingPlatform } from './messaging/MessagingPlatform';
@@ -28,6 +30,7 @@ export interface PlatformServices {
   readonly galleryPicker: GalleryPickerPlatform;
   readonly toast: ToastPlatform;
   readonly urlLauncher: UrlLauncherPlatform;
+  readonly imageCache: ImageCachePlatform;
 
   // — map view, camera, face detection
   readonly map: MapPlatform;
@@ -38,4 +41,5 @@ export interface PlatformServices {
   // — location, push messaging
   readonly location: LocationPlatform;
   readonly messaging: MessagingPlatform;
+  readonly deviceInfo: DeviceInfoPlatform;
 }

@@ -1,7 +1,9 @@
 import { createCameraPlatform } from './camera/CameraPlatform';
 import { createFaceDetectionPlatform } from './face_detection/FaceDetectionPlatform';
+import { createDeviceInfoPlatform } from './device_info/DeviceInfoPlatform';
 import { RecordingFirebasePlatform } from './firebase/RecordingFirebasePlatform';
 import { createGalleryPickerPlatform } from './gallery_picker/GalleryPickerPlatform';
+import { createImageCachePlatform } from './image_cache/ImageCachePlatform';
 import { openKeyStore } from './key_store/KeyStore';
 import { createLocationPlatform } from './location/LocationPlatform';
 import { createMessagingPlatform } from './messaging/MessagingPlatform';
@@ -32,6 +34,7 @@ export function createPlatformServices(): PlatformServices {
     galleryPicker: createGalleryPickerPlatform(),
     toast: createToastPlatform(),
     urlLauncher: createUrlLauncherPlatform(),
+    imageCache: createImageCachePlatform(),
 
     // — map view, camera, face detection
     map: createMapPlatform(),
@@ -42,5 +45,6 @@ export function createPlatformServices(): PlatformServices {
     // — location, push messaging
     location: createLocationPlatform(),
     messaging: createMessagingPlatform(),
+    deviceInfo: createDeviceInfoPlatform(),
   };
 }

@@ -71,6 +71,9 @@ import { DeleteChatDialogUseCase } from '../../domain/use_cases/chat/DeleteChatD
 import { SubscribeToPushNotificationsTokenChangesUseCase } from '../../domain/use_cases/push_notifications/SubscribeToPushNotificationsTokenChangesUseCase';
 import { SubscribeToForegroundPushNotificationsUseCase } from '../../domain/use_cases/push_notifications/SubscribeToForegroundPushNotificationsUseCase';
 import { SubscribeToStartupPushNotificationsUseCase } from '../../domain/use_cases/push_notifications/SubscribeToStartupPushNotificationsUseCase';
+import { FinishUserRegistrationUseCase } from '../../domain/use_cases/account/FinishUserRegistrationUseCase';
+import { UpdateCurrentUserUseCase } from '../../domain/use_cases/account/UpdateCurrentUserUseCase';
+import { RegisterCurrentDeviceForPushNotificationsUseCase } from '../../domain/use_cases/push_notifications/RegisterCurrentDeviceForPushNotificationsUseCase';
 import type { PlatformServices } from '../../platform/PlatformServices';
 import { AppLocationProvider } from '../../presentation/common/location/AppLocationProvider';
 import type { ServiceLocator } from './ServiceLocator';
@@ -356,6 +359,28 @@ export class AppServiceLocatorUseCases {
           locator.get(UsersRepository),
           locator.get(ChatRepository),
           locator.get(CurrentUserCache),
+        ),
+    );
+    locator.registerFactory(
+      FinishUserRegistrationUseCase,
+      () =>
+        new FinishUserRegistrationUseCase(
+          locator.get(UsersRepository),
+          locator.get(LocationRepository),
+        ),
+    );
+    locator.registerFactory(
+      UpdateCurrentUserUseCase,
+      () =>
+        new UpdateCurrentUserUseCase(locator.get(UsersRepository), locator.get(LocationRepository)),
+    );
+    locator.registerFactory(
+      RegisterCurrentDeviceForPushNotificationsUseCase,
+      () =>
+        new RegisterCurrentDeviceForPushNotificationsUseCase(
+          locator.get(NotificationsRepository),
+          locator.get(UsersRepository),
+          platform.deviceInfo,
         ),
     );
   }

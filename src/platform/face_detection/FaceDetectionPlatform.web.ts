@@ -14,6 +14,9 @@ function loadModel(): Promise<void> {
     // Without our path the backend would fetch its wasm from a CDN.
     if (!tf.setWasmPaths) throw new Error('The wasm backend cannot be pointed at the app');
     tf.setWasmPaths(WASM_PATH);
+    // The threaded build starts workers from its own source text, which bundling breaks; the
+    // app is served cross-origin isolated, so tfjs would pick it. One thread is quick enough.
+    tf.env().set('WASM_HAS_MULTITHREAD_SUPPORT', false);
     await tf.setBackend('wasm');
     await tf.ready();
     await faceapi.nets.ssdMobilenetv1.loadFromUri(MODEL_PATH);

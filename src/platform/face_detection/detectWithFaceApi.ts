@@ -43,4 +43,5 @@ export interface TfBackendControl {
   setBackend(name: string): Promise<boolean>;
   ready(): Promise<void>;
   setWasmPaths?(path: string): void;
+  env(): { set(flag: string, value: boolean): void };
 }

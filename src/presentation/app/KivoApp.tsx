@@ -19,6 +19,9 @@ import { AppModalRoutes } from '../common/ui/modal_host/AppModalRoutes';
 import { AppFontsGate } from '../common/ui/theme/AppFontsGate';
 import { InterfaceKitGallery } from '../features/dev_gallery/InterfaceKitGallery';
 import { isDevGalleryRequested } from '../features/dev_gallery/isDevGalleryRequested';
+import { CameraPreviewPage } from '../features/dev_pages/CameraPreviewPage';
+import { devPageRequested } from '../features/dev_pages/devPageRequested';
+import { MapPreviewPage } from '../features/dev_pages/MapPreviewPage';
 import { ChatDialogMessagesScreen } from '../features/chat/dialog_messages/ChatDialogMessagesScreen';
 import { AppCubit } from './AppCubit';
 import { AppEnvironmentBanner } from './AppEnvironmentBanner';
@@ -96,7 +99,17 @@ export function KivoApp(): React.JSX.Element {
       <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           <AppFontsGate fallback={<SplashScreen />}>
-            {isDevGalleryRequested() ? (
+            {devPageRequested() === 'map' ? (
+              <>
+                <MapPreviewPage />
+                <AppModalHost />
+              </>
+            ) : devPageRequested() === 'camera' ? (
+              <>
+                <CameraPreviewPage />
+                <AppModalHost />
+              </>
+            ) : isDevGalleryRequested() ? (
               <>
                 <InterfaceKitGallery />
                 <AppModalHost />

@@ -81,6 +81,23 @@ describe('the app condition', () => {
     );
   });
 
+  it.each([
+    ['signs out and forgets', { pathPrefix: 'application-users/me', status: 500, count: 2 }, true],
+    ['keeps, without a connection,', { refuseMs: 1500 }, false],
+  ])('%s the stored push token after a failed user load', async (_, fault, forgotten) => {
+    const { first, h } = await setUp();
+    await h.signIn();
+    h.currentUserCache.clear();
+    await h.authStorage.storePushNotificationsToken('push-token-of-alex');
+    if ('refuseMs' in fault) await h.dev('POST', 'refuse-connections', { ms: fault.refuseMs });
+    else await h.dev('POST', 'faults', fault);
+    await first(2);
+    expect(h.authStorage.getPushNotificationsToken()).toBe(
+      forgotten ? undefined : 'push-token-of-alex',
+    );
+    if (!forgotten) await new Promise((ok) => setTimeout(ok, 1600));
+  });
+
   it('gives loginRequired and keeps the id when the answer cannot be read as a user', async () => {
     const { first, h } = await setUp();
     const userId = await h.signIn();

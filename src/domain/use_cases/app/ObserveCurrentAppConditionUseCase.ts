@@ -40,7 +40,10 @@ export class ObserveCurrentAppConditionUseCase {
       const cause = error.cause;
       if (!(cause instanceof DioException)) return KivoAppCondition.loginRequired;
       if (cause.isSocketFailure) return KivoAppCondition.noInternetConnection;
-      await this._authRepository.signOut(SignOutReasons.appConditionFailed(error));
+      // Whoever signs in next on this device must register it again for themselves.
+      await this._authRepository.signOut(SignOutReasons.appConditionFailed(error), {
+        forgetPushToken: true,
+      });
       return KivoAppCondition.loginRequired;
     }
   }

@@ -15,7 +15,10 @@ beforeAll(async () => {
   await AppServiceLocator.setup(platform);
 });
 
+let clock = 0;
 beforeEach(() => {
+  // Each tap lands well after the last one: the process-wide tap throttle lets it through.
+  jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
   platform.camera.controllers.length = 0;
   platform.camera.cameras = [
     { id: 'back-0', name: 'Back', lensDirection: 'back' },
@@ -35,6 +38,8 @@ function open(pickImage?: () => Promise<string | undefined>) {
   );
   return results;
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('CameraScreen', () => {
   it('opens the first front camera with the flash off', async () => {

@@ -20,7 +20,8 @@ import { selfieCameraSettings } from '../../../platform/camera/CameraSettings';
 import { AppColors } from '../../common/ui/AppColors';
 import { CameraScreenBottomBar } from './CameraScreenBottomBar';
 import { ImageProcessingScreen } from './image_processing/ImageProcessingScreen';
-import { pickGalleryImage } from './pickGalleryImage';
+import { AppThrottler } from '../../common/controllers/AppThrottler';
+import { AppImagesPicker } from '../../common/pickers/AppImagesPicker';
 
 const faceFrame = require('../../../../assets/images/ic_camera_face_frame.png');
 
@@ -30,6 +31,8 @@ export interface CameraScreenProps {
   readonly onResult: (path: string | undefined) => void;
   readonly pickImage?: () => Promise<string | undefined>;
 }
+
+const pickFromGallery = () => new AppImagesPicker().pickImage();
 
 /** Where no camera of the wanted direction exists (a desktop webcam), the first camera opens. */
 function cameraFor(
@@ -44,7 +47,7 @@ function cameraFor(
 export function CameraScreen({
   cameras,
   onResult,
-  pickImage = pickGalleryImage,
+  pickImage = pickFromGallery,
 }: CameraScreenProps) {
   const platform = AppServiceLocator.instance.get(PlatformKeys.platform).camera;
   const [controller, setController] = useState<CameraController | undefined>(undefined);
@@ -170,9 +173,9 @@ export function CameraScreen({
             </View>
             <CameraScreenBottomBar
               flashMode={value.flashMode}
-              onTakePhoto={() => void handleTakePhoto()}
-              onFlashModeTap={() => void handleFlashMode()}
-              onCameraSwitchTap={() => void handleCameraSwitch()}
+              onTakePhoto={() => AppThrottler.throttle(() => void handleTakePhoto())}
+              onFlashModeTap={() => AppThrottler.throttle(() => void handleFlashMode())}
+              onCameraSwitchTap={() => AppThrottler.throttle(() => void handleCameraSwitch())}
             />
           </View>
         ) : (

@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { UnexpectedException } from '../../../domain/exceptions/UnexpectedException';
+import { Environment } from '../../../_infra/environment/Environment';
 import { Activity } from '../../../domain/models/dictionaries/Activity';
 import { MediaFile } from '../../../domain/models/files/MediaFile';
 import type { Gender } from '../../../domain/models/users/Gender';
@@ -44,6 +45,10 @@ import { AppTabIndicator } from '../../common/ui/tabs/AppTabIndicator';
 // web build), so the network image views have something real to load.
 const sampleImageUrl = (): string | undefined =>
   Asset.fromModule(require('../../../../assets/images/ic_gender_male.png')).uri || undefined;
+
+// An activity icon as the API hands it out: a public link on the stand-in's file host.
+const standInActivityImageUrl = (): string =>
+  `${new URL(Environment.variables.apiBaseUrl).origin}/files/image-activity-coffee`;
 
 const Title = ({ text }: { text: string }): React.JSX.Element => (
   <Text style={styles.heading}>{text}</Text>
@@ -146,6 +151,12 @@ export function GallerySectionListsAndLayout(): React.JSX.Element {
         <View style={styles.square}>
           <AppFadeInNetworkImage url={image('coffee.png')?.url} placeholderColor="#E8EBEF" />
         </View>
+        <AppCircleImage
+          url={standInActivityImageUrl()}
+          size={56}
+          backgroundColor="#F5FBFF"
+          testID="gallery-activity-image"
+        />
       </View>
       <Title text="HTML text" />
       <AppHtmlText data={samplePolicy} onLinkPress={() => undefined} />

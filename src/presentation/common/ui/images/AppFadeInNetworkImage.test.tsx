@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import React from 'react';
+import { installFakePlatform } from '../../../../platform/testing/installFakePlatform';
 import { AppCircleImage } from './AppCircleImage';
 import { AppFadeInNetworkImage } from './AppFadeInNetworkImage';
 
@@ -47,5 +48,43 @@ describe('AppCircleImage', () => {
     });
     // Without an address only the background and ring show.
     expect(screen.getByTestId('app-network-image-empty')).toBeTruthy();
+  });
+});
+
+// Last in the file: from here on the process has a platform, so the views go through the cache.
+describe('AppFadeInNetworkImage with the image cache', () => {
+  it('shows the placeholder until the cached file is ready, then that file', async () => {
+    const platform = installFakePlatform();
+    render(<AppFadeInNetworkImage url="https://img.example/a.png" placeholderColor="#E8EBEF" />);
+    expect(screen.getByTestId('app-network-image-placeholder')).toBeTruthy();
+    await screen.findByTestId('app-network-image-image');
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props.source).toEqual({ uri: expect.stringMatching(/^fake-image-cache:\/\//) });
+    expect(image.props.cachePolicy).toBe('memory');
+    expect(platform.imageCache.downloads).toEqual(['https://img.example/a.png']);
+    expect(platform.imageCache.index.rows.has('https://img.example/a.png')).toBe(true);
+  });
+
+  it('downloads once for two views of one address', async () => {
+    const platform = installFakePlatform();
+    render(
+      <>
+        <AppCircleImage url="https://img.example/b.png" size={40} />
+        <AppFadeInNetworkImage url="https://img.example/b.png" placeholderColor="#E8EBEF" />
+      </>,
+    );
+    expect(await screen.findAllByTestId('app-network-image-image')).toHaveLength(2);
+    expect(platform.imageCache.downloads).toEqual(['https://img.example/b.png']);
+  });
+
+  it('shows nothing after the placeholder when the download fails', async () => {
+    const platform = installFakePlatform();
+    platform.imageCache.respond = async () => {
+      throw new Error('HTTP 500');
+    };
+    render(<AppFadeInNetworkImage url="https://img.example/c.png" placeholderColor="#E8EBEF" />);
+    expect(screen.getByTestId('app-network-image-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('app-network-image-empty')).toBeTruthy();
+    expect(screen.queryByTestId('app-network-image-image')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { AppEasings } from '../animation/AppEasings';
+import { useCachedImageUri } from './cache/useCachedImageUri';
 
 export interface AppFadeInNetworkImageProps {
   readonly url?: string;
@@ -15,8 +16,9 @@ export interface AppFadeInNetworkImageProps {
 type LoadState = 'loading' | 'ready' | 'failed';
 
 /**
- * An image from an address, kept in the disk cache (the browser's cache on the web); fetched
- * without any authorisation header. A coloured box shows while it loads; it fades in when ready.
+ * An image from an address, kept in the app's image cache (the cache directory, or Cache Storage
+ * on the web); fetched without any authorisation header. A coloured box shows while it loads; it
+ * fades in when ready.
  */
 export function AppFadeInNetworkImage({
   url,
@@ -28,7 +30,8 @@ export function AppFadeInNetworkImage({
   const [imageOpacity] = useState(() => new Animated.Value(0));
   const [placeholderOpacity] = useState(() => new Animated.Value(1));
   if (load.url !== url) setLoad({ url, state: 'loading' });
-  const state = load.url === url ? load.state : 'loading';
+  const cached = useCachedImageUri(url);
+  const state = cached.failed ? 'failed' : load.url === url ? load.state : 'loading';
 
   useEffect(() => {
     if (state === 'loading') {
@@ -63,18 +66,21 @@ export function AppFadeInNetworkImage({
           { backgroundColor: placeholderColor, opacity: placeholderOpacity },
         ]}
       />
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: imageOpacity }]}>
-        <Image
-          testID={`${testID}-image`}
-          source={{ uri: url }}
-          style={StyleSheet.absoluteFill}
-          contentFit={fit}
-          contentPosition="center"
-          cachePolicy="disk"
-          onLoad={() => setLoad({ url, state: 'ready' })}
-          onError={() => setLoad({ url, state: 'failed' })}
-        />
-      </Animated.View>
+      {cached.uri !== undefined && (
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: imageOpacity }]}>
+          <Image
+            testID={`${testID}-image`}
+            source={{ uri: cached.uri }}
+            style={StyleSheet.absoluteFill}
+            contentFit={fit}
+            contentPosition="center"
+            // A file of the app's cache needs no second copy on disk.
+            cachePolicy={cached.fromCache ? 'memory' : 'disk'}
+            onLoad={() => setLoad({ url, state: 'ready' })}
+            onError={() => setLoad({ url, state: 'failed' })}
+          />
+        </Animated.View>
+      )}
     </View>
   );
 }

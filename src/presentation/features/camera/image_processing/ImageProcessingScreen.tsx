@@ -110,7 +110,7 @@ export function ImageProcessingScreen({
             onPress={() => onResult(undefined)}
           >
             <Text style={[styles.buttonText, styles.outlinedText]}>
-              {strings.imageProcessingTryAgain.toUpperCase()}
+              {strings.tryAgain.toUpperCase()}
             </Text>
           </Pressable>
           <View style={styles.gap} />

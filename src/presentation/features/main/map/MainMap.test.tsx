@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppServiceLocator } from '../../../../_infra/service_locator/AppServiceLocator';
-import { PlatformKeys } from '../../../../_infra/service_locator/PlatformKeys';
 import { Coordinates } from '../../../../domain/models/location/Coordinates';
 import type { LocationRegionBounds } from '../../../../domain/models/location/LocationRegionBounds';
 import type { Meetup } from '../../../../domain/models/meetups/Meetup';
@@ -10,10 +9,9 @@ import { MainMap, type MainMapProps } from './MainMap';
 import { DiskMarkerAssetSource, meetup, suggestion } from './testMarkerFixtures';
 
 const platform = new FakePlatformServices();
-beforeAll(() => {
-  if (!AppServiceLocator.instance.isRegistered(PlatformKeys.platform)) {
-    AppServiceLocator.instance.registerSingleton(PlatformKeys.platform, platform);
-  }
+beforeAll(async () => {
+  await AppServiceLocator.setup(platform);
+  await platform.firebase.initializeApp();
 });
 
 const here = new Coordinates({ latitude: 51.5, longitude: -0.12 });
@@ -100,5 +98,6 @@ describe('MainMap', () => {
     const controller = platform.map.controller;
     view.unmount();
     expect(controller.disposeCount).toBe(1);
+    expect(JSON.stringify(platform.firebase.records)).toContain('"screen_name":"MainMap"');
   });
 });

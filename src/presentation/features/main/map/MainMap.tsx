@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PixelRatio, View } from 'react-native';
+import { AppServiceLocator } from '../../../../_infra/service_locator/AppServiceLocator';
+import { Analytics } from '../../../../data/analytics/Analytics';
 import type { LocationRegionBounds } from '../../../../domain/models/location/LocationRegionBounds';
 import type { Coordinates } from '../../../../domain/models/location/Coordinates';
 import type { Meetup } from '../../../../domain/models/meetups/Meetup';
@@ -12,6 +14,8 @@ import { bundledMarkerAssetSource } from './bundledMarkerAssetSource';
 import { MainMapMarkerBitmapsGenerator } from './MainMapMarkerBitmapsGenerator';
 import { MainMapMarkersGenerator } from './MainMapMarkersGenerator';
 import type { MarkerAssetSource } from './MarkerAssetSource';
+
+export const MAIN_MAP_SCREEN_NAME = 'MainMap';
 
 export interface MainMapProps {
   readonly currentCoordinates?: Coordinates;
@@ -34,6 +38,7 @@ export function MainMap(props: MainMapProps) {
   const generatorRef = useRef<MainMapMarkersGenerator | undefined>(undefined);
   const previousLists = useRef({ meetups: props.meetups, suggestions: props.meetupSuggestions });
   const latestRun = useRef(0);
+  const [analytics] = useState(() => AppServiceLocator.instance.get(Analytics));
   const [markers, setMarkers] = useState<readonly MapMarkerOptions[]>([]);
 
   useEffect(() => {
@@ -75,11 +80,13 @@ export function MainMap(props: MainMapProps) {
 
   useEffect(
     () => () => {
+      // Logged when the map goes, not when it shows.
+      analytics.trackScreenView(MAIN_MAP_SCREEN_NAME);
       generatorRef.current = undefined;
       controllerRef.current?.dispose();
       controllerRef.current = undefined;
     },
-    [],
+    [analytics],
   );
 
   const onMapCreated = useCallback((controller: AppMapController) => {

@@ -43,7 +43,10 @@ interface DecodedPicture {
  */
 export class MainMapMarkerBitmapsGenerator {
   private readonly bytesCache = new Map<string, Uint8Array>();
+  // Equal inputs paint equal pictures: one per background and image, or per count text.
+  private readonly picturesCache = new Map<string, Promise<Uint8Array>>();
   private readonly folder: string;
+  private painted = 0;
 
   constructor(
     private readonly pixelsDensity: number,
@@ -64,27 +67,53 @@ export class MainMapMarkerBitmapsGenerator {
     return `assets/images${this.folder}/ic_meetup_suggestion_plus.png`;
   }
 
-  async generateSingleMeetupIcon(meetup: Meetup): Promise<Uint8Array> {
-    const activityImage = await this.loadActivityImage(meetup.activity);
+  /** How many pictures were composed so far (cached ones are not painted again). */
+  get paintedCount(): number {
+    return this.painted;
+  }
+
+  generateSingleMeetupIcon(meetup: Meetup): Promise<Uint8Array> {
     const backgroundPath = meetup.isCreatedByCurrentUser
       ? this.markerBackgroundAssetCurrentUser
       : this.markerBackgroundAssetNeutral;
-    const background = await this.decodeAsset(backgroundPath);
-    return this.generateMarkerBytesList(background, activityImage);
+    return this.cachedPicture(
+      `meetup|${backgroundPath}|${meetup.activity.image?.url ?? ''}`,
+      async () => {
+        const activityImage = await this.loadActivityImage(meetup.activity);
+        const background = await this.decodeAsset(backgroundPath);
+        return this.generateMarkerBytesList(background, activityImage);
+      },
+    );
   }
 
-  async generateSingleMeetupSuggestionIcon(suggestion: MeetupSuggestion): Promise<Uint8Array> {
-    const activityImage = await this.loadActivityImage(suggestion.activity);
-    const background = await this.decodeAsset(this.markerBackgroundAssetNeutral);
-    const plus = await this.decodeAsset(this.meetupSuggestionPlusIconAsset);
-    return this.generateMarkerBytesList(background, activityImage, plus);
+  generateSingleMeetupSuggestionIcon(suggestion: MeetupSuggestion): Promise<Uint8Array> {
+    return this.cachedPicture(`suggestion|${suggestion.activity.image?.url ?? ''}`, async () => {
+      const activityImage = await this.loadActivityImage(suggestion.activity);
+      const background = await this.decodeAsset(this.markerBackgroundAssetNeutral);
+      const plus = await this.decodeAsset(this.meetupSuggestionPlusIconAsset);
+      return this.generateMarkerBytesList(background, activityImage, plus);
+    });
   }
 
-  async generateClusterMeetupIcon(count: number): Promise<Uint8Array> {
-    const background = await this.decodeAsset(this.markerBackgroundAssetNeutral);
+  generateClusterMeetupIcon(count: number): Promise<Uint8Array> {
     const text = count > 9 ? '9+' : String(count);
-    const textImage = await this.generateTextImage(text);
-    return this.generateMarkerBytesList(background, { image: textImage, orientation: undefined });
+    return this.cachedPicture(`cluster|${text}`, async () => {
+      const background = await this.decodeAsset(this.markerBackgroundAssetNeutral);
+      const textImage = await this.generateTextImage(text);
+      return this.generateMarkerBytesList(background, { image: textImage, orientation: undefined });
+    });
+  }
+
+  /** A failed picture is forgotten, so the next run tries again. */
+  private cachedPicture(key: string, paint: () => Promise<Uint8Array>): Promise<Uint8Array> {
+    const cached = this.picturesCache.get(key);
+    if (cached) return cached;
+    const picture = paint();
+    this.picturesCache.set(key, picture);
+    picture.catch(() => {
+      if (this.picturesCache.get(key) === picture) this.picturesCache.delete(key);
+    });
+    return picture;
   }
 
   private async generateTextImage(text: string): Promise<RgbaImage> {
@@ -99,6 +128,7 @@ export class MainMapMarkerBitmapsGenerator {
     icon: DecodedPicture,
     overlay?: DecodedPicture,
   ): Uint8Array {
+    this.painted += 1;
     const base = this.resizeImage(background, 72);
     let result = this.mergeImages(base, this.resizeImage(icon, 32));
     if (overlay) result = this.mergeImages(result, this.resizeImage(overlay, 72));

@@ -126,6 +126,23 @@ describe('MainMapMarkersGenerator', () => {
     expect(tapped).toHaveLength(1);
   });
 
+  it('paints no picture again when the same meetups come back', async () => {
+    const source = new DiskMarkerAssetSource();
+    const bitmaps = new MainMapMarkerBitmapsGenerator(1, source);
+    const generator = new MainMapMarkersGenerator(bitmaps);
+    const meetups = [
+      meetup('a', 0, 0),
+      meetup('b', 0, 0),
+      meetup('c', 1, 1),
+      meetup('d', 2, 2, { isCreatedByCurrentUser: true }),
+    ];
+    await generator.generateMeetupMarkers(meetups, ignore, ignore, 14);
+    const painted = bitmaps.paintedCount;
+    expect(painted).toBe(3); // the cluster, a neutral pin and the user's own pin
+    await generator.generateMeetupMarkers(meetups, ignore, ignore, 14);
+    expect(bitmaps.paintedCount).toBe(painted);
+  });
+
   it('fails the run when an activity image cannot be fetched, and tries again next time', async () => {
     const { generator, source } = setUp();
     source.responses.set('https://img.test/tennis.png', new Error('offline'));

@@ -55,7 +55,7 @@ function NativeCameraPreview({ controller }: CameraPreviewProps) {
 }
 
 // expo-camera picks the lens by direction; it lists no devices of its own.
-export function createCameraPlatform(_photoFiles: PhotoFiles): CameraPlatform {
+export function createNativeCameraPlatform(_photoFiles: PhotoFiles): CameraPlatform {
   return {
     availableCameras: async () => [
       { id: 'back', name: 'Back camera', lensDirection: 'back' },

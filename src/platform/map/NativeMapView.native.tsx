@@ -4,7 +4,6 @@ import MapView, { Marker, PROVIDER_GOOGLE, type MapStyleElement } from 'react-na
 import { base64ToBytes, bytesToBase64 } from './base64Bytes';
 import type { MapCameraPosition } from './MapCameraPosition';
 import type { MapMarkerOptions } from './MapMarkerOptions';
-import type { MapPlatform } from './MapPlatform';
 import type { MapViewProps } from './MapViewProps';
 import type { PlatformMapController } from './PlatformMapController';
 
@@ -91,7 +90,7 @@ function NativeMarker({ options }: { options: MapMarkerOptions }) {
   );
 }
 
-function NativeMapView(props: MapViewProps) {
+export function NativeMapView(props: MapViewProps) {
   const ref = useRef<MapView | null>(null);
   const [mapStyle, setMapStyle] = useState<MapStyleElement[] | undefined>(undefined);
   const created = useRef(false);
@@ -142,8 +141,4 @@ function NativeMapView(props: MapViewProps) {
       ))}
     </MapView>
   );
-}
-
-export function createMapPlatform(): MapPlatform {
-  return { MapView: NativeMapView };
 }

@@ -96,7 +96,7 @@ function WebCameraPreview({ controller }: CameraPreviewProps) {
   return <div ref={container} style={{ width: '100%', height: '100%' }} />;
 }
 
-export function createCameraPlatform(photoFiles: PhotoFiles): CameraPlatform {
+export function createWebCameraPlatform(photoFiles: PhotoFiles): CameraPlatform {
   return {
     async availableCameras() {
       const devices = await navigator.mediaDevices?.enumerateDevices?.().catch(() => []);

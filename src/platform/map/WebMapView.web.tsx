@@ -5,7 +5,6 @@ import { feature, mesh } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
 import type { MapCameraPosition } from './MapCameraPosition';
 import type { MapMarkerOptions } from './MapMarkerOptions';
-import type { MapPlatform } from './MapPlatform';
 import { mapStyleColours, type MapStyleColours } from './mapStyleColours';
 import type { MapViewProps } from './MapViewProps';
 import type { PlatformMapController } from './PlatformMapController';
@@ -155,7 +154,7 @@ function createMarker(options: MapMarkerOptions, map: maplibregl.Map): ShownMark
   return { options, marker, url };
 }
 
-function WebMapView(props: MapViewProps) {
+export function WebMapView(props: MapViewProps) {
   const container = useRef<HTMLDivElement>(null);
   const mapRef = useRef<maplibregl.Map | null>(null);
   const latest = useRef(props);
@@ -233,8 +232,4 @@ function syncMarkers(
   for (const [id, options] of wanted) {
     if (!shown.has(id)) shown.set(id, createMarker(options, map));
   }
-}
-
-export function createMapPlatform(): MapPlatform {
-  return { MapView: WebMapView };
 }

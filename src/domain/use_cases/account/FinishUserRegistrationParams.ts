@@ -1,0 +1,10 @@
+import type { Location } from '../../models/location/Location';
+import type { UpdateCurrentUserParams } from '../../repositories/UpdateCurrentUserParams';
+
+/** Everything the registration steps gathered; a finished registration always has a location. */
+export interface FinishUserRegistrationParams extends Omit<
+  UpdateCurrentUserParams,
+  'location' | 'isPoliciesAccepted'
+> {
+  readonly location: Location;
+}

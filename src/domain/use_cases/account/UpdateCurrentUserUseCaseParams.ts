@@ -1,0 +1,7 @@
+import type { UpdateCurrentUserParams } from '../../repositories/UpdateCurrentUserParams';
+
+/** The profile values the profile editor changes; acceptance and status have their own calls. */
+export type UpdateCurrentUserUseCaseParams = Omit<
+  UpdateCurrentUserParams,
+  'isPoliciesAccepted' | 'status'
+>;

@@ -1,0 +1,7 @@
+import type { PhotoFiles } from '../photo_files/PhotoFiles';
+import type { CameraPlatform } from './CameraPlatform';
+import { createNativeCameraPlatform } from './NativeCameraPlatform.native';
+
+export function createCameraPlatform(photoFiles: PhotoFiles): CameraPlatform {
+  return createNativeCameraPlatform(photoFiles);
+}

@@ -1,0 +1,7 @@
+import type { PhotoFiles } from '../photo_files/PhotoFiles';
+import type { CameraPlatform } from './CameraPlatform';
+import { createWebCameraPlatform } from './WebCameraPlatform.web';
+
+export function createCameraPlatform(photoFiles: PhotoFiles): CameraPlatform {
+  return createWebCameraPlatform(photoFiles);
+}

@@ -1,0 +1,4 @@
+export interface DownloadedImage {
+  readonly bytes: Uint8Array;
+  readonly contentType: string;
+}

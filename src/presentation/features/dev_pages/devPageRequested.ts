@@ -1,0 +1,22 @@
+import { Platform } from 'react-native';
+
+export type DevPage = 'map' | 'camera';
+
+/**
+ * The map and camera test pages open at "#dev-map" and "#dev-camera" under the same switch as the
+ * kit gallery: a development build, or a test build made with EXPO_PUBLIC_KIVO_DEV_GALLERY=1.
+ */
+export function devPageRequested(): DevPage | undefined {
+  const enabled = __DEV__ || process.env.EXPO_PUBLIC_KIVO_DEV_GALLERY === '1';
+  if (!enabled || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  const hash = window.location.hash.split('?')[0];
+  if (hash === '#dev-map') return 'map';
+  if (hash === '#dev-camera') return 'camera';
+  return undefined;
+}
+
+/** The page's settings after "?" in the address's hash. */
+export function devPageQuery(): URLSearchParams {
+  const hash = typeof window === 'undefined' ? '' : window.location.hash;
+  return new URLSearchParams(hash.includes('?') ? hash.slice(hash.indexOf('?') + 1) : '');
+}
