@@ -23,6 +23,8 @@ import { CameraPreviewPage } from '../features/dev_pages/CameraPreviewPage';
 import { devPageRequested } from '../features/dev_pages/devPageRequested';
 import { MapPreviewPage } from '../features/dev_pages/MapPreviewPage';
 import { ChatDialogMessagesScreen } from '../features/chat/dialog_messages/ChatDialogMessagesScreen';
+import { ChatDialogsScreen } from '../features/chat/dialogs/ChatDialogsScreen';
+import { CurrentUserProfileScreen } from '../features/profile/current_user/CurrentUserProfileScreen';
 import { AppCubit } from './AppCubit';
 import { AppEnvironmentBanner } from './AppEnvironmentBanner';
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -83,6 +85,11 @@ function KivoAppShell(): React.JSX.Element {
           <Stack.Screen
             name={AppStackRoutes.chatDialogMessages}
             component={ChatDialogMessagesRoute}
+          />
+          <Stack.Screen name={AppStackRoutes.chatDialogs} component={ChatDialogsScreen} />
+          <Stack.Screen
+            name={AppStackRoutes.currentUserProfile}
+            component={CurrentUserProfileScreen}
           />
         </Stack.Navigator>
       </NavigationContainer>

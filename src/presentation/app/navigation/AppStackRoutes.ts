@@ -4,9 +4,13 @@ import type { ChatDialogMessagesScreenProps } from '../../features/chat/dialog_m
 export const AppStackRoutes = {
   root: 'root',
   chatDialogMessages: 'ChatDialogMessagesScreen',
+  chatDialogs: 'ChatDialogsScreen',
+  currentUserProfile: 'CurrentUserProfileScreen',
 } as const;
 
 export type AppStackParamList = {
   [AppStackRoutes.root]: undefined;
   [AppStackRoutes.chatDialogMessages]: ChatDialogMessagesScreenProps;
+  [AppStackRoutes.chatDialogs]: undefined;
+  [AppStackRoutes.currentUserProfile]: undefined;
 };

@@ -1,3 +1,4 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,27 +19,25 @@ import { AppInternalPopupMessage } from '../../../common/ui/app_internal_popup_m
 import { AppTryAgainError } from '../../../common/ui/app_try_again_error/AppTryAgainError';
 import { AppLoadingOverlay } from '../../../common/ui/loading/AppLoadingOverlay';
 import { ExceptionToErrorMessageAdapter } from '../../../common/adapters/ExceptionToErrorMessageAdapter';
-import { ChatDialogsScreen } from '../../chat/dialogs/ChatDialogsScreen';
 import { CurrentUserActivitiesScreen } from '../../meetups/activities/CurrentUserActivitiesScreen';
 import { MeetupCreationBottomSheet } from '../../meetups/create/MeetupCreationBottomSheet';
 import { MeetupDetailsBottomSheet } from '../../meetups/details/MeetupDetailsBottomSheet';
 import { MeetupSuggestionCreationBottomSheet } from '../../meetups/suggestion_create/MeetupSuggestionCreationBottomSheet';
-import { CurrentUserProfileScreen } from '../../profile/current_user/CurrentUserProfileScreen';
 import { MainCubit } from '../main_cubit/MainCubit';
 import type { MainState } from '../main_state/MainState';
 import { TutorialOverlay } from '../tutorial/TutorialOverlay';
 import { MainBottomNavigationBar } from '../ui/MainBottomNavigationBar';
 import { MainBottomNavigationBarItem } from '../ui/MainBottomNavigationBarItem';
 import { MainScreenTopPanel } from '../ui/MainScreenTopPanel';
-import {
-  MainMap,
-  MainMeetupsDraggableSheet,
-  MeetupsFilterBottomSheet,
-  MeetupsInClusterBottomSheet,
-  PoliciesUpdateBottomSheet,
-  pushPage,
-  type StubMapController,
-} from './mainScreenStubs';
+import { MainMap } from '../map/MainMap';
+import { MainMeetupsDraggableSheet } from '../meetups_list/MainMeetupsDraggableSheet';
+import { MeetupsFilterBottomSheet } from '../filter/MeetupsFilterBottomSheet';
+import { MeetupsInClusterBottomSheet } from '../../meetups/cluster_list/MeetupsInClusterBottomSheet';
+import { PoliciesUpdateBottomSheet } from '../../policies/update/PoliciesUpdateBottomSheet';
+import type { AppMapController } from '../../../common/ui/map/AppMapController';
+import type { MapEdgeInsets } from '../../../../platform/map/MapEdgeInsets';
+import type { AppNavigation } from '../../../app/local_notification/localNotificationRouting';
+import { AppStackRoutes } from '../../../app/navigation/AppStackRoutes';
 import { MainScreenNavigationItem } from './MainScreenNavigationItem';
 import { mainScreenNavigator } from './mainScreenNavigator';
 
@@ -50,6 +49,21 @@ export interface MainScreenProps {
 const CAMERA_MOVE_DELAY_MS = 500;
 const CREATED_MESSAGE_MS = 3000;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// Room for the collapsed list sheet, so the map's own controls stay above it.
+const MAP_PADDING: MapEdgeInsets = { top: 0, right: 0, bottom: 46, left: 0 };
+
+type PageRoute = typeof AppStackRoutes.chatDialogs | typeof AppStackRoutes.currentUserProfile;
+
+/** Pushes a page over the screen; completes when the screen is on top again. */
+function pushPage(navigation: AppNavigation, route: PageRoute): Promise<void> {
+  return new Promise((resolve) => {
+    const unsubscribe = navigation.addListener('focus', () => {
+      unsubscribe();
+      resolve();
+    });
+    navigation.dispatch(StackActions.push(route));
+  });
+}
 
 interface MeetupsSheetSetup {
   readonly key: string;
@@ -73,12 +87,13 @@ export function MainScreen({ forceShowSplashScreen }: MainScreenProps): React.JS
   const cubit = useCubit(() => AppServiceLocator.instance.get(MainCubit));
   const state = useCubitState(cubit);
   const insets = useSafeAreaInsets();
+  const navigation = useNavigation<AppNavigation>();
   const [currentItem, setCurrentItem] = useState(MainBottomNavigationBarItem.browse);
   const [sheetHeightFraction, setSheetHeightFraction] = useState(0);
   const [isCreatedMessageVisible, setCreatedMessageVisible] = useState(false);
   const [meetupsSheet, setMeetupsSheet] = useState<MeetupsSheetSetup | undefined>();
   const [hasFirstLoadFailed, setFirstLoadFailed] = useState(false);
-  const mapController = useRef<StubMapController | undefined>(undefined);
+  const mapController = useRef<AppMapController | undefined>(undefined);
   const isPoliciesSheetOpen = useRef(false);
   const isMounted = useRef(true);
 
@@ -119,14 +134,14 @@ export function MainScreen({ forceShowSplashScreen }: MainScreenProps): React.JS
     cubit.addMeetup(meetup);
     await wait(CAMERA_MOVE_DELAY_MS);
     const target = meetup.location.coordinates;
-    if (target) mapController.current?.animateTo(target);
+    if (target) void mapController.current?.animateTo(target);
     toggleMeetupCreationSuccessMessage();
   };
 
-  const openChatScreen = () => void pushPage(<ChatDialogsScreen />);
+  const openChatScreen = () => void pushPage(navigation, AppStackRoutes.chatDialogs);
 
   const openCurrentUserProfileScreen = async () => {
-    await pushPage(<CurrentUserProfileScreen />);
+    await pushPage(navigation, AppStackRoutes.currentUserProfile);
     if (isMounted.current) void cubit.loadCurrentUser();
   };
 
@@ -211,7 +226,7 @@ export function MainScreen({ forceShowSplashScreen }: MainScreenProps): React.JS
     }
     const coordinates = next.currentCoordinates;
     if (coordinates) {
-      void wait(CAMERA_MOVE_DELAY_MS).then(() => mapController.current?.moveTo(coordinates));
+      void wait(CAMERA_MOVE_DELAY_MS).then(() => void mapController.current?.moveTo(coordinates));
     }
   });
 
@@ -240,11 +255,9 @@ export function MainScreen({ forceShowSplashScreen }: MainScreenProps): React.JS
               currentCoordinates={state.currentCoordinates}
               meetups={state.meetups}
               meetupSuggestions={state.meetupSuggestions}
+              padding={MAP_PADDING}
               onMapCreated={(controller) => {
                 mapController.current = controller;
-              }}
-              onMapRemoved={() => {
-                mapController.current = undefined;
               }}
               onRegionChanged={(region) =>
                 void cubit.updateSelectedMeetupsRegion({ bounds: region })
@@ -270,7 +283,7 @@ export function MainScreen({ forceShowSplashScreen }: MainScreenProps): React.JS
                 <View style={styles.flex} pointerEvents="box-none">
                   <MainMeetupsDraggableSheet
                     key={meetupsSheet.key}
-                    currentCoordinates={meetupsSheet.coordinates}
+                    coordinates={meetupsSheet.coordinates}
                     meetupsFilter={meetupsSheet.filter}
                     onHeightChanged={setSheetHeightFraction}
                   />
