@@ -5,6 +5,7 @@ import { createDemoWorld } from './demoData';
 import { badRequest, noContent, notFound, ok, violation } from './http';
 import { pushToUser } from './notify';
 import type { Router } from './router';
+import { seedPins } from './seedPins';
 import type { StandInState } from './state';
 import { optionalText, requiredText } from './validate';
 import { findUserByPhone } from './world';
@@ -59,6 +60,33 @@ export function registerDevControls(router: Router, app: StandInState): void {
         : undefined;
     if (!user) throw notFound('No such user.');
     return ok({ userId: user.id, ...app.tokens.issuePair(user.id) });
+  });
+
+  // {"count", "latitude", "longitude", "spanMeters"?, "ownerIds"?, "inMinutes"?}
+  router.add('POST', 'pins/seed', (ctx) => {
+    const body = ctx.json();
+    const count = Number(body.count);
+    if (!Number.isInteger(count) || count < 1 || count > 50_000)
+      throw violation('count must be a whole number from 1 to 50000.', 'count');
+    const latitude = Number(body.latitude);
+    const longitude = Number(body.longitude);
+    if (!(Math.abs(latitude) <= 85) || !(Math.abs(longitude) <= 180))
+      throw violation('latitude and longitude are required.', 'latitude');
+    const spanMeters = body.spanMeters === undefined ? 2_000 : Number(body.spanMeters);
+    if (!(spanMeters > 0)) throw violation('spanMeters must be positive.', 'spanMeters');
+    const ownerIds = Array.isArray(body.ownerIds)
+      ? body.ownerIds.map(String)
+      : ['user-priya', 'user-tom', 'user-sofia', 'user-james'];
+    if (ownerIds.length === 0 || ownerIds.some((id) => !app.world.users.has(id)))
+      throw violation('ownerIds must name known users.', 'ownerIds');
+    const inMinutes = body.inMinutes === undefined ? 60 : Number(body.inMinutes);
+    if (!Number.isFinite(inMinutes)) throw violation('inMinutes must be a number.', 'inMinutes');
+    const ids = seedPins(
+      app.world,
+      { count, latitude, longitude, spanMeters, ownerIds, inMinutes },
+      app.now(),
+    );
+    return ok({ count: ids.length, firstId: ids[0], lastId: ids[ids.length - 1] });
   });
 
   router.add('POST', 'tokens/expire', (ctx) =>
