@@ -3,8 +3,12 @@ import { E2eSettings } from './E2eSettings';
 
 export const london = { latitude: 51.5072, longitude: -0.1276 } as const;
 
-export const standIn = async (path: string, body?: unknown): Promise<unknown> => {
-  const answer = await fetch(`${E2eSettings.serviceUrl}/dev/${path}`, {
+export const standIn = async (
+  path: string,
+  body?: unknown,
+  serviceUrl: string = E2eSettings.serviceUrl,
+): Promise<unknown> => {
+  const answer = await fetch(`${serviceUrl}/dev/${path}`, {
     method: body === undefined && path !== 'reset' ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -58,7 +62,11 @@ export interface HomePage {
 export async function openHomeAs(
   browser: Browser,
   userId: string,
-  { tutorialWatched = true } = {},
+  {
+    tutorialWatched = true,
+    webUrl = E2eSettings.webUrl,
+    serviceUrl = E2eSettings.serviceUrl,
+  }: { tutorialWatched?: boolean; webUrl?: string; serviceUrl?: string } = {},
 ): Promise<HomePage> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 892 },
@@ -67,9 +75,9 @@ export async function openHomeAs(
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
-  await page.goto(E2eSettings.webUrl, { waitUntil: 'load' });
+  await page.goto(webUrl, { waitUntil: 'load' });
   await page.getByTestId('onboarding-screen').waitFor({ timeout: 20_000 });
-  const session = (await standIn('sessions', { userId })) as {
+  const session = (await standIn('sessions', { userId }, serviceUrl)) as {
     token: string;
     refreshToken: string;
   };

@@ -9,6 +9,7 @@ import { gzippedJsSize } from './gzippedSize';
 import { measureFirstPaint, type FirstPaintSample } from './measureFirstPaint';
 import { benchGenerateMarkers } from './generateMarkers';
 import { benchReadMeetupsPage } from './readMeetupsPage';
+import { MAP_MARKERS_GOAL, measureMapMarkers } from './measureMapMarkers';
 
 const BASE_PORT = Number(process.env.KIVO_BENCH_PORT ?? 18811);
 const RUNS = Number(process.env.KIVO_BENCH_RUNS ?? 15);
@@ -42,6 +43,8 @@ function row(cells: readonly string[]): string {
 
 async function run(): Promise<void> {
   const serviceOrigin = `http://127.0.0.1:${BASE_PORT + 2}`;
+  // The map benchmark's reference is one of the test pages.
+  process.env.EXPO_PUBLIC_KIVO_DEV_GALLERY = '1';
   if (!process.env.KIVO_BENCH_SKIP_BUILD) {
     console.log('Exporting the app and the reference…');
     buildWeb({ outputDir: APP_DIR, serviceOrigin });
@@ -117,6 +120,17 @@ async function run(): Promise<void> {
         ]),
       );
     }
+    const markers = await measureMapMarkers(browser, appServer.url, serviceOrigin);
+    const markersRatio = markers.project / markers.reference;
+    console.log(
+      row([
+        'camera rest to 5,000 pins drawn (ms)',
+        markers.project.toFixed(1),
+        markers.reference.toFixed(1),
+        markersRatio.toFixed(2),
+        `≤ ${MAP_MARKERS_GOAL.toFixed(2)}: ${markersRatio <= MAP_MARKERS_GOAL ? 'met' : 'NOT met'}`,
+      ]),
+    );
     console.log('');
     benchReadMeetupsPage();
     await benchGenerateMarkers();

@@ -183,7 +183,11 @@ export function WebMapView(props: MapViewProps) {
     mapRef.current = map;
     map.on('movestart', () => latest.current.onCameraMoveStarted());
     map.on('move', () => latest.current.onCameraMove(cameraOf(map)));
-    map.on('moveend', () => latest.current.onCameraIdle());
+    map.on('moveend', () => {
+      // User timing marks for the speed runs; they cost nothing when nobody reads them.
+      performance.mark('map-camera-rest');
+      latest.current.onCameraIdle();
+    });
     map.once('load', () => {
       ready.current = true;
       syncMarkers(map, latest.current.markers, shown.current);
@@ -201,7 +205,9 @@ export function WebMapView(props: MapViewProps) {
 
   useEffect(() => {
     const map = mapRef.current;
-    if (map && ready.current) syncMarkers(map, props.markers, shown.current);
+    if (!map || !ready.current) return;
+    syncMarkers(map, props.markers, shown.current);
+    requestAnimationFrame(() => performance.mark('map-markers-drawn'));
   }, [props.markers]);
 
   useEffect(() => {

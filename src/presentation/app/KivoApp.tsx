@@ -22,6 +22,7 @@ import { isDevGalleryRequested } from '../features/dev_gallery/isDevGalleryReque
 import { CameraPreviewPage } from '../features/dev_pages/CameraPreviewPage';
 import { devPageRequested } from '../features/dev_pages/devPageRequested';
 import { MapPreviewPage } from '../features/dev_pages/MapPreviewPage';
+import { PlainMarkersMapPage } from '../features/dev_pages/PlainMarkersMapPage';
 import { ChatDialogMessagesScreen } from '../features/chat/dialog_messages/ChatDialogMessagesScreen';
 import { ChatDialogsScreen } from '../features/chat/dialogs/ChatDialogsScreen';
 import { CurrentUserProfileScreen } from '../features/profile/current_user/CurrentUserProfileScreen';
@@ -111,6 +112,8 @@ export function KivoApp(): React.JSX.Element {
                 <MapPreviewPage />
                 <AppModalHost />
               </>
+            ) : devPageRequested() === 'plainMarkers' ? (
+              <PlainMarkersMapPage />
             ) : devPageRequested() === 'camera' ? (
               <>
                 <CameraPreviewPage />

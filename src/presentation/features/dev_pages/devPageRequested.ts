@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-export type DevPage = 'map' | 'camera';
+export type DevPage = 'map' | 'camera' | 'plainMarkers';
 
 /**
  * The map and camera test pages open at "#dev-map" and "#dev-camera" under the same switch as the
@@ -12,6 +12,7 @@ export function devPageRequested(): DevPage | undefined {
   const hash = window.location.hash.split('?')[0];
   if (hash === '#dev-map') return 'map';
   if (hash === '#dev-camera') return 'camera';
+  if (hash === '#dev-plain-markers') return 'plainMarkers';
   return undefined;
 }
 

@@ -1,0 +1,185 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text, View } from 'react-native';
+import { AppServiceLocator } from '../../../../_infra/service_locator/AppServiceLocator';
+import { Analytics } from '../../../../data/analytics/Analytics';
+import { Coordinates } from '../../../../domain/models/location/Coordinates';
+import type { Meetup } from '../../../../domain/models/meetups/Meetup';
+import { MeetupsFilter } from '../../../../domain/models/meetups/MeetupsFilter';
+import { User } from '../../../../domain/models/users/User';
+import { AppStackRoutes } from '../../../app/navigation/AppStackRoutes';
+import { Cubit } from '../../../common/state/Cubit';
+import { MeetupsInClusterBottomSheet } from '../../meetups/cluster_list/MeetupsInClusterBottomSheet';
+import { PoliciesUpdateBottomSheet } from '../../policies/update/PoliciesUpdateBottomSheet';
+import { MeetupsFilterBottomSheet } from '../filter/MeetupsFilterBottomSheet';
+import { MainCubit } from '../main_cubit/MainCubit';
+import { MainState } from '../main_state/MainState';
+import type { MainMapProps } from '../map/MainMap';
+import type { MainMeetupsDraggableSheetProps } from '../meetups_list/MainMeetupsDraggableSheet';
+import { sampleMeetup } from '../testing/sampleMeetup';
+import { MainScreen } from './MainScreen';
+
+// The map, the list sheet and the tabs have tests of their own; here only what they are handed.
+const mapProps: MainMapProps[] = [];
+const sheetProps: MainMeetupsDraggableSheetProps[] = [];
+jest.mock('../map/MainMap', () => ({
+  MainMap: (props: MainMapProps) => {
+    mapProps.push(props);
+    return null;
+  },
+}));
+jest.mock('../meetups_list/MainMeetupsDraggableSheet', () => ({
+  MainMeetupsDraggableSheet: (props: MainMeetupsDraggableSheetProps) => {
+    sheetProps.push(props);
+    return null;
+  },
+}));
+jest.mock('../../meetups/activities/CurrentUserActivitiesScreen', () => ({
+  CurrentUserActivitiesScreen: () => null,
+}));
+jest.mock('../tutorial/TutorialOverlay', () => ({ TutorialOverlay: () => null }));
+
+/** Publishes whatever the test sets and records what the screen asks of it. */
+class TestMainCubit extends Cubit<MainState> {
+  readonly calls: string[] = [];
+  constructor() {
+    super(MainState.initial);
+  }
+  set(state: MainState): void {
+    this.emit(state);
+  }
+  loadCurrentUser = async () => void this.calls.push('loadCurrentUser');
+  updateSelectedMeetupsRegion = async () => void this.calls.push('updateSelectedMeetupsRegion');
+  updateMeetupsFilter = (filter: MeetupsFilter) => void this.calls.push(`filter ${filter}`);
+  setPoliciesUpdated = () => void this.calls.push('setPoliciesUpdated');
+  hideTutorial = async () => void this.calls.push('hideTutorial');
+  startMonitoringLocation = async () => undefined;
+  removeMeetup = (m: Meetup) => void this.calls.push(`remove ${m.id}`);
+  updateMeetup = (m: Meetup) => void this.calls.push(`update ${m.id}`);
+  addMeetup = () => undefined;
+  replaceMeetupSuggestionWithMeetup = () => undefined;
+}
+
+let cubit: TestMainCubit;
+const london = new Coordinates({ latitude: 51.5072, longitude: -0.1276 });
+const loaded = () =>
+  MainState.initial.copyWith({
+    currentUser: new User({ id: 'user-alex', name: 'Alex', activities: [] }),
+    currentCoordinates: london,
+    meetupsFilter: MeetupsFilter.defaultFilter,
+    meetups: [sampleMeetup(1), sampleMeetup(2)],
+    isCurrentUserLoading: false,
+  });
+
+const Stack = createNativeStackNavigator();
+function renderScreen() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={AppStackRoutes.root}>
+          {() => <MainScreen forceShowSplashScreen={false} />}
+        </Stack.Screen>
+        <Stack.Screen name={AppStackRoutes.currentUserProfile}>
+          {({ navigation }) => (
+            <View>
+              <Text onPress={() => navigation.goBack()}>back from profile</Text>
+            </View>
+          )}
+        </Stack.Screen>
+        <Stack.Screen name={AppStackRoutes.chatDialogs}>{() => <Text>dialogs</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeAll(() => {
+  const locator = AppServiceLocator.instance;
+  locator.registerSingleton(Analytics, { trackScreenView: () => {} } as unknown as Analytics);
+  locator.registerFactory(MainCubit, () => {
+    cubit = new TestMainCubit();
+    return cubit as unknown as MainCubit;
+  });
+});
+beforeEach(() => {
+  mapProps.length = 0;
+  sheetProps.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('MainScreen', () => {
+  it('hands the map the state, room for the collapsed list, and the list its position and filter', async () => {
+    renderScreen();
+    await act(async () => cubit.set(loaded()));
+    const map = mapProps[mapProps.length - 1];
+    expect(map.padding).toEqual({ top: 0, right: 0, bottom: 46, left: 0 });
+    expect(map.meetups.map((m) => m.id)).toEqual(['meetup-1', 'meetup-2']);
+    const sheet = sheetProps[sheetProps.length - 1];
+    expect(sheet.coordinates.equals(london)).toBe(true);
+    expect(sheet.meetupsFilter.equals(MeetupsFilter.defaultFilter)).toBe(true);
+  });
+
+  it('opens the cluster sheet with the tapped meetups; its removals and updates reach the state holder', async () => {
+    const show = jest.spyOn(MeetupsInClusterBottomSheet, 'showModal').mockResolvedValue();
+    renderScreen();
+    await act(async () => cubit.set(loaded()));
+    const meetups = [sampleMeetup(3), sampleMeetup(4)];
+    await act(async () => mapProps[mapProps.length - 1].onClusterTap(meetups));
+    expect(show).toHaveBeenCalledWith(meetups, expect.any(Function), expect.any(Function));
+    const [, onRemoved, onUpdated] = show.mock.calls[0];
+    onRemoved(meetups[0]);
+    onUpdated(meetups[1]);
+    expect(cubit.calls).toEqual(['remove meetup-3', 'update meetup-4']);
+  });
+
+  it.each([
+    ['a saved filter replaces the list sheet', true],
+    ['a dismissed filter sheet changes nothing', false],
+  ])('%s', async (_name, saves) => {
+    const saved = MeetupsFilter.defaultFilter.copyWith({ ageYearsMax: 40 });
+    const show = jest
+      .spyOn(MeetupsFilterBottomSheet, 'showModal')
+      .mockResolvedValue(saves ? saved : undefined);
+    renderScreen();
+    await act(async () => cubit.set(loaded()));
+    await act(async () => fireEvent.press(screen.getByTestId('main-top-panel-filter')));
+    expect(show).toHaveBeenCalledWith(MeetupsFilter.defaultFilter);
+    const last = sheetProps[sheetProps.length - 1];
+    if (saves) {
+      expect(cubit.calls).toEqual([`filter ${saved}`]);
+      expect(last.meetupsFilter.equals(saved)).toBe(true);
+    } else {
+      expect(cubit.calls).toEqual([]);
+      expect(last.meetupsFilter.equals(MeetupsFilter.defaultFilter)).toBe(true);
+    }
+  });
+
+  it('opens one policies sheet however many positions arrive, and reports it closed', async () => {
+    let close: () => void = () => undefined;
+    const show = jest
+      .spyOn(PoliciesUpdateBottomSheet, 'showModal')
+      .mockImplementation(() => new Promise<void>((resolve) => (close = resolve)));
+    renderScreen();
+    const required = loaded().copyWith({ isPoliciesUpdateRequired: true });
+    await act(async () => cubit.set(required));
+    for (const latitude of [51.51, 51.52]) {
+      await act(async () =>
+        cubit.set(required.copyWith({ currentCoordinates: london.copyWith({ latitude }) })),
+      );
+    }
+    expect(show).toHaveBeenCalledTimes(1);
+    await act(async () => close());
+    expect(cubit.calls).toEqual(['setPoliciesUpdated']);
+  });
+
+  it('reloads the user once the own profile page is popped', async () => {
+    renderScreen();
+    await act(async () => cubit.set(loaded()));
+    await act(async () => fireEvent.press(screen.getByTestId('main-top-panel-avatar')));
+    await screen.findByText('back from profile');
+    expect(cubit.calls).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByText('back from profile')));
+    expect(cubit.calls).toEqual(['loadCurrentUser']);
+  });
+});
