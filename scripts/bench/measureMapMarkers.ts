@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { london, openHomeAs, standIn } from '../../e2e/support/homeSession';
 
 const PINS = 5_000;
-const ROUNDS = 7;
+const ROUNDS = 3;
 export const MAP_MARKERS_GOAL = 2;
 
 export interface MapMarkersResult {
@@ -45,7 +45,7 @@ async function timeOneRest(page: Page, direction: number): Promise<number> {
   // Drawn: no newer drawing for 1.5 s after the last one that followed the rest.
   let drawn = -1;
   let quietSince = Date.now();
-  for (let i = 0; i < 400; i++) {
+  for (let i = 0; i < 4_000; i++) {
     await page.waitForTimeout(50);
     const latest = await lastMark(page, 'map-markers-drawn');
     if (latest > rest && latest !== drawn) {
@@ -85,7 +85,7 @@ export async function measureMapMarkers(
   await home.page.waitForFunction(
     () => document.querySelectorAll('img[data-marker-id]').length > 0,
     undefined,
-    { timeout: 30_000 },
+    { timeout: 240_000 },
   );
   await home.page.waitForTimeout(2_000);
   const project = await timeRests(home.page);

@@ -120,17 +120,23 @@ async function run(): Promise<void> {
         ]),
       );
     }
-    const markers = await measureMapMarkers(browser, appServer.url, serviceOrigin);
-    const markersRatio = markers.project / markers.reference;
-    console.log(
-      row([
-        'camera rest to 5,000 pins drawn (ms)',
-        markers.project.toFixed(1),
-        markers.reference.toFixed(1),
-        markersRatio.toFixed(2),
-        `≤ ${MAP_MARKERS_GOAL.toFixed(2)}: ${markersRatio <= MAP_MARKERS_GOAL ? 'met' : 'NOT met'}`,
-      ]),
+    const markers = await measureMapMarkers(browser, appServer.url, serviceOrigin).catch(
+      (error: unknown) => {
+        console.log(`camera rest to 5,000 pins drawn: failed (${String(error).split('\n')[0]})`);
+        return undefined;
+      },
     );
+    const markersRatio = markers ? markers.project / markers.reference : Infinity;
+    if (markers)
+      console.log(
+        row([
+          'camera rest to 5,000 pins drawn (ms)',
+          markers.project.toFixed(1),
+          markers.reference.toFixed(1),
+          markersRatio.toFixed(2),
+          `≤ ${MAP_MARKERS_GOAL.toFixed(2)}: ${markersRatio <= MAP_MARKERS_GOAL ? 'met' : 'NOT met'}`,
+        ]),
+      );
     console.log('');
     benchReadMeetupsPage();
     await benchGenerateMarkers();
