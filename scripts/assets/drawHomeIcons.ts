@@ -1,61 +1,6 @@
 // Draws the home screen's icons (bottom bar, filter, tutorial arrows and pin) so that no binary
 // comes from elsewhere. Run: npx tsx scripts/assets/drawHomeIcons.ts
-import { writeFileSync } from 'node:fs';
-import { PNG } from 'pngjs';
-
-type Rgb = readonly [number, number, number];
-type Shape = (x: number, y: number) => boolean;
-
-const disc =
-  (cx: number, cy: number, r: number): Shape =>
-  (x, y) =>
-    Math.hypot(x - cx, y - cy) <= r;
-const segment =
-  (x1: number, y1: number, x2: number, y2: number, width: number): Shape =>
-  (x, y) => {
-    const dx = x2 - x1;
-    const dy = y2 - y1;
-    const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
-    return Math.hypot(x - (x1 + t * dx), y - (y1 + t * dy)) <= width / 2;
-  };
-const union =
-  (...shapes: Shape[]): Shape =>
-  (x, y) =>
-    shapes.some((s) => s(x, y));
-const minus =
-  (shape: Shape, hole: Shape): Shape =>
-  (x, y) =>
-    shape(x, y) && !hole(x, y);
-
-function draw(path: string, w: number, h: number, layers: readonly (readonly [Shape, Rgb])[]) {
-  const png = new PNG({ width: w, height: h });
-  for (let y = 0; y < h; y++) {
-    for (let x = 0; x < w; x++) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (let sy = 0; sy < 4; sy++) {
-        for (let sx = 0; sx < 4; sx++) {
-          const hit = [...layers]
-            .reverse()
-            .find(([shape]) => shape(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4));
-          if (!hit) continue;
-          r += hit[1][0];
-          g += hit[1][1];
-          b += hit[1][2];
-          a++;
-        }
-      }
-      const i = (y * w + x) * 4;
-      png.data[i] = a ? Math.round(r / a) : 0;
-      png.data[i + 1] = a ? Math.round(g / a) : 0;
-      png.data[i + 2] = a ? Math.round(b / a) : 0;
-      png.data[i + 3] = Math.round((a / 16) * 255);
-    }
-  }
-  writeFileSync(path, PNG.sync.write(png));
-}
+import { drawLayers, disc, segment, union, minus, type Rgb, type Shape } from './raster';
 
 const black: Rgb = [0, 0, 0];
 const white: Rgb = [255, 255, 255];
@@ -63,7 +8,7 @@ const accent: Rgb = [0x6b, 0xd8, 0xfa];
 const dir = 'assets/images';
 
 // Bottom bar, 28 points at 3x: a map fold, a plus disc, a list.
-draw(`${dir}/ic_bottom_navigation_browse.png`, 84, 84, [
+drawLayers(`${dir}/ic_bottom_navigation_browse.png`, 84, 84, [
   [
     union(
       segment(12, 20, 32, 12, 6),
@@ -80,11 +25,11 @@ draw(`${dir}/ic_bottom_navigation_browse.png`, 84, 84, [
     black,
   ],
 ]);
-draw(`${dir}/ic_bottom_navigation_add.png`, 168, 168, [
+drawLayers(`${dir}/ic_bottom_navigation_add.png`, 168, 168, [
   [disc(84, 84, 80), accent],
   [union(segment(84, 52, 84, 116, 10), segment(52, 84, 116, 84, 10)), black],
 ]);
-draw(`${dir}/ic_bottom_navigation_activities.png`, 84, 84, [
+drawLayers(`${dir}/ic_bottom_navigation_activities.png`, 84, 84, [
   [
     union(
       disc(18, 22, 5),
@@ -99,7 +44,7 @@ draw(`${dir}/ic_bottom_navigation_activities.png`, 84, 84, [
 ]);
 
 // Filter button content: three sliders, 40 points at 3x.
-draw(`${dir}/ic_filter.png`, 120, 120, [
+drawLayers(`${dir}/ic_filter.png`, 120, 120, [
   [
     union(
       segment(32, 40, 88, 40, 6),
@@ -116,22 +61,22 @@ draw(`${dir}/ic_filter.png`, 120, 120, [
 // Tutorial arrows, 48 points at 3x, white.
 const head = (x: number, y: number, dx1: number, dy1: number, dx2: number, dy2: number) =>
   union(segment(x, y, x + dx1, y + dy1, 7), segment(x, y, x + dx2, y + dy2, 7));
-draw(`${dir}/arrow_down_right.png`, 144, 144, [
+drawLayers(`${dir}/arrow_down_right.png`, 144, 144, [
   [union(segment(24, 24, 116, 116, 7), head(116, 116, -36, 0, 0, -36)), white],
 ]);
-draw(`${dir}/arrow_down_left.png`, 144, 144, [
+drawLayers(`${dir}/arrow_down_left.png`, 144, 144, [
   [union(segment(120, 24, 28, 116, 7), head(28, 116, 36, 0, 0, -36)), white],
 ]);
-draw(`${dir}/arrow_up_right.png`, 144, 144, [
+drawLayers(`${dir}/arrow_up_right.png`, 144, 144, [
   [union(segment(24, 120, 116, 28, 7), head(116, 28, -36, 0, 0, 36)), white],
 ]);
-draw(`${dir}/arrow_up_right_2.png`, 144, 144, [
+drawLayers(`${dir}/arrow_up_right_2.png`, 144, 144, [
   [union(segment(40, 130, 110, 24, 7), head(110, 24, -34, 8, 6, 34)), white],
 ]);
 
 // The tutorial's sample pin: an accent marker with a white hole, 64 points at 3x.
 const pinHead = disc(96, 76, 56);
 const pinTip: Shape = (x, y) => y > 76 && y < 184 && Math.abs(x - 96) <= 52 * (1 - (y - 76) / 108);
-draw(`${dir}/tutorial_pin.png`, 192, 192, [
+drawLayers(`${dir}/tutorial_pin.png`, 192, 192, [
   [minus(union(pinHead, pinTip), disc(96, 76, 22)), accent],
 ]);

@@ -32,6 +32,7 @@ import { SubscribeToForegroundPushNotificationsUseCase } from '../../domain/use_
 import { SubscribeToPushNotificationsTokenChangesUseCase } from '../../domain/use_cases/push_notifications/SubscribeToPushNotificationsTokenChangesUseCase';
 import { SubscribeToStartupPushNotificationsUseCase } from '../../domain/use_cases/push_notifications/SubscribeToStartupPushNotificationsUseCase';
 import { AcceptUserPoliciesUseCase } from '../../domain/use_cases/users/AcceptUserPoliciesUseCase';
+import { RegisterCurrentDeviceForPushNotificationsUseCase } from '../../domain/use_cases/push_notifications/RegisterCurrentDeviceForPushNotificationsUseCase';
 import { AppCubit } from '../../presentation/app/AppCubit';
 import { PoliciesUpdateCubit } from '../../presentation/features/policies/update/PoliciesUpdateCubit';
 import { OnboardingCubit } from '../../presentation/features/onboarding/OnboardingCubit';
@@ -90,8 +91,7 @@ export class AppServiceLocatorBlocs {
         new AppCubit(
           l.get(ObserveCurrentAppConditionUseCase),
           l.get(SubscribeToPushNotificationsTokenChangesUseCase),
-          // Temporary: the device registration use case has not landed yet.
-          { execute: async () => {} },
+          l.get(RegisterCurrentDeviceForPushNotificationsUseCase),
           l.get(SubscribeToForegroundPushNotificationsUseCase),
           l.get(SubscribeToStartupPushNotificationsUseCase),
           l.get(AppRealtimeClient),

@@ -5,16 +5,12 @@ import { KivoAppCondition } from '../../domain/models/app/KivoAppCondition';
 import type { PushNotification } from '../../domain/models/push_notifications/PushNotification';
 import type { AppRealtimeClient } from '../../domain/realtime/AppRealtimeClient';
 import type { ObserveCurrentAppConditionUseCase } from '../../domain/use_cases/app/ObserveCurrentAppConditionUseCase';
+import type { RegisterCurrentDeviceForPushNotificationsUseCase } from '../../domain/use_cases/push_notifications/RegisterCurrentDeviceForPushNotificationsUseCase';
 import type { SubscribeToForegroundPushNotificationsUseCase } from '../../domain/use_cases/push_notifications/SubscribeToForegroundPushNotificationsUseCase';
 import type { SubscribeToPushNotificationsTokenChangesUseCase } from '../../domain/use_cases/push_notifications/SubscribeToPushNotificationsTokenChangesUseCase';
 import type { SubscribeToStartupPushNotificationsUseCase } from '../../domain/use_cases/push_notifications/SubscribeToStartupPushNotificationsUseCase';
 import { Cubit } from '../common/state/Cubit';
 import { AppState } from './AppState';
-
-/** What the cubit needs of `RegisterCurrentDeviceForPushNotificationsUseCase`. */
-export interface PushDeviceRegistration {
-  execute(): Promise<void>;
-}
 
 const reportUncaught = (error: unknown): void =>
   UiErrorHandler.report({ error, information: ['thrown by a stream of the root view'] });
@@ -32,7 +28,10 @@ export class AppCubit extends Cubit<AppState> {
   constructor(
     private readonly _observeCurrentAppConditionUseCase: ObserveCurrentAppConditionUseCase,
     private readonly _subscribeToPushNotificationsTokenChangesUseCase: SubscribeToPushNotificationsTokenChangesUseCase,
-    private readonly _registerCurrentDeviceForPushNotificationsUseCase: PushDeviceRegistration,
+    private readonly _registerCurrentDeviceForPushNotificationsUseCase: Pick<
+      RegisterCurrentDeviceForPushNotificationsUseCase,
+      'execute'
+    >,
     private readonly _subscribeToForegroundPushNotificationsUseCase: SubscribeToForegroundPushNotificationsUseCase,
     private readonly _subscribeToStartupPushNotificationsUseCase: SubscribeToStartupPushNotificationsUseCase,
     private readonly _realtimeClient: AppRealtimeClient,

@@ -37,6 +37,7 @@ export function AppLocalNotification({
   const [height, setHeight] = useState(200);
   const [shown] = useState(() => new Animated.Value(0));
   const leaving = useRef(false);
+  const removed = useRef(false);
   const stayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const leave = (then?: () => void): void => {
@@ -59,9 +60,16 @@ export function AppLocalNotification({
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     }).start(() => {
-      if (!leaving.current) stayTimer.current = setTimeout(() => leave(), stayMs);
+      if (!leaving.current && !removed.current) {
+        stayTimer.current = setTimeout(() => leave(), stayMs);
+      }
     });
-    return () => clearTimeout(stayTimer.current);
+    // A banner removed early (its route gone, the flow rebuilt) must leave no timer behind.
+    return () => {
+      removed.current = true;
+      clearTimeout(stayTimer.current);
+      shown.stopAnimation();
+    };
     // Runs once: the banner has one schedule.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
