@@ -1,3 +1,6 @@
-import { main } from './src/main';
+import { registerRootComponent } from 'expo';
+import { LaunchRoot } from './src/presentation/app/launch/LaunchRoot';
 
-void main();
+// The splash paints from this small module; the app itself loads and starts behind it.
+registerRootComponent(LaunchRoot);
+void import('./src/main').then(({ main }) => main());

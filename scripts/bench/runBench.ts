@@ -120,12 +120,13 @@ async function run(): Promise<void> {
         ]),
       );
     }
-    const markers = await measureMapMarkers(browser, appServer.url, serviceOrigin).catch(
-      (error: unknown) => {
-        console.log(`camera rest to 5,000 pins drawn: failed (${String(error).split('\n')[0]})`);
-        return undefined;
-      },
-    );
+    // KIVO_BENCH_SKIP_MAP=1 leaves out the slow 5,000-pin run.
+    const markers = process.env.KIVO_BENCH_SKIP_MAP
+      ? undefined
+      : await measureMapMarkers(browser, appServer.url, serviceOrigin).catch((error: unknown) => {
+          console.log(`camera rest to 5,000 pins drawn: failed (${String(error).split('\n')[0]})`);
+          return undefined;
+        });
     const markersRatio = markers ? markers.project / markers.reference : Infinity;
     if (markers)
       console.log(

@@ -1,6 +1,7 @@
-import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
+import { attachToLaunchRoot } from './launch/LaunchRoot';
 import { KivoApp } from './KivoApp';
 
 export function attachRootView(): void {
-  registerRootComponent(KivoApp);
+  attachToLaunchRoot(createElement(KivoApp));
 }
