@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { E2eSettings } from './support/E2eSettings';
 import { openApp, useBrowser, type ScenarioPage } from './support/scenario';
+import { storeSession } from './support/storeSession';
 
 const service = (path: string, body?: unknown) =>
   fetch(`${E2eSettings.serviceUrl}${path}`, {
@@ -10,38 +11,6 @@ const service = (path: string, body?: unknown) =>
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 
-// Kept as text: the test runner's transform would add helpers the page does not have.
-// The app has created its key on start; the tokens are sealed with it, each for its slot.
-const sealSession = `async function ({ userId, token, refreshToken }) {
-  const db = await new Promise((resolve, reject) => {
-    const open = indexedDB.open('kivo-key-store', 1);
-    open.onsuccess = () => resolve(open.result);
-    open.onerror = () => reject(open.error);
-  });
-  const key = await new Promise((resolve, reject) => {
-    const get = db.transaction('keys').objectStore('keys').get('preferences-secrets');
-    get.onsuccess = () => resolve(get.result);
-    get.onerror = () => reject(get.error);
-  });
-  db.close();
-  async function seal(slot, value) {
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const cipher = new Uint8Array(await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(slot) },
-      key,
-      new TextEncoder().encode(value),
-    ));
-    const bytes = new Uint8Array(12 + cipher.length);
-    bytes.set(iv);
-    bytes.set(cipher, 12);
-    return 'v1:' + btoa(String.fromCharCode(...bytes));
-  }
-  localStorage.setItem('kivo.ACCESS_TOKEN', await seal('ACCESS_TOKEN', token));
-  localStorage.setItem('kivo.REFRESH_TOKEN', await seal('REFRESH_TOKEN', refreshToken));
-  localStorage.setItem('kivo.CURRENT_USER_ID', userId);
-  localStorage.setItem('kivo.IS_FIRST_APP_LAUNCH_PERFORMED', 'true');
-}`;
-
 /** Stores a session of the user the way the app keeps it, then starts the app again. */
 async function signInAs(app: ScenarioPage, userId: string): Promise<string> {
   const session = (await (await service('/dev/sessions', { userId })).json()) as {
@@ -49,7 +18,7 @@ async function signInAs(app: ScenarioPage, userId: string): Promise<string> {
     refreshToken: string;
   };
   await app.page.getByTestId('onboarding-screen').waitFor({ timeout: 15_000 });
-  await app.page.evaluate(`(${sealSession})(${JSON.stringify({ userId, ...session })})`);
+  await storeSession(app.page, { userId, ...session });
   await app.page.reload({ waitUntil: 'load' });
   return session.token;
 }

@@ -1,14 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppServiceLocator } from '../../../../_infra/service_locator/AppServiceLocator';
 import { Analytics } from '../../../../data/analytics/Analytics';
-import { BuildContextExtensions } from '../../../common/extensions/BuildContextExtensions';
 import { useCubit } from '../../../common/state/useCubit';
 import { useCubitState } from '../../../common/state/useCubitState';
-import { AppTryAgainError } from '../../../common/ui/app_try_again_error/AppTryAgainError';
 import { AppBottomSheet } from '../../../common/ui/bottom_sheets/AppBottomSheet';
-import { AppHtmlText } from '../../../common/ui/html/AppHtmlText';
-import { AppLoadingOverlay } from '../../../common/ui/loading/AppLoadingOverlay';
+import { PolicyPageSheetBody } from '../PolicyPageSheetBody';
 import { TermsAndConditionCubit } from './TermsAndConditionCubit';
 
 /** The policy page, fetched when the sheet opens and shown as sanitised HTML. */
@@ -16,32 +12,17 @@ export function TermsAndConditionBottomSheet(): React.JSX.Element {
   const [analytics] = useState(() => AppServiceLocator.instance.get(Analytics));
   const cubit = useCubit(() => AppServiceLocator.instance.get(TermsAndConditionCubit));
   const state = useCubitState(cubit);
-  const { height } = useWindowDimensions();
 
   useEffect(() => analytics.trackScreenView('TermsAndConditionBottomSheet'), [analytics]);
 
-  let body: React.JSX.Element;
-  if (state.isLoading) {
-    body = <AppLoadingOverlay />;
-  } else if (state.loadingException) {
-    body = AppTryAgainError.fromException(
-      state.loadingException,
-      () => void cubit.loadTermsAndCondition(),
-    );
-  } else {
-    body = (
-      <ScrollView contentContainerStyle={styles.page}>
-        <AppHtmlText
-          data={state.termsAndCondition}
-          onLinkPress={(url) => void BuildContextExtensions.openUrl(url)}
-        />
-      </ScrollView>
-    );
-  }
   return (
-    <View testID="terms-and-condition-bottom-sheet" style={{ height: height * 0.85 }}>
-      {body}
-    </View>
+    <PolicyPageSheetBody
+      testID="terms-and-condition-bottom-sheet"
+      isLoading={state.isLoading}
+      loadingException={state.loadingException}
+      html={state.termsAndCondition}
+      onRetry={() => void cubit.loadTermsAndCondition()}
+    />
   );
 }
 
@@ -49,5 +30,3 @@ export function TermsAndConditionBottomSheet(): React.JSX.Element {
 TermsAndConditionBottomSheet.showModal = async function showModal(): Promise<void> {
   await AppBottomSheet.showModal<void>(<TermsAndConditionBottomSheet />);
 };
-
-const styles = StyleSheet.create({ page: { padding: 16 } });
