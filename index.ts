@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
-import { LaunchRoot } from './src/presentation/app/launch/LaunchRoot';
+import { LaunchRoot } from '#/presentation/app/launch/LaunchRoot';
 
 // The splash paints from this small module; the app itself loads and starts behind it.
 registerRootComponent(LaunchRoot);
-void import('./src/main').then(({ main }) => main());
+void import('#/main').then(({ main }) => main());

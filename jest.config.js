@@ -1,5 +1,8 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// The app's own modules are imported as '#/…' (tsconfig paths; Metro reads them too).
+const moduleNameMapper = { '^#/(.*)$': '<rootDir>/src/$1' };
+
 const esmPackages = ['@gorhom', '@shopify', 'supercluster', 'kdbush', 'centrifuge', 'uuid'];
 const transformIgnorePatterns = [
   `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|${esmPackages.join('|')}))`,
@@ -19,6 +22,7 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.ts',
       ],
       transform: expoPreset.transform,
+      moduleNameMapper,
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup.unit.js'],
     },
@@ -27,6 +31,7 @@ module.exports = {
       ...expoPreset,
       displayName: 'view',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      moduleNameMapper: { ...expoPreset.moduleNameMapper, ...moduleNameMapper },
       transformIgnorePatterns,
       setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/setup.view.js'],
     },

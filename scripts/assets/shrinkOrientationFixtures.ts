@@ -4,7 +4,7 @@
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as jpeg from 'jpeg-js';
-import { resizeNearest } from '../../src/presentation/common/adapters/images/imageOperations';
+import { resizeNearest } from '#/presentation/common/adapters/images/imageOperations';
 
 const source = process.argv[2];
 if (!source) throw new Error('Pass the folder of the sample photos');

@@ -1,14 +1,14 @@
 import Supercluster from 'supercluster';
-import { MainMapMarkerBitmapsGenerator } from '../../src/presentation/features/main/map/MainMapMarkerBitmapsGenerator';
+import { MainMapMarkerBitmapsGenerator } from '#/presentation/features/main/map/MainMapMarkerBitmapsGenerator';
 import {
   MainMapMarkersGenerator,
   MEETUP_CLUSTER_OPTIONS,
-} from '../../src/presentation/features/main/map/MainMapMarkersGenerator';
+} from '#/presentation/features/main/map/MainMapMarkersGenerator';
 import {
   activity,
   DiskMarkerAssetSource,
   meetup,
-} from '../../src/presentation/features/main/map/testMarkerFixtures';
+} from '#/presentation/features/main/map/testMarkerFixtures';
 
 const MAX_RATIO = 2;
 const COUNT = 10_000;

@@ -1,6 +1,6 @@
-import { MeetupRemote } from '../../src/data/models/meetups/MeetupRemote';
-import { PageRemote } from '../../src/data/models/meetups/PageRemote';
-import { MeetupsList } from '../../src/domain/models/meetups/MeetupsList';
+import { MeetupRemote } from '#/data/models/meetups/MeetupRemote';
+import { PageRemote } from '#/data/models/meetups/PageRemote';
+import { MeetupsList } from '#/domain/models/meetups/MeetupsList';
 
 const MAX_RATIO = 3;
 

@@ -1,4 +1,4 @@
-import { FakePackageInfoPlatform } from '../../platform/package_info/FakePackageInfoPlatform';
+import { FakePackageInfoPlatform } from '#/platform/package_info/FakePackageInfoPlatform';
 
 type EnvironmentModule = typeof import('./Environment');
 

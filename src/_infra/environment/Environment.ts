@@ -1,4 +1,4 @@
-import type { PackageInfoPlatform } from '../../platform/package_info/PackageInfoPlatform';
+import type { PackageInfoPlatform } from '#/platform/package_info/PackageInfoPlatform';
 import { EnvironmentVariables } from './EnvironmentVariables';
 import { SetOnceValue } from './SetOnceValue';
 

@@ -1,4 +1,4 @@
-import type { PlatformServices } from '../../platform/PlatformServices';
+import type { PlatformServices } from '#/platform/PlatformServices';
 import { AppServiceLocatorAnalytics } from './AppServiceLocatorAnalytics';
 import { AppServiceLocatorBlocs } from './AppServiceLocatorBlocs';
 import { AppServiceLocatorLocalStorages } from './AppServiceLocatorLocalStorages';

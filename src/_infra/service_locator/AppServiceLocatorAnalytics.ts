@@ -1,5 +1,5 @@
-import { Analytics } from '../../data/analytics/Analytics';
-import type { PlatformServices } from '../../platform/PlatformServices';
+import { Analytics } from '#/data/analytics/Analytics';
+import type { PlatformServices } from '#/platform/PlatformServices';
 import { PlatformKeys } from './PlatformKeys';
 import type { ServiceLocator } from './ServiceLocator';
 

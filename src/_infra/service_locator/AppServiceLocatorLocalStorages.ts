@@ -1,9 +1,9 @@
-import { AppSettingsLocalStorage } from '../../data/local/AppSettingsLocalStorage';
-import { AuthLocalStorage } from '../../data/local/AuthLocalStorage';
-import { CurrentUserCache } from '../../data/local/CurrentUserCache';
-import { PreferenceKeys } from '../../data/local/PreferenceKeys';
-import { SecurePreferences } from '../../data/local/SecurePreferences';
-import type { PlatformServices } from '../../platform/PlatformServices';
+import { AppSettingsLocalStorage } from '#/data/local/AppSettingsLocalStorage';
+import { AuthLocalStorage } from '#/data/local/AuthLocalStorage';
+import { CurrentUserCache } from '#/data/local/CurrentUserCache';
+import { PreferenceKeys } from '#/data/local/PreferenceKeys';
+import { SecurePreferences } from '#/data/local/SecurePreferences';
+import type { PlatformServices } from '#/platform/PlatformServices';
 import { PlatformKeys } from './PlatformKeys';
 import type { ServiceLocator } from './ServiceLocator';
 

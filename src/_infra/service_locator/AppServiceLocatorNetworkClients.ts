@@ -1,13 +1,13 @@
-import { CurrentUserCache } from '../../data/local/CurrentUserCache';
-import { DioAuthClient } from '../../data/network/DioAuthClient';
-import { DioClient } from '../../data/network/DioClient';
-import { DioExceptionsHandler } from '../../data/network/DioExceptionsHandler';
-import { DioGoogleClient } from '../../data/network/DioGoogleClient';
-import { AuthRepository } from '../../domain/repositories/AuthRepository';
-import { Environment } from '../environment/Environment';
-import { CentrifugeClient } from '../../data/network/CentrifugeClient';
-import { AppRealtimeClient } from '../../domain/realtime/AppRealtimeClient';
-import type { PlatformServices } from '../../platform/PlatformServices';
+import { CurrentUserCache } from '#/data/local/CurrentUserCache';
+import { DioAuthClient } from '#/data/network/DioAuthClient';
+import { DioClient } from '#/data/network/DioClient';
+import { DioExceptionsHandler } from '#/data/network/DioExceptionsHandler';
+import { DioGoogleClient } from '#/data/network/DioGoogleClient';
+import { AuthRepository } from '#/domain/repositories/AuthRepository';
+import { Environment } from '#/_infra/environment/Environment';
+import { CentrifugeClient } from '#/data/network/CentrifugeClient';
+import { AppRealtimeClient } from '#/domain/realtime/AppRealtimeClient';
+import type { PlatformServices } from '#/platform/PlatformServices';
 import { PlatformKeys } from './PlatformKeys';
 import type { ServiceLocator } from './ServiceLocator';
 

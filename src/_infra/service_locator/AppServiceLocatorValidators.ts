@@ -1,10 +1,10 @@
-import { MeetupValidatorImpl } from '../../data/validators/MeetupValidatorImpl';
-import { PhoneNumberValidatorImpl } from '../../data/validators/PhoneNumberValidatorImpl';
-import { UserValidatorImpl } from '../../data/validators/UserValidatorImpl';
-import { MeetupValidator } from '../../domain/validators/MeetupValidator';
-import { PhoneNumberValidator } from '../../domain/validators/PhoneNumberValidator';
-import { UserValidator } from '../../domain/validators/UserValidator';
-import type { PlatformServices } from '../../platform/PlatformServices';
+import { MeetupValidatorImpl } from '#/data/validators/MeetupValidatorImpl';
+import { PhoneNumberValidatorImpl } from '#/data/validators/PhoneNumberValidatorImpl';
+import { UserValidatorImpl } from '#/data/validators/UserValidatorImpl';
+import { MeetupValidator } from '#/domain/validators/MeetupValidator';
+import { PhoneNumberValidator } from '#/domain/validators/PhoneNumberValidator';
+import { UserValidator } from '#/domain/validators/UserValidator';
+import type { PlatformServices } from '#/platform/PlatformServices';
 import type { ServiceLocator } from './ServiceLocator';
 
 /** Validators, a factory each. */

@@ -1,6 +1,6 @@
-import type { FirebasePlatform } from '../../platform/firebase/FirebasePlatform';
-import type { PlatformServices } from '../../platform/PlatformServices';
-import type { PreferencesStore } from '../../platform/preferences/PreferencesStore';
+import type { FirebasePlatform } from '#/platform/firebase/FirebasePlatform';
+import type { PlatformServices } from '#/platform/PlatformServices';
+import type { PreferencesStore } from '#/platform/preferences/PreferencesStore';
 import { ServiceKey } from './ServiceKey';
 
 /** Keys of the platform capabilities and the opened preferences store. */

@@ -1,4 +1,4 @@
-import { FakePlatformServices } from '../../platform/FakePlatformServices';
+import { FakePlatformServices } from '#/platform/FakePlatformServices';
 import { AppServiceLocator } from './AppServiceLocator';
 import { PlatformKeys } from './PlatformKeys';
 import { ServiceKey } from './ServiceKey';

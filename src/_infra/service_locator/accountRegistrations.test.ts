@@ -1,9 +1,9 @@
-import { FinishUserRegistrationUseCase } from '../../domain/use_cases/account/FinishUserRegistrationUseCase';
-import { UpdateCurrentUserUseCase } from '../../domain/use_cases/account/UpdateCurrentUserUseCase';
-import { RegisterCurrentDeviceForPushNotificationsUseCase } from '../../domain/use_cases/push_notifications/RegisterCurrentDeviceForPushNotificationsUseCase';
-import { FakePlatformServices } from '../../platform/FakePlatformServices';
-import { FakePackageInfoPlatform } from '../../platform/package_info/FakePackageInfoPlatform';
-import { Environment } from '../environment/Environment';
+import { FinishUserRegistrationUseCase } from '#/domain/use_cases/account/FinishUserRegistrationUseCase';
+import { UpdateCurrentUserUseCase } from '#/domain/use_cases/account/UpdateCurrentUserUseCase';
+import { RegisterCurrentDeviceForPushNotificationsUseCase } from '#/domain/use_cases/push_notifications/RegisterCurrentDeviceForPushNotificationsUseCase';
+import { FakePlatformServices } from '#/platform/FakePlatformServices';
+import { FakePackageInfoPlatform } from '#/platform/package_info/FakePackageInfoPlatform';
+import { Environment } from '#/_infra/environment/Environment';
 import { AppServiceLocator } from './AppServiceLocator';
 import { ServiceLocator } from './ServiceLocator';
 

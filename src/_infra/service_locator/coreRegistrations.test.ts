@@ -1,12 +1,12 @@
-import { Analytics } from '../../data/analytics/Analytics';
-import { AppSettingsLocalStorage } from '../../data/local/AppSettingsLocalStorage';
-import { AuthLocalStorage } from '../../data/local/AuthLocalStorage';
-import { CurrentUserCache } from '../../data/local/CurrentUserCache';
-import { DioExceptionsHandler } from '../../data/network/DioExceptionsHandler';
-import { MeetupValidator } from '../../domain/validators/MeetupValidator';
-import { PhoneNumberValidator } from '../../domain/validators/PhoneNumberValidator';
-import { UserValidator } from '../../domain/validators/UserValidator';
-import { FakePlatformServices } from '../../platform/FakePlatformServices';
+import { Analytics } from '#/data/analytics/Analytics';
+import { AppSettingsLocalStorage } from '#/data/local/AppSettingsLocalStorage';
+import { AuthLocalStorage } from '#/data/local/AuthLocalStorage';
+import { CurrentUserCache } from '#/data/local/CurrentUserCache';
+import { DioExceptionsHandler } from '#/data/network/DioExceptionsHandler';
+import { MeetupValidator } from '#/domain/validators/MeetupValidator';
+import { PhoneNumberValidator } from '#/domain/validators/PhoneNumberValidator';
+import { UserValidator } from '#/domain/validators/UserValidator';
+import { FakePlatformServices } from '#/platform/FakePlatformServices';
 import { AppServiceLocator } from './AppServiceLocator';
 import { ServiceLocator } from './ServiceLocator';
 

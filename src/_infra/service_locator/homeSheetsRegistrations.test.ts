@@ -1,7 +1,7 @@
-import { FakePlatformServices } from '../../platform/FakePlatformServices';
-import { MeetupsFilterCubit } from '../../presentation/features/main/filter/MeetupsFilterCubit';
-import { MainMeetupsListCubit } from '../../presentation/features/main/meetups_list/MainMeetupsListCubit';
-import { MeetupsInClusterCubit } from '../../presentation/features/meetups/cluster_list/MeetupsInClusterCubit';
+import { FakePlatformServices } from '#/platform/FakePlatformServices';
+import { MeetupsFilterCubit } from '#/presentation/features/main/filter/MeetupsFilterCubit';
+import { MainMeetupsListCubit } from '#/presentation/features/main/meetups_list/MainMeetupsListCubit';
+import { MeetupsInClusterCubit } from '#/presentation/features/meetups/cluster_list/MeetupsInClusterCubit';
 import { AppServiceLocator } from './AppServiceLocator';
 import { ServiceLocator } from './ServiceLocator';
 

@@ -1,4 +1,4 @@
-import type { FirebaseCrashlyticsInstance } from '../../platform/firebase/FirebaseCrashlyticsInstance';
+import type { FirebaseCrashlyticsInstance } from '#/platform/firebase/FirebaseCrashlyticsInstance';
 import type { UiErrorDetails } from './UiErrorDetails';
 import { UiErrorHandler } from './UiErrorHandler';
 

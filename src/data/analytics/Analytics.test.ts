@@ -1,6 +1,6 @@
-import { DateTime } from '../../domain/extensions/DateTime';
-import { FakeFirebasePlatform } from '../../platform/firebase/FakeFirebasePlatform';
-import type { FirebaseAnalyticsInstance } from '../../platform/firebase/FirebaseAnalyticsInstance';
+import { DateTime } from '#/domain/extensions/DateTime';
+import { FakeFirebasePlatform } from '#/platform/firebase/FakeFirebasePlatform';
+import type { FirebaseAnalyticsInstance } from '#/platform/firebase/FirebaseAnalyticsInstance';
 import { Analytics } from './Analytics';
 import { AnalyticsEvent } from './AnalyticsEvent';
 

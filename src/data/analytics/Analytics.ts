@@ -1,9 +1,9 @@
-import { systemClock, type Clock } from '../../domain/extensions/Clock';
-import type { DateTime } from '../../domain/extensions/DateTime';
+import { systemClock, type Clock } from '#/domain/extensions/Clock';
+import type { DateTime } from '#/domain/extensions/DateTime';
 import type {
   AnalyticsParameterValue,
   FirebaseAnalyticsInstance,
-} from '../../platform/firebase/FirebaseAnalyticsInstance';
+} from '#/platform/firebase/FirebaseAnalyticsInstance';
 import { AnalyticsEvent } from './AnalyticsEvent';
 
 type Params = Readonly<Record<string, AnalyticsParameterValue>>;

@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import type { PreferencesStore } from '../../platform/preferences/PreferencesStore';
+import type { PreferencesStore } from '#/platform/preferences/PreferencesStore';
 import { PreferenceKeys as Keys } from './PreferenceKeys';
 
 const TRUE = 'true';

@@ -1,4 +1,4 @@
-import type { User } from '../../domain/models/users/User';
+import type { User } from '#/domain/models/users/User';
 
 /** The signed-in user for the life of the process; the users repository fills and replaces it. */
 export class CurrentUserCache {

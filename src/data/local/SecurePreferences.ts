@@ -1,5 +1,5 @@
-import type { KeyStore } from '../../platform/key_store/KeyStore';
-import type { PreferencesStore } from '../../platform/preferences/PreferencesStore';
+import type { KeyStore } from '#/platform/key_store/KeyStore';
+import type { PreferencesStore } from '#/platform/preferences/PreferencesStore';
 
 /**
  * Preferences whose values are sealed by the key store. Opening decrypts them into memory, so

@@ -1,9 +1,9 @@
 import { firstValueFrom, take, toArray, type Observable } from 'rxjs';
-import { FakeKeyStore } from '../../platform/key_store/FakeKeyStore';
-import type { KeyStore } from '../../platform/key_store/KeyStore';
-import { createAesGcmKeyStore } from '../../platform/key_store/KeyStore.web';
-import { FakePreferencesStore } from '../../platform/preferences/FakePreferencesStore';
-import { User } from '../../domain/models/users/User';
+import { FakeKeyStore } from '#/platform/key_store/FakeKeyStore';
+import type { KeyStore } from '#/platform/key_store/KeyStore';
+import { createAesGcmKeyStore } from '#/platform/key_store/KeyStore.web';
+import { FakePreferencesStore } from '#/platform/preferences/FakePreferencesStore';
+import { User } from '#/domain/models/users/User';
 import { AppSettingsLocalStorage } from './AppSettingsLocalStorage';
 import { AuthLocalStorage } from './AuthLocalStorage';
 import { CurrentUserCache } from './CurrentUserCache';

@@ -1,8 +1,8 @@
-import { DateTime } from '../../domain/extensions/DateTime';
-import { FormatException } from '../../domain/exceptions/FormatException';
-import { MeetupStatus } from '../../domain/models/meetups/MeetupStatus';
-import { Gender } from '../../domain/models/users/Gender';
-import { MeetupType } from '../../presentation/features/meetups/create/steps/meetup_type/MeetupType';
+import { DateTime } from '#/domain/extensions/DateTime';
+import { FormatException } from '#/domain/exceptions/FormatException';
+import { MeetupStatus } from '#/domain/models/meetups/MeetupStatus';
+import { Gender } from '#/domain/models/users/Gender';
+import { MeetupType } from '#/presentation/features/meetups/create/steps/meetup_type/MeetupType';
 import { CommentsRemote } from './comments/CommentsRemote';
 import { ActivityRemote } from './dictionaries/ActivityRemote';
 import { EducationLevelRemote } from './dictionaries/EducationLevelRemote';

@@ -10,19 +10,19 @@ import {
   type SubscriptionErrorContext,
   type UnsubscribedContext,
 } from 'centrifuge/build/protobuf';
-import { developerLog } from '../../_infra/logging/developerLog';
-import { UnexpectedException } from '../../domain/exceptions/UnexpectedException';
-import { StreamEvent } from '../../domain/extensions/StreamEvent';
-import { ChatDialogChangeEvent } from '../../domain/models/chat/ChatDialogChangeEvent';
-import { ChatDialogChangeEventType } from '../../domain/models/chat/ChatDialogChangeEventType';
-import type { ChatMessage } from '../../domain/models/chat/ChatMessage';
-import { AppRealtimeClient } from '../../domain/realtime/AppRealtimeClient';
-import type { RealtimeConnectionState } from '../../domain/realtime/RealtimeConnectionState';
-import { ChatDialogDeletedRemote } from '../models/chat/ChatDialogDeletedRemote';
-import { ChatDialogRemote } from '../models/chat/ChatDialogRemote';
-import { ChatMessageRemote } from '../models/chat/ChatMessageRemote';
-import type { JsonObject } from '../models/json/JsonObject';
-import { JsonReader as J } from '../models/json/JsonReader';
+import { developerLog } from '#/_infra/logging/developerLog';
+import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
+import { StreamEvent } from '#/domain/extensions/StreamEvent';
+import { ChatDialogChangeEvent } from '#/domain/models/chat/ChatDialogChangeEvent';
+import { ChatDialogChangeEventType } from '#/domain/models/chat/ChatDialogChangeEventType';
+import type { ChatMessage } from '#/domain/models/chat/ChatMessage';
+import { AppRealtimeClient } from '#/domain/realtime/AppRealtimeClient';
+import type { RealtimeConnectionState } from '#/domain/realtime/RealtimeConnectionState';
+import { ChatDialogDeletedRemote } from '#/data/models/chat/ChatDialogDeletedRemote';
+import { ChatDialogRemote } from '#/data/models/chat/ChatDialogRemote';
+import { ChatMessageRemote } from '#/data/models/chat/ChatMessageRemote';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
 import type { DioClient } from './DioClient';
 import type { RealtimeTokenSource } from './RealtimeTokenSource';
 

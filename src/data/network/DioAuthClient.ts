@@ -1,4 +1,4 @@
-import { Environment } from '../../_infra/environment/Environment';
+import { Environment } from '#/_infra/environment/Environment';
 import type { DioExceptionsHandler } from './DioExceptionsHandler';
 import type { DioClientSettings } from './DioClientSettings';
 import { DioSharedOptions } from './DioSharedOptions';

@@ -1,7 +1,7 @@
-import { Environment } from '../../_infra/environment/Environment';
-import type { FirebasePlatform } from '../../platform/firebase/FirebasePlatform';
-import type { AuthRepository } from '../../domain/repositories/AuthRepository';
-import type { CurrentUserCache } from '../local/CurrentUserCache';
+import { Environment } from '#/_infra/environment/Environment';
+import type { FirebasePlatform } from '#/platform/firebase/FirebasePlatform';
+import type { AuthRepository } from '#/domain/repositories/AuthRepository';
+import type { CurrentUserCache } from '#/data/local/CurrentUserCache';
 import type { DioExceptionsHandler } from './DioExceptionsHandler';
 import type { DioClientSettings } from './DioClientSettings';
 import { DioSharedOptions } from './DioSharedOptions';

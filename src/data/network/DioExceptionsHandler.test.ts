@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-import { UnexpectedException } from '../../domain/exceptions/UnexpectedException';
-import { JsonReadError } from '../models/json/JsonReadError';
+import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
+import { JsonReadError } from '#/data/models/json/JsonReadError';
 import { DioExceptionsHandler } from './DioExceptionsHandler';
 
 const config = { headers: new AxiosHeaders() };

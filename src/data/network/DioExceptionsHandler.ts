@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosError } from 'axios';
-import { UnexpectedException } from '../../domain/exceptions/UnexpectedException';
-import { JsonReadError } from '../models/json/JsonReadError';
+import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
+import { JsonReadError } from '#/data/models/json/JsonReadError';
 
 type Json = Readonly<Record<string, unknown>>;
 

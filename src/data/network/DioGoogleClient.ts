@@ -1,4 +1,4 @@
-import { readEnvironmentSettings } from '../../_infra/environment/EnvironmentSettings';
+import { readEnvironmentSettings } from '#/_infra/environment/EnvironmentSettings';
 import type { DioClientSettings } from './DioClientSettings';
 import { DioSharedOptions } from './DioSharedOptions';
 import { Dio } from './dio/Dio';

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import { AppSettingsRepository } from '../../domain/repositories/AppSettingsRepository';
-import type { AppSettingsLocalStorage } from '../local/AppSettingsLocalStorage';
+import { AppSettingsRepository } from '#/domain/repositories/AppSettingsRepository';
+import type { AppSettingsLocalStorage } from '#/data/local/AppSettingsLocalStorage';
 
 export class AppSettingsRepositoryImpl extends AppSettingsRepository {
   constructor(private readonly _storage: AppSettingsLocalStorage) {

@@ -1,12 +1,12 @@
 import type { Observable } from 'rxjs';
-import { LoginData } from '../../domain/models/auth/LoginData';
-import { AuthRepository } from '../../domain/repositories/AuthRepository';
-import type { FirebasePlatform } from '../../platform/firebase/FirebasePlatform';
-import { PhoneNumberFormatter } from '../formatters/PhoneNumberFormatter';
-import type { AuthLocalStorage } from '../local/AuthLocalStorage';
-import { JsonReader as J } from '../models/json/JsonReader';
-import type { DioAuthClient } from '../network/DioAuthClient';
-import { PathSegment } from '../network/dio/PathSegment';
+import { LoginData } from '#/domain/models/auth/LoginData';
+import { AuthRepository } from '#/domain/repositories/AuthRepository';
+import type { FirebasePlatform } from '#/platform/firebase/FirebasePlatform';
+import { PhoneNumberFormatter } from '#/data/formatters/PhoneNumberFormatter';
+import type { AuthLocalStorage } from '#/data/local/AuthLocalStorage';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
+import type { DioAuthClient } from '#/data/network/DioAuthClient';
+import { PathSegment } from '#/data/network/dio/PathSegment';
 
 const bearer = (token: string): Readonly<Record<string, string>> => ({
   Authorization: `Bearer ${token}`,

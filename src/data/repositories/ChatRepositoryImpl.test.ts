@@ -1,11 +1,11 @@
 import { firstValueFrom, filter, take, toArray } from 'rxjs';
 import WebSocket from 'ws';
 import type { StandInService } from '../../../dev/service/main';
-import { UnexpectedException } from '../../domain/exceptions/UnexpectedException';
-import type { ChatMessage } from '../../domain/models/chat/ChatMessage';
-import { SendChatDialogMessageUseCase } from '../../domain/use_cases/chat/SendChatDialogMessageUseCase';
-import { CentrifugeClient } from '../network/CentrifugeClient';
-import { StandInHarness } from '../network/testing/StandInHarness';
+import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
+import type { ChatMessage } from '#/domain/models/chat/ChatMessage';
+import { SendChatDialogMessageUseCase } from '#/domain/use_cases/chat/SendChatDialogMessageUseCase';
+import { CentrifugeClient } from '#/data/network/CentrifugeClient';
+import { StandInHarness } from '#/data/network/testing/StandInHarness';
 import { ChatRepositoryImpl } from './ChatRepositoryImpl';
 
 const PORT = 18883;

@@ -1,19 +1,19 @@
 import { map, type Observable } from 'rxjs';
-import { StreamEvent } from '../../domain/extensions/StreamEvent';
-import { valueEquals } from '../../domain/extensions/valueEquals';
-import type { ChatDialog } from '../../domain/models/chat/ChatDialog';
-import type { ChatDialogChangeEvent } from '../../domain/models/chat/ChatDialogChangeEvent';
-import type { ChatMessage } from '../../domain/models/chat/ChatMessage';
-import type { ChatMessagesList } from '../../domain/models/chat/ChatMessagesList';
-import type { AppRealtimeClient } from '../../domain/realtime/AppRealtimeClient';
-import { ChatRepository } from '../../domain/repositories/ChatRepository';
-import type { AuthLocalStorage } from '../local/AuthLocalStorage';
-import { ChatDialogsListRemote } from '../models/chat/ChatDialogsListRemote';
-import { ChatMessageRemote } from '../models/chat/ChatMessageRemote';
-import { ChatMessagesListRemote } from '../models/chat/ChatMessagesListRemote';
-import { JsonReader as J } from '../models/json/JsonReader';
-import type { DioClient } from '../network/DioClient';
-import { PathSegment } from '../network/dio/PathSegment';
+import { StreamEvent } from '#/domain/extensions/StreamEvent';
+import { valueEquals } from '#/domain/extensions/valueEquals';
+import type { ChatDialog } from '#/domain/models/chat/ChatDialog';
+import type { ChatDialogChangeEvent } from '#/domain/models/chat/ChatDialogChangeEvent';
+import type { ChatMessage } from '#/domain/models/chat/ChatMessage';
+import type { ChatMessagesList } from '#/domain/models/chat/ChatMessagesList';
+import type { AppRealtimeClient } from '#/domain/realtime/AppRealtimeClient';
+import { ChatRepository } from '#/domain/repositories/ChatRepository';
+import type { AuthLocalStorage } from '#/data/local/AuthLocalStorage';
+import { ChatDialogsListRemote } from '#/data/models/chat/ChatDialogsListRemote';
+import { ChatMessageRemote } from '#/data/models/chat/ChatMessageRemote';
+import { ChatMessagesListRemote } from '#/data/models/chat/ChatMessagesListRemote';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
+import type { DioClient } from '#/data/network/DioClient';
+import { PathSegment } from '#/data/network/dio/PathSegment';
 
 const segment = PathSegment.encode;
 

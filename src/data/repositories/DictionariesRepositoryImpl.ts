@@ -1,13 +1,13 @@
-import type { Activity } from '../../domain/models/dictionaries/Activity';
-import type { EducationLevel } from '../../domain/models/dictionaries/EducationLevel';
-import type { Nationality } from '../../domain/models/dictionaries/Nationality';
-import { DictionariesRepository } from '../../domain/repositories/DictionariesRepository';
-import { ActivityRemote } from '../models/dictionaries/ActivityRemote';
-import { EducationLevelRemote } from '../models/dictionaries/EducationLevelRemote';
-import { NationalityRemote } from '../models/dictionaries/NationalityRemote';
-import type { JsonObject } from '../models/json/JsonObject';
-import { JsonReader as J } from '../models/json/JsonReader';
-import type { DioClient } from '../network/DioClient';
+import type { Activity } from '#/domain/models/dictionaries/Activity';
+import type { EducationLevel } from '#/domain/models/dictionaries/EducationLevel';
+import type { Nationality } from '#/domain/models/dictionaries/Nationality';
+import { DictionariesRepository } from '#/domain/repositories/DictionariesRepository';
+import { ActivityRemote } from '#/data/models/dictionaries/ActivityRemote';
+import { EducationLevelRemote } from '#/data/models/dictionaries/EducationLevelRemote';
+import { NationalityRemote } from '#/data/models/dictionaries/NationalityRemote';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
+import type { DioClient } from '#/data/network/DioClient';
 
 /** One dictionary: its entries once read, and the read in flight that callers share. */
 class Dictionary<T> {

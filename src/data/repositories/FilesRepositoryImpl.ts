@@ -1,9 +1,9 @@
-import type { MediaFile } from '../../domain/models/files/MediaFile';
-import { FilesRepository } from '../../domain/repositories/FilesRepository';
-import { MediaFileRemote } from '../models/files/MediaFileRemote';
-import { JsonReader as J } from '../models/json/JsonReader';
-import type { DioClient } from '../network/DioClient';
-import { readMultipartFile, type MultipartFileReader } from '../network/MultipartFileReader';
+import type { MediaFile } from '#/domain/models/files/MediaFile';
+import { FilesRepository } from '#/domain/repositories/FilesRepository';
+import { MediaFileRemote } from '#/data/models/files/MediaFileRemote';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
+import type { DioClient } from '#/data/network/DioClient';
+import { readMultipartFile, type MultipartFileReader } from '#/data/network/MultipartFileReader';
 
 /** Uploads images as multipart form data; its failures are the caller's to show. */
 export class FilesRepositoryImpl extends FilesRepository {

@@ -1,10 +1,10 @@
 import { startStandInService, type StandInService } from '../../../dev/service/main';
-import { UnexpectedException } from '../../domain/exceptions/UnexpectedException';
-import { Coordinates } from '../../domain/models/location/Coordinates';
-import { JsonReadError } from '../models/json/JsonReadError';
-import { GoogleStatusError } from '../models/places/GoogleStatusError';
-import { DioGoogleClient } from '../network/DioGoogleClient';
-import { DioSharedOptions } from '../network/DioSharedOptions';
+import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
+import { Coordinates } from '#/domain/models/location/Coordinates';
+import { JsonReadError } from '#/data/models/json/JsonReadError';
+import { GoogleStatusError } from '#/data/models/places/GoogleStatusError';
+import { DioGoogleClient } from '#/data/network/DioGoogleClient';
+import { DioSharedOptions } from '#/data/network/DioSharedOptions';
 import { LocationRepositoryImpl } from './LocationRepositoryImpl';
 
 const PORT = 18872;

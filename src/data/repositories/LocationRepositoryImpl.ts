@@ -1,13 +1,13 @@
-import { Environment } from '../../_infra/environment/Environment';
-import { Coordinates } from '../../domain/models/location/Coordinates';
-import { Location } from '../../domain/models/location/Location';
-import { LocationRepository } from '../../domain/repositories/LocationRepository';
-import { RealNumberFormatter } from '../formatters/RealNumberFormatter';
-import type { JsonObject } from '../models/json/JsonObject';
-import { JsonReadError } from '../models/json/JsonReadError';
-import { JsonReader as J } from '../models/json/JsonReader';
-import { GoogleAnswerRemote } from '../models/places/GoogleAnswerRemote';
-import type { DioGoogleClient } from '../network/DioGoogleClient';
+import { Environment } from '#/_infra/environment/Environment';
+import { Coordinates } from '#/domain/models/location/Coordinates';
+import { Location } from '#/domain/models/location/Location';
+import { LocationRepository } from '#/domain/repositories/LocationRepository';
+import { RealNumberFormatter } from '#/data/formatters/RealNumberFormatter';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { JsonReadError } from '#/data/models/json/JsonReadError';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
+import { GoogleAnswerRemote } from '#/data/models/places/GoogleAnswerRemote';
+import type { DioGoogleClient } from '#/data/network/DioGoogleClient';
 
 const GEOCODE = 'geocode/json';
 const NEARBY_SEARCH = 'place/nearbysearch/json';

@@ -1,10 +1,10 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import type { StandInService } from '../../../dev/service/main';
-import { UnexpectedException } from '../../domain/exceptions/UnexpectedException';
-import { PushNotificationType } from '../../domain/models/push_notifications/PushNotificationType';
-import { SignOutUseCase } from '../../domain/use_cases/account/SignOutUseCase';
-import { FakeMessagingPlatform } from '../../platform/messaging/FakeMessagingPlatform';
-import { StandInHarness } from '../network/testing/StandInHarness';
+import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
+import { PushNotificationType } from '#/domain/models/push_notifications/PushNotificationType';
+import { SignOutUseCase } from '#/domain/use_cases/account/SignOutUseCase';
+import { FakeMessagingPlatform } from '#/platform/messaging/FakeMessagingPlatform';
+import { StandInHarness } from '#/data/network/testing/StandInHarness';
 import { NotificationsRepositoryImpl } from './NotificationsRepositoryImpl';
 
 let service: StandInService;

@@ -1,13 +1,13 @@
 import { concat, defer, EMPTY, map, mergeMap, of, type Observable } from 'rxjs';
-import { StreamEvent } from '../../domain/extensions/StreamEvent';
-import type { PushNotification } from '../../domain/models/push_notifications/PushNotification';
-import { NotificationsRepository } from '../../domain/repositories/NotificationsRepository';
-import type { MessagingPlatform } from '../../platform/messaging/MessagingPlatform';
-import type { MessagingRemoteMessage } from '../../platform/messaging/MessagingRemoteMessage';
-import type { AuthLocalStorage } from '../local/AuthLocalStorage';
-import { PushNotificationRemote } from '../models/push_notifications/PushNotificationRemote';
-import type { DioClient } from '../network/DioClient';
-import { PathSegment } from '../network/dio/PathSegment';
+import { StreamEvent } from '#/domain/extensions/StreamEvent';
+import type { PushNotification } from '#/domain/models/push_notifications/PushNotification';
+import { NotificationsRepository } from '#/domain/repositories/NotificationsRepository';
+import type { MessagingPlatform } from '#/platform/messaging/MessagingPlatform';
+import type { MessagingRemoteMessage } from '#/platform/messaging/MessagingRemoteMessage';
+import type { AuthLocalStorage } from '#/data/local/AuthLocalStorage';
+import { PushNotificationRemote } from '#/data/models/push_notifications/PushNotificationRemote';
+import type { DioClient } from '#/data/network/DioClient';
+import { PathSegment } from '#/data/network/dio/PathSegment';
 
 export class NotificationsRepositoryImpl extends NotificationsRepository {
   constructor(

@@ -1,8 +1,8 @@
-import { Environment } from '../../_infra/environment/Environment';
-import type { EnvironmentVariables } from '../../_infra/environment/EnvironmentVariables';
-import { PoliciesRepository } from '../../domain/repositories/PoliciesRepository';
-import { JsonReadError } from '../models/json/JsonReadError';
-import type { DioClient } from '../network/DioClient';
+import { Environment } from '#/_infra/environment/Environment';
+import type { EnvironmentVariables } from '#/_infra/environment/EnvironmentVariables';
+import { PoliciesRepository } from '#/domain/repositories/PoliciesRepository';
+import { JsonReadError } from '#/data/models/json/JsonReadError';
+import type { DioClient } from '#/data/network/DioClient';
 
 /** Fetches the policy pages from the policy-pages host, which never gets the bearer token. */
 export class PoliciesRepositoryImpl extends PoliciesRepository {

@@ -1,6 +1,6 @@
-import { systemClock, type Clock } from '../../domain/extensions/Clock';
-import { DateTime } from '../../domain/extensions/DateTime';
-import { MeetupValidator } from '../../domain/validators/MeetupValidator';
+import { systemClock, type Clock } from '#/domain/extensions/Clock';
+import { DateTime } from '#/domain/extensions/DateTime';
+import { MeetupValidator } from '#/domain/validators/MeetupValidator';
 
 const MIN_LEAD_MS = 300_000;
 const ALLOWANCE_MS = 1_000;

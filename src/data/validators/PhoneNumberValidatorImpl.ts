@@ -6,7 +6,7 @@ import {
 } from 'libphonenumber-js/max';
 import metadata from 'libphonenumber-js/max/metadata';
 import examples from 'libphonenumber-js/mobile/examples';
-import { PhoneNumberValidator } from '../../domain/validators/PhoneNumberValidator';
+import { PhoneNumberValidator } from '#/domain/validators/PhoneNumberValidator';
 
 interface PhoneLibrary {
   regionOf(number: string): CountryCode | undefined;

@@ -1,7 +1,7 @@
 import { addMonths } from 'date-fns';
-import { systemClock, type Clock } from '../../domain/extensions/Clock';
-import { DateTime } from '../../domain/extensions/DateTime';
-import { UserValidator } from '../../domain/validators/UserValidator';
+import { systemClock, type Clock } from '#/domain/extensions/Clock';
+import { DateTime } from '#/domain/extensions/DateTime';
+import { UserValidator } from '#/domain/validators/UserValidator';
 
 const NAME_MAX = 30;
 const ADULT_YEARS = 18;

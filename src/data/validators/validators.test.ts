@@ -1,4 +1,4 @@
-import { DateTime } from '../../domain/extensions/DateTime';
+import { DateTime } from '#/domain/extensions/DateTime';
 import { MeetupValidatorImpl } from './MeetupValidatorImpl';
 import { PhoneNumberValidatorImpl } from './PhoneNumberValidatorImpl';
 import { UserValidatorImpl } from './UserValidatorImpl';

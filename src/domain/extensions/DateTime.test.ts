@@ -1,4 +1,4 @@
-import { FormatException } from '../exceptions/FormatException';
+import { FormatException } from '#/domain/exceptions/FormatException';
 import { DateTime } from './DateTime';
 
 describe('DateTime.parse', () => {

@@ -1,5 +1,5 @@
 import { format as formatDate } from 'date-fns';
-import { FormatException } from '../exceptions/FormatException';
+import { FormatException } from '#/domain/exceptions/FormatException';
 import type { DateTimeExtensions } from './DateTimeExtensions';
 
 const FIVE_MINUTES_MS = 300_000;

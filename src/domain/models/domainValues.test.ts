@@ -1,7 +1,7 @@
-import { MeetupType } from '../../presentation/features/meetups/create/steps/meetup_type/MeetupType';
-import { DateTime } from '../extensions/DateTime';
-import { UnexpectedException } from '../exceptions/UnexpectedException';
-import { UserHasActiveMeetupsException } from '../exceptions/UserHasActiveMeetupsException';
+import { MeetupType } from '#/presentation/features/meetups/create/steps/meetup_type/MeetupType';
+import { DateTime } from '#/domain/extensions/DateTime';
+import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
+import { UserHasActiveMeetupsException } from '#/domain/exceptions/UserHasActiveMeetupsException';
 import { Comments } from './comments/Comments';
 import { Owner } from './comments/Owner';
 import { OwnerPhoto } from './comments/OwnerPhoto';

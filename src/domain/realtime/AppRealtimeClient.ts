@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { StreamEvent } from '../extensions/StreamEvent';
-import type { ChatDialogChangeEvent } from '../models/chat/ChatDialogChangeEvent';
-import type { ChatMessage } from '../models/chat/ChatMessage';
+import type { StreamEvent } from '#/domain/extensions/StreamEvent';
+import type { ChatDialogChangeEvent } from '#/domain/models/chat/ChatDialogChangeEvent';
+import type { ChatMessage } from '#/domain/models/chat/ChatMessage';
 
 /**
  * The one real-time connection of the app: new messages of a dialog and changes to the user's

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { LoginData } from '../models/auth/LoginData';
+import type { LoginData } from '#/domain/models/auth/LoginData';
 
 /** Tokens, sign-in and sign-out. Reads of stored values answer at once. */
 export abstract class AuthRepository {

@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
-import type { StreamEvent } from '../extensions/StreamEvent';
-import type { ChatDialog } from '../models/chat/ChatDialog';
-import type { ChatDialogChangeEvent } from '../models/chat/ChatDialogChangeEvent';
-import type { ChatMessage } from '../models/chat/ChatMessage';
-import type { ChatMessagesList } from '../models/chat/ChatMessagesList';
+import type { StreamEvent } from '#/domain/extensions/StreamEvent';
+import type { ChatDialog } from '#/domain/models/chat/ChatDialog';
+import type { ChatDialogChangeEvent } from '#/domain/models/chat/ChatDialogChangeEvent';
+import type { ChatMessage } from '#/domain/models/chat/ChatMessage';
+import type { ChatMessagesList } from '#/domain/models/chat/ChatMessagesList';
 
 /** The user's one-to-one dialogs, their messages and their live updates. */
 export abstract class ChatRepository {

@@ -1,6 +1,6 @@
-import type { Activity } from '../models/dictionaries/Activity';
-import type { EducationLevel } from '../models/dictionaries/EducationLevel';
-import type { Nationality } from '../models/dictionaries/Nationality';
+import type { Activity } from '#/domain/models/dictionaries/Activity';
+import type { EducationLevel } from '#/domain/models/dictionaries/EducationLevel';
+import type { Nationality } from '#/domain/models/dictionaries/Nationality';
 
 /** The three server dictionaries, fetched once per process. */
 export abstract class DictionariesRepository {

@@ -1,4 +1,4 @@
-import type { MediaFile } from '../models/files/MediaFile';
+import type { MediaFile } from '#/domain/models/files/MediaFile';
 
 /** Uploads local images; failures reach the caller unmapped. */
 export abstract class FilesRepository {

@@ -1,5 +1,5 @@
-import type { Coordinates } from '../models/location/Coordinates';
-import type { Location } from '../models/location/Location';
+import type { Coordinates } from '#/domain/models/location/Coordinates';
+import type { Location } from '#/domain/models/location/Location';
 
 /** Places and geocoding of the Google Maps Platform, by its place ids. */
 export abstract class LocationRepository {

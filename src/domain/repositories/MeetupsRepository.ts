@@ -1,15 +1,15 @@
-import type { MeetupType } from '../../presentation/features/meetups/create/steps/meetup_type/MeetupType';
-import type { DateTime } from '../extensions/DateTime';
-import type { Comments } from '../models/comments/Comments';
-import type { Activity } from '../models/dictionaries/Activity';
-import type { Coordinates } from '../models/location/Coordinates';
-import type { Location } from '../models/location/Location';
-import type { LocationRegionBounds } from '../models/location/LocationRegionBounds';
-import type { MeetupSuggestion } from '../models/meetup_suggestions/MeetupSuggestion';
-import type { Meetup } from '../models/meetups/Meetup';
-import type { MeetupRequest } from '../models/meetups/MeetupRequest';
-import type { MeetupsFilter } from '../models/meetups/MeetupsFilter';
-import type { MeetupsList } from '../models/meetups/MeetupsList';
+import type { MeetupType } from '#/presentation/features/meetups/create/steps/meetup_type/MeetupType';
+import type { DateTime } from '#/domain/extensions/DateTime';
+import type { Comments } from '#/domain/models/comments/Comments';
+import type { Activity } from '#/domain/models/dictionaries/Activity';
+import type { Coordinates } from '#/domain/models/location/Coordinates';
+import type { Location } from '#/domain/models/location/Location';
+import type { LocationRegionBounds } from '#/domain/models/location/LocationRegionBounds';
+import type { MeetupSuggestion } from '#/domain/models/meetup_suggestions/MeetupSuggestion';
+import type { Meetup } from '#/domain/models/meetups/Meetup';
+import type { MeetupRequest } from '#/domain/models/meetups/MeetupRequest';
+import type { MeetupsFilter } from '#/domain/models/meetups/MeetupsFilter';
+import type { MeetupsList } from '#/domain/models/meetups/MeetupsList';
 
 /**
  * Everything about meetups on the service's API. Every call goes to the server, and every

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { StreamEvent } from '../extensions/StreamEvent';
-import type { PushNotification } from '../models/push_notifications/PushNotification';
+import type { StreamEvent } from '#/domain/extensions/StreamEvent';
+import type { PushNotification } from '#/domain/models/push_notifications/PushNotification';
 
 /** The device's push token, its registration with the service, and the push messages. */
 export abstract class NotificationsRepository {

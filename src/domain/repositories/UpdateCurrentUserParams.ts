@@ -1,10 +1,10 @@
-import type { DateTime } from '../extensions/DateTime';
-import type { Activity } from '../models/dictionaries/Activity';
-import type { EducationLevel } from '../models/dictionaries/EducationLevel';
-import type { Nationality } from '../models/dictionaries/Nationality';
-import type { MediaFile } from '../models/files/MediaFile';
-import type { Location } from '../models/location/Location';
-import type { Gender } from '../models/users/Gender';
+import type { DateTime } from '#/domain/extensions/DateTime';
+import type { Activity } from '#/domain/models/dictionaries/Activity';
+import type { EducationLevel } from '#/domain/models/dictionaries/EducationLevel';
+import type { Nationality } from '#/domain/models/dictionaries/Nationality';
+import type { MediaFile } from '#/domain/models/files/MediaFile';
+import type { Location } from '#/domain/models/location/Location';
+import type { Gender } from '#/domain/models/users/Gender';
 
 /** The profile values of a profile update, with the optional acceptance flag and status. */
 export interface UpdateCurrentUserParams {

@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
-import type { LoginData } from '../models/auth/LoginData';
-import type { User } from '../models/users/User';
-import type { UserSettings } from '../models/users/UserSettings';
-import type { UserUnseenData } from '../models/users/UserUnseenData';
+import type { LoginData } from '#/domain/models/auth/LoginData';
+import type { User } from '#/domain/models/users/User';
+import type { UserSettings } from '#/domain/models/users/UserSettings';
+import type { UserUnseenData } from '#/domain/models/users/UserUnseenData';
 import type { UpdateCurrentUserParams } from './UpdateCurrentUserParams';
 
 /** The signed-in user ("me"), other users and the unseen-data flags. */

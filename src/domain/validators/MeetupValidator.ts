@@ -1,4 +1,4 @@
-import type { DateTime } from '../extensions/DateTime';
+import type { DateTime } from '#/domain/extensions/DateTime';
 
 /** The rules for a meetup's time (later the same day) and description. */
 export abstract class MeetupValidator {

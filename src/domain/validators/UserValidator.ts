@@ -1,4 +1,4 @@
-import type { DateTime } from '../extensions/DateTime';
+import type { DateTime } from '#/domain/extensions/DateTime';
 
 /** The rules for a user's name, job title or school name, and birthday. */
 export abstract class UserValidator {

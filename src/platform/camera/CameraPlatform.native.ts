@@ -1,4 +1,4 @@
-import type { PhotoFiles } from '../photo_files/PhotoFiles';
+import type { PhotoFiles } from '#/platform/photo_files/PhotoFiles';
 import type { CameraPlatform } from './CameraPlatform';
 import { createNativeCameraPlatform } from './NativeCameraPlatform.native';
 

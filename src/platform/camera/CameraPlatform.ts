@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { CameraController } from './CameraController';
 import type { CameraDescription } from './CameraDescription';
 import type { CameraSettings } from './CameraSettings';
-import type { PhotoFiles } from '../photo_files/PhotoFiles';
+import type { PhotoFiles } from '#/platform/photo_files/PhotoFiles';
 
 export interface CameraPreviewProps {
   readonly controller: CameraController;

@@ -1,7 +1,7 @@
 import { CameraView, Camera } from 'expo-camera';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import type { PhotoFiles } from '../photo_files/PhotoFiles';
+import type { PhotoFiles } from '#/platform/photo_files/PhotoFiles';
 import { BaseCameraController } from './BaseCameraController';
 import { CameraError } from './CameraError';
 import type { CameraPlatform, CameraPreviewProps } from './CameraPlatform';

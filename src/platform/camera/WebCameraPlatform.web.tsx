@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { PhotoFiles } from '../photo_files/PhotoFiles';
+import type { PhotoFiles } from '#/platform/photo_files/PhotoFiles';
 import { BaseCameraController } from './BaseCameraController';
 import type { CameraDescription, CameraLensDirection } from './CameraDescription';
 import { CameraError } from './CameraError';

@@ -1,6 +1,6 @@
 import type * as FaceApiModule from '@vladmandic/face-api';
-import { decodeImage } from '../../presentation/common/adapters/images/imageCodec';
-import { photoImageLimits } from '../../presentation/common/adapters/images/ImageLimits';
+import { decodeImage } from '#/presentation/common/adapters/images/imageCodec';
+import { photoImageLimits } from '#/presentation/common/adapters/images/ImageLimits';
 import type { FaceBox } from './FaceBox';
 import type { FaceDetectorOptions } from './FaceDetectorOptions';
 import { filterSmallFaces } from './filterSmallFaces';

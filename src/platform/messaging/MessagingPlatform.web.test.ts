@@ -1,16 +1,16 @@
 import { firstValueFrom, map, take, toArray } from 'rxjs';
 import type { StandInService } from '../../../dev/service/main';
-import { Environment } from '../../_infra/environment/Environment';
-import { StandInHarness } from '../../data/network/testing/StandInHarness';
-import { NotificationsRepositoryImpl } from '../../data/repositories/NotificationsRepositoryImpl';
-import { UsersRepositoryImpl } from '../../data/repositories/UsersRepositoryImpl';
-import type { StreamEvent } from '../../domain/extensions/StreamEvent';
-import { ChatDialog } from '../../domain/models/chat/ChatDialog';
-import type { PushNotification } from '../../domain/models/push_notifications/PushNotification';
-import { PushNotificationType } from '../../domain/models/push_notifications/PushNotificationType';
-import { RegisterCurrentDeviceForPushNotificationsUseCase } from '../../domain/use_cases/push_notifications/RegisterCurrentDeviceForPushNotificationsUseCase';
-import { FakeDeviceInfoPlatform } from '../device_info/FakeDeviceInfoPlatform';
-import { FakePackageInfoPlatform } from '../package_info/FakePackageInfoPlatform';
+import { Environment } from '#/_infra/environment/Environment';
+import { StandInHarness } from '#/data/network/testing/StandInHarness';
+import { NotificationsRepositoryImpl } from '#/data/repositories/NotificationsRepositoryImpl';
+import { UsersRepositoryImpl } from '#/data/repositories/UsersRepositoryImpl';
+import type { StreamEvent } from '#/domain/extensions/StreamEvent';
+import { ChatDialog } from '#/domain/models/chat/ChatDialog';
+import type { PushNotification } from '#/domain/models/push_notifications/PushNotification';
+import { PushNotificationType } from '#/domain/models/push_notifications/PushNotificationType';
+import { RegisterCurrentDeviceForPushNotificationsUseCase } from '#/domain/use_cases/push_notifications/RegisterCurrentDeviceForPushNotificationsUseCase';
+import { FakeDeviceInfoPlatform } from '#/platform/device_info/FakeDeviceInfoPlatform';
+import { FakePackageInfoPlatform } from '#/platform/package_info/FakePackageInfoPlatform';
 import type { MessagingPlatform } from './MessagingPlatform';
 import { createMessagingPlatform } from './MessagingPlatform.web';
 

@@ -1,5 +1,5 @@
 import { Observable, Subject } from 'rxjs';
-import { Environment } from '../../_infra/environment/Environment';
+import { Environment } from '#/_infra/environment/Environment';
 import type { MessagingPermissionStatus } from './MessagingPermissionStatus';
 import type { MessagingPlatform } from './MessagingPlatform';
 import type { MessagingRemoteMessage } from './MessagingRemoteMessage';

@@ -1,6 +1,6 @@
-import { AppServiceLocator } from '../../_infra/service_locator/AppServiceLocator';
-import { PlatformKeys } from '../../_infra/service_locator/PlatformKeys';
-import { FakePlatformServices } from '../FakePlatformServices';
+import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
+import { PlatformKeys } from '#/_infra/service_locator/PlatformKeys';
+import { FakePlatformServices } from '#/platform/FakePlatformServices';
 
 /**
  * For tests of code that reaches the platform through the process-wide locator: registers one

@@ -1,12 +1,12 @@
 import { Observable, Subject } from 'rxjs';
-import type { StreamEvent } from '../../domain/extensions/StreamEvent';
-import { KivoAppCondition } from '../../domain/models/app/KivoAppCondition';
-import type { PushNotification } from '../../domain/models/push_notifications/PushNotification';
-import type { AppRealtimeClient } from '../../domain/realtime/AppRealtimeClient';
-import type { ObserveCurrentAppConditionUseCase } from '../../domain/use_cases/app/ObserveCurrentAppConditionUseCase';
-import type { SubscribeToForegroundPushNotificationsUseCase } from '../../domain/use_cases/push_notifications/SubscribeToForegroundPushNotificationsUseCase';
-import type { SubscribeToPushNotificationsTokenChangesUseCase } from '../../domain/use_cases/push_notifications/SubscribeToPushNotificationsTokenChangesUseCase';
-import type { SubscribeToStartupPushNotificationsUseCase } from '../../domain/use_cases/push_notifications/SubscribeToStartupPushNotificationsUseCase';
+import type { StreamEvent } from '#/domain/extensions/StreamEvent';
+import { KivoAppCondition } from '#/domain/models/app/KivoAppCondition';
+import type { PushNotification } from '#/domain/models/push_notifications/PushNotification';
+import type { AppRealtimeClient } from '#/domain/realtime/AppRealtimeClient';
+import type { ObserveCurrentAppConditionUseCase } from '#/domain/use_cases/app/ObserveCurrentAppConditionUseCase';
+import type { SubscribeToForegroundPushNotificationsUseCase } from '#/domain/use_cases/push_notifications/SubscribeToForegroundPushNotificationsUseCase';
+import type { SubscribeToPushNotificationsTokenChangesUseCase } from '#/domain/use_cases/push_notifications/SubscribeToPushNotificationsTokenChangesUseCase';
+import type { SubscribeToStartupPushNotificationsUseCase } from '#/domain/use_cases/push_notifications/SubscribeToStartupPushNotificationsUseCase';
 import { AppCubit } from './AppCubit';
 import type { AppState } from './AppState';
 

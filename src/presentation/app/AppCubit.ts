@@ -1,15 +1,15 @@
 import type { Observable, Subscription } from 'rxjs';
-import { UiErrorHandler } from '../../_infra/ui_errors/UiErrorHandler';
-import type { StreamEvent } from '../../domain/extensions/StreamEvent';
-import { KivoAppCondition } from '../../domain/models/app/KivoAppCondition';
-import type { PushNotification } from '../../domain/models/push_notifications/PushNotification';
-import type { AppRealtimeClient } from '../../domain/realtime/AppRealtimeClient';
-import type { ObserveCurrentAppConditionUseCase } from '../../domain/use_cases/app/ObserveCurrentAppConditionUseCase';
-import type { RegisterCurrentDeviceForPushNotificationsUseCase } from '../../domain/use_cases/push_notifications/RegisterCurrentDeviceForPushNotificationsUseCase';
-import type { SubscribeToForegroundPushNotificationsUseCase } from '../../domain/use_cases/push_notifications/SubscribeToForegroundPushNotificationsUseCase';
-import type { SubscribeToPushNotificationsTokenChangesUseCase } from '../../domain/use_cases/push_notifications/SubscribeToPushNotificationsTokenChangesUseCase';
-import type { SubscribeToStartupPushNotificationsUseCase } from '../../domain/use_cases/push_notifications/SubscribeToStartupPushNotificationsUseCase';
-import { Cubit } from '../common/state/Cubit';
+import { UiErrorHandler } from '#/_infra/ui_errors/UiErrorHandler';
+import type { StreamEvent } from '#/domain/extensions/StreamEvent';
+import { KivoAppCondition } from '#/domain/models/app/KivoAppCondition';
+import type { PushNotification } from '#/domain/models/push_notifications/PushNotification';
+import type { AppRealtimeClient } from '#/domain/realtime/AppRealtimeClient';
+import type { ObserveCurrentAppConditionUseCase } from '#/domain/use_cases/app/ObserveCurrentAppConditionUseCase';
+import type { RegisterCurrentDeviceForPushNotificationsUseCase } from '#/domain/use_cases/push_notifications/RegisterCurrentDeviceForPushNotificationsUseCase';
+import type { SubscribeToForegroundPushNotificationsUseCase } from '#/domain/use_cases/push_notifications/SubscribeToForegroundPushNotificationsUseCase';
+import type { SubscribeToPushNotificationsTokenChangesUseCase } from '#/domain/use_cases/push_notifications/SubscribeToPushNotificationsTokenChangesUseCase';
+import type { SubscribeToStartupPushNotificationsUseCase } from '#/domain/use_cases/push_notifications/SubscribeToStartupPushNotificationsUseCase';
+import { Cubit } from '#/presentation/common/state/Cubit';
 import { AppState } from './AppState';
 
 const reportUncaught = (error: unknown): void =>

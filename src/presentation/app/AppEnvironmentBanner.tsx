@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Environment } from '../../_infra/environment/Environment';
+import { Environment } from '#/_infra/environment/Environment';
 
 const boxSize = 100;
 const stripHeight = 15;

@@ -1,6 +1,6 @@
 import React, { type ErrorInfo, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { UiErrorHandler } from '../../_infra/ui_errors/UiErrorHandler';
+import { UiErrorHandler } from '#/_infra/ui_errors/UiErrorHandler';
 
 interface Props {
   readonly children: ReactNode;

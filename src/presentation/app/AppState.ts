@@ -1,6 +1,6 @@
-import { ValueObject } from '../../domain/extensions/ValueObject';
-import { KivoAppCondition } from '../../domain/models/app/KivoAppCondition';
-import type { PushNotification } from '../../domain/models/push_notifications/PushNotification';
+import { ValueObject } from '#/domain/extensions/ValueObject';
+import { KivoAppCondition } from '#/domain/models/app/KivoAppCondition';
+import type { PushNotification } from '#/domain/models/push_notifications/PushNotification';
 
 interface AppStateFields {
   appCondition: KivoAppCondition;

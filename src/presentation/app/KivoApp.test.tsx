@@ -2,36 +2,36 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Observable, Subject } from 'rxjs';
-import { Environment } from '../../_infra/environment/Environment';
-import { AppServiceLocator } from '../../_infra/service_locator/AppServiceLocator';
-import { Analytics } from '../../data/analytics/Analytics';
-import type { StreamEvent } from '../../domain/extensions/StreamEvent';
-import { KivoAppCondition } from '../../domain/models/app/KivoAppCondition';
-import { ChatDialog } from '../../domain/models/chat/ChatDialog';
-import { PushNotification } from '../../domain/models/push_notifications/PushNotification';
-import { PushNotificationType } from '../../domain/models/push_notifications/PushNotificationType';
-import type { AppRealtimeClient } from '../../domain/realtime/AppRealtimeClient';
-import type { ObserveCurrentAppConditionUseCase } from '../../domain/use_cases/app/ObserveCurrentAppConditionUseCase';
-import type { SubscribeToForegroundPushNotificationsUseCase } from '../../domain/use_cases/push_notifications/SubscribeToForegroundPushNotificationsUseCase';
-import type { SubscribeToPushNotificationsTokenChangesUseCase } from '../../domain/use_cases/push_notifications/SubscribeToPushNotificationsTokenChangesUseCase';
-import type { SubscribeToStartupPushNotificationsUseCase } from '../../domain/use_cases/push_notifications/SubscribeToStartupPushNotificationsUseCase';
-import { FakePackageInfoPlatform } from '../../platform/package_info/FakePackageInfoPlatform';
-import { installFakePlatform } from '../../platform/testing/installFakePlatform';
-import { AppBottomSheet } from '../common/ui/bottom_sheets/AppBottomSheet';
-import { AppModalRoutes } from '../common/ui/modal_host/AppModalRoutes';
-import { openedChatDialogId } from '../features/chat/dialog_messages/openedChatDialogId';
+import { Environment } from '#/_infra/environment/Environment';
+import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
+import { Analytics } from '#/data/analytics/Analytics';
+import type { StreamEvent } from '#/domain/extensions/StreamEvent';
+import { KivoAppCondition } from '#/domain/models/app/KivoAppCondition';
+import { ChatDialog } from '#/domain/models/chat/ChatDialog';
+import { PushNotification } from '#/domain/models/push_notifications/PushNotification';
+import { PushNotificationType } from '#/domain/models/push_notifications/PushNotificationType';
+import type { AppRealtimeClient } from '#/domain/realtime/AppRealtimeClient';
+import type { ObserveCurrentAppConditionUseCase } from '#/domain/use_cases/app/ObserveCurrentAppConditionUseCase';
+import type { SubscribeToForegroundPushNotificationsUseCase } from '#/domain/use_cases/push_notifications/SubscribeToForegroundPushNotificationsUseCase';
+import type { SubscribeToPushNotificationsTokenChangesUseCase } from '#/domain/use_cases/push_notifications/SubscribeToPushNotificationsTokenChangesUseCase';
+import type { SubscribeToStartupPushNotificationsUseCase } from '#/domain/use_cases/push_notifications/SubscribeToStartupPushNotificationsUseCase';
+import { FakePackageInfoPlatform } from '#/platform/package_info/FakePackageInfoPlatform';
+import { installFakePlatform } from '#/platform/testing/installFakePlatform';
+import { AppBottomSheet } from '#/presentation/common/ui/bottom_sheets/AppBottomSheet';
+import { AppModalRoutes } from '#/presentation/common/ui/modal_host/AppModalRoutes';
+import { openedChatDialogId } from '#/presentation/features/chat/dialog_messages/openedChatDialogId';
 import { AppCubit } from './AppCubit';
 import { AppLocalNotificationEntries } from './local_notification/AppLocalNotificationEntries';
 import { KivoApp } from './KivoApp';
 
 // The flows' own screens have their state holders and tests; here they only have to be
 // recognisable.
-jest.mock('../features/auth/sign_in/phone_number/SignInPhoneNumberScreen', () => {
+jest.mock('#/presentation/features/auth/sign_in/phone_number/SignInPhoneNumberScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { SignInPhoneNumberScreen: () => <View testID="sign-in-phone-number-screen" /> };
 });
 
-jest.mock('../features/main/main_screen/MainScreen', () => {
+jest.mock('#/presentation/features/main/main_screen/MainScreen', () => {
   const { View } = jest.requireActual('react-native');
   return {
     MainScreen: ({ forceShowSplashScreen }: { forceShowSplashScreen: boolean }) => (

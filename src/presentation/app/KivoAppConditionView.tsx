@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KivoAppCondition } from '../../domain/models/app/KivoAppCondition';
-import { strings } from '../../gen_l10n/strings';
-import { AppColors } from '../common/ui/AppColors';
-import { AppTryAgainError } from '../common/ui/app_try_again_error/AppTryAgainError';
-import { RegistrationUserInfoScreen } from '../features/auth/registration/RegistrationUserInfoScreen';
-import { MainScreen } from '../features/main/main_screen/MainScreen';
-import { OnboardingScreen } from '../features/onboarding/OnboardingScreen';
+import { KivoAppCondition } from '#/domain/models/app/KivoAppCondition';
+import { strings } from '#/gen_l10n/strings';
+import { AppColors } from '#/presentation/common/ui/AppColors';
+import { AppTryAgainError } from '#/presentation/common/ui/app_try_again_error/AppTryAgainError';
+import { RegistrationUserInfoScreen } from '#/presentation/features/auth/registration/RegistrationUserInfoScreen';
+import { MainScreen } from '#/presentation/features/main/main_screen/MainScreen';
+import { OnboardingScreen } from '#/presentation/features/onboarding/OnboardingScreen';
 import type { AppState } from './AppState';
-import { SignInPhoneNumberScreen } from '../features/auth/sign_in/phone_number/SignInPhoneNumberScreen';
+import { SignInPhoneNumberScreen } from '#/presentation/features/auth/sign_in/phone_number/SignInPhoneNumberScreen';
 import { SplashScreen } from './SplashScreen';
 
 export interface KivoAppConditionViewProps {

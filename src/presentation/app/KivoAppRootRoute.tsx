@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import type { Analytics } from '../../data/analytics/Analytics';
-import { useCubitListener } from '../common/state/useCubitListener';
-import { useCubitState } from '../common/state/useCubitState';
+import type { Analytics } from '#/data/analytics/Analytics';
+import { useCubitListener } from '#/presentation/common/state/useCubitListener';
+import { useCubitState } from '#/presentation/common/state/useCubitState';
 import type { AppCubit } from './AppCubit';
 import { KivoAppConditionView } from './KivoAppConditionView';
 import {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { AppColors } from '../common/ui/AppColors';
+import { AppColors } from '#/presentation/common/ui/AppColors';
 
 const logo = require('../../../assets/images/ic_logo_splash.png') as number;
 

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../json/JsonObject';
-import { JsonReader as J } from '../json/JsonReader';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
 
 /** The payload of a dialog deletion on the user's channel: {"id": dialog id}, the id optional. */
 export class ChatDialogDeletedRemote {

@@ -1,8 +1,8 @@
-import type { DateTime } from '../../../domain/extensions/DateTime';
-import { ChatDialog } from '../../../domain/models/chat/ChatDialog';
-import type { JsonObject } from '../json/JsonObject';
-import { JsonReader as J } from '../json/JsonReader';
-import { UserRemote } from '../users/UserRemote';
+import type { DateTime } from '#/domain/extensions/DateTime';
+import { ChatDialog } from '#/domain/models/chat/ChatDialog';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
+import { UserRemote } from '#/data/models/users/UserRemote';
 
 /** A dialog object of the API. */
 export class ChatDialogRemote {

@@ -1,6 +1,6 @@
-import type { ChatDialog } from '../../../domain/models/chat/ChatDialog';
-import type { JsonObject } from '../json/JsonObject';
-import { JsonReader as J } from '../json/JsonReader';
+import type { ChatDialog } from '#/domain/models/chat/ChatDialog';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
 import { ChatDialogRemote } from './ChatDialogRemote';
 
 /** The dialog list: {"results": [...]}. */

@@ -1,9 +1,9 @@
-import type { DateTime } from '../../../domain/extensions/DateTime';
-import { ChatMessage } from '../../../domain/models/chat/ChatMessage';
-import { ChatMessageType } from '../../../domain/models/chat/ChatMessageType';
-import type { JsonObject } from '../json/JsonObject';
-import { JsonReader as J } from '../json/JsonReader';
-import { UserRemote } from '../users/UserRemote';
+import type { DateTime } from '#/domain/extensions/DateTime';
+import { ChatMessage } from '#/domain/models/chat/ChatMessage';
+import { ChatMessageType } from '#/domain/models/chat/ChatMessageType';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
+import { UserRemote } from '#/data/models/users/UserRemote';
 
 /** A message object of the API; its "type" is read but every message is shown as text. */
 export class ChatMessageRemote {

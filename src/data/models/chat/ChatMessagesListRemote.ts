@@ -1,6 +1,6 @@
-import { ChatMessagesList } from '../../../domain/models/chat/ChatMessagesList';
-import type { JsonObject } from '../json/JsonObject';
-import { JsonReader as J } from '../json/JsonReader';
+import { ChatMessagesList } from '#/domain/models/chat/ChatMessagesList';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
 import { ChatMessageRemote } from './ChatMessageRemote';
 
 /** A page of messages: {"results": [...], "metadata": {"total": n}}. */

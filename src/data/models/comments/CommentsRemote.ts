@@ -1,8 +1,8 @@
-import { systemClock, type Clock } from '../../../domain/extensions/Clock';
-import type { DateTime } from '../../../domain/extensions/DateTime';
-import { Comments } from '../../../domain/models/comments/Comments';
-import type { JsonObject } from '../json/JsonObject';
-import { JsonReader as J } from '../json/JsonReader';
+import { systemClock, type Clock } from '#/domain/extensions/Clock';
+import type { DateTime } from '#/domain/extensions/DateTime';
+import { Comments } from '#/domain/models/comments/Comments';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
 import { OwnerRemote } from './OwnerRemote';
 
 /** A comment on a meetup; without "createdAt" it is dated at the moment it was read. */

@@ -1,6 +1,6 @@
-import { OwnerPhoto } from '../../../domain/models/comments/OwnerPhoto';
-import type { JsonObject } from '../json/JsonObject';
-import { JsonReader as J } from '../json/JsonReader';
+import { OwnerPhoto } from '#/domain/models/comments/OwnerPhoto';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
 
 export class OwnerPhotoRemote {
   private constructor(

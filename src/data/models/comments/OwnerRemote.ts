@@ -1,6 +1,6 @@
-import { Owner } from '../../../domain/models/comments/Owner';
-import type { JsonObject } from '../json/JsonObject';
-import { JsonReader as J } from '../json/JsonReader';
+import { Owner } from '#/domain/models/comments/Owner';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
 import { OwnerPhotoRemote } from './OwnerPhotoRemote';
 
 export class OwnerRemote {

@@ -1,7 +1,7 @@
-import { Activity } from '../../../domain/models/dictionaries/Activity';
-import { MediaFileRemote } from '../files/MediaFileRemote';
-import type { JsonObject } from '../json/JsonObject';
-import { JsonReader as J } from '../json/JsonReader';
+import { Activity } from '#/domain/models/dictionaries/Activity';
+import { MediaFileRemote } from '#/data/models/files/MediaFileRemote';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
 
 export class ActivityRemote {
   private constructor(

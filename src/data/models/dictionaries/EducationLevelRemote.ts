@@ -1,6 +1,6 @@
-import { EducationLevel } from '../../../domain/models/dictionaries/EducationLevel';
-import type { JsonObject } from '../json/JsonObject';
-import { JsonReader as J } from '../json/JsonReader';
+import { EducationLevel } from '#/domain/models/dictionaries/EducationLevel';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
 
 export class EducationLevelRemote {
   private constructor(

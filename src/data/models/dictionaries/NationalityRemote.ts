@@ -1,6 +1,6 @@
-import { Nationality } from '../../../domain/models/dictionaries/Nationality';
-import type { JsonObject } from '../json/JsonObject';
-import { JsonReader as J } from '../json/JsonReader';
+import { Nationality } from '#/domain/models/dictionaries/Nationality';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
 
 export class NationalityRemote {
   private constructor(

@@ -1,6 +1,6 @@
-import { MediaFile } from '../../../domain/models/files/MediaFile';
-import type { JsonObject } from '../json/JsonObject';
-import { JsonReader as J } from '../json/JsonReader';
+import { MediaFile } from '#/domain/models/files/MediaFile';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
 
 export class MediaFileRemote {
   private constructor(

@@ -1,5 +1,5 @@
-import { DateTime } from '../../../domain/extensions/DateTime';
-import { FormatException } from '../../../domain/exceptions/FormatException';
+import { DateTime } from '#/domain/extensions/DateTime';
+import { FormatException } from '#/domain/exceptions/FormatException';
 import type { JsonObject } from './JsonObject';
 import { JsonReadError } from './JsonReadError';
 

@@ -1,6 +1,6 @@
-import { Coordinates } from '../../../domain/models/location/Coordinates';
-import type { JsonObject } from '../json/JsonObject';
-import { JsonReader as J } from '../json/JsonReader';
+import { Coordinates } from '#/domain/models/location/Coordinates';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
 
 /** The "coordinate" object of a location; both numbers are read as reals. */
 export class CoordinatesRemote {

@@ -1,6 +1,6 @@
-import { Location } from '../../../domain/models/location/Location';
-import type { JsonObject } from '../json/JsonObject';
-import { JsonReader as J } from '../json/JsonReader';
+import { Location } from '#/domain/models/location/Location';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
 import { CoordinatesRemote } from './CoordinatesRemote';
 
 /** A location object of the service's API (a user's city, a meetup's place). */

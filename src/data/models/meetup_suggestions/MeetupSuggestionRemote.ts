@@ -1,8 +1,8 @@
-import { MeetupSuggestion } from '../../../domain/models/meetup_suggestions/MeetupSuggestion';
-import { ActivityRemote } from '../dictionaries/ActivityRemote';
-import type { JsonObject } from '../json/JsonObject';
-import { JsonReader as J } from '../json/JsonReader';
-import { LocationRemote } from '../location/LocationRemote';
+import { MeetupSuggestion } from '#/domain/models/meetup_suggestions/MeetupSuggestion';
+import { ActivityRemote } from '#/data/models/dictionaries/ActivityRemote';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
+import { LocationRemote } from '#/data/models/location/LocationRemote';
 
 export class MeetupSuggestionRemote {
   private constructor(

@@ -1,8 +1,8 @@
-import { DateTime } from '../../../domain/extensions/DateTime';
-import { Activity } from '../../../domain/models/dictionaries/Activity';
-import { Coordinates } from '../../../domain/models/location/Coordinates';
-import { Location } from '../../../domain/models/location/Location';
-import { MeetupType } from '../../../presentation/features/meetups/create/steps/meetup_type/MeetupType';
+import { DateTime } from '#/domain/extensions/DateTime';
+import { Activity } from '#/domain/models/dictionaries/Activity';
+import { Coordinates } from '#/domain/models/location/Coordinates';
+import { Location } from '#/domain/models/location/Location';
+import { MeetupType } from '#/presentation/features/meetups/create/steps/meetup_type/MeetupType';
 import { MeetupBodyRemote } from './MeetupBodyRemote';
 
 const tennis = new Activity({ id: 'a1', title: 'Tennis' });

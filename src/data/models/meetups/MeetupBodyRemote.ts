@@ -1,7 +1,7 @@
-import type { DateTime } from '../../../domain/extensions/DateTime';
-import type { Activity } from '../../../domain/models/dictionaries/Activity';
-import type { Location } from '../../../domain/models/location/Location';
-import type { MeetupType } from '../../../presentation/features/meetups/create/steps/meetup_type/MeetupType';
+import type { DateTime } from '#/domain/extensions/DateTime';
+import type { Activity } from '#/domain/models/dictionaries/Activity';
+import type { Location } from '#/domain/models/location/Location';
+import type { MeetupType } from '#/presentation/features/meetups/create/steps/meetup_type/MeetupType';
 
 interface LocationBody {
   readonly name: string;

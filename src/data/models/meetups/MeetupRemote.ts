@@ -1,12 +1,12 @@
-import type { DateTime } from '../../../domain/extensions/DateTime';
-import { Meetup } from '../../../domain/models/meetups/Meetup';
-import { MeetupType } from '../../../presentation/features/meetups/create/steps/meetup_type/MeetupType';
-import { ActivityRemote } from '../dictionaries/ActivityRemote';
-import type { JsonObject } from '../json/JsonObject';
-import { JsonReader as J } from '../json/JsonReader';
-import { StateError } from '../json/StateError';
-import { LocationRemote } from '../location/LocationRemote';
-import { UserRemote } from '../users/UserRemote';
+import type { DateTime } from '#/domain/extensions/DateTime';
+import { Meetup } from '#/domain/models/meetups/Meetup';
+import { MeetupType } from '#/presentation/features/meetups/create/steps/meetup_type/MeetupType';
+import { ActivityRemote } from '#/data/models/dictionaries/ActivityRemote';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
+import { StateError } from '#/data/models/json/StateError';
+import { LocationRemote } from '#/data/models/location/LocationRemote';
+import { UserRemote } from '#/data/models/users/UserRemote';
 import { MeetupStatusMapperRemote } from './MeetupStatusMapperRemote';
 
 interface MeetupRemoteFields {

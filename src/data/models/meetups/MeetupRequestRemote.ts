@@ -1,7 +1,7 @@
-import { MeetupRequest } from '../../../domain/models/meetups/MeetupRequest';
-import type { JsonObject } from '../json/JsonObject';
-import { JsonReader as J } from '../json/JsonReader';
-import { UserRemote } from '../users/UserRemote';
+import { MeetupRequest } from '#/domain/models/meetups/MeetupRequest';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
+import { UserRemote } from '#/data/models/users/UserRemote';
 import { MeetupRemote } from './MeetupRemote';
 
 /** A join request; its meetup ("pin") must be readable though `MeetupRequest` drops it. */

@@ -1,4 +1,4 @@
-import { MeetupStatus } from '../../../domain/models/meetups/MeetupStatus';
+import { MeetupStatus } from '#/domain/models/meetups/MeetupStatus';
 
 /** A meetup status from its wire text (the value's name); anything else is no status. */
 export const MeetupStatusMapperRemote = Object.freeze({

@@ -1,7 +1,7 @@
-import { MeetupsFilter } from '../../../domain/models/meetups/MeetupsFilter';
-import type { JsonObject } from '../json/JsonObject';
-import { JsonReader as J } from '../json/JsonReader';
-import { GenderMapperRemote } from '../users/GenderMapperRemote';
+import { MeetupsFilter } from '#/domain/models/meetups/MeetupsFilter';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
+import { GenderMapperRemote } from '#/data/models/users/GenderMapperRemote';
 
 /** The body of the audience-filter update. */
 export interface MeetupsFilterJson {

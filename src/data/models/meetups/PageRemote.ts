@@ -1,5 +1,5 @@
-import type { JsonObject } from '../json/JsonObject';
-import { JsonReader as J } from '../json/JsonReader';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
 
 /** One page of a paged list: "results" and "metadata"."total". */
 export class PageRemote<T> {

@@ -1,5 +1,5 @@
-import { UnexpectedException } from '../../../domain/exceptions/UnexpectedException';
-import { JsonReadError } from '../json/JsonReadError';
+import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
+import { JsonReadError } from '#/data/models/json/JsonReadError';
 import { GoogleAnswerRemote } from './GoogleAnswerRemote';
 import { GoogleStatusError } from './GoogleStatusError';
 

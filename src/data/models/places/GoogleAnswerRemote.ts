@@ -1,7 +1,7 @@
-import { UnexpectedException } from '../../../domain/exceptions/UnexpectedException';
-import type { JsonObject } from '../json/JsonObject';
-import { JsonReader as J } from '../json/JsonReader';
-import { StateError } from '../json/StateError';
+import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
+import { StateError } from '#/data/models/json/StateError';
 import { GoogleStatusError } from './GoogleStatusError';
 
 const ANSWERED = new Set(['OK', 'ZERO_RESULTS']);

@@ -1,10 +1,10 @@
-import type { PushNotificationPayload } from '../../../domain/models/push_notifications/PushNotificationPayload';
-import { PushNotificationType as T } from '../../../domain/models/push_notifications/PushNotificationType';
-import { ChatDialogRemote } from '../chat/ChatDialogRemote';
-import { ActivityRemote } from '../dictionaries/ActivityRemote';
-import type { JsonObject } from '../json/JsonObject';
-import { JsonReader as J } from '../json/JsonReader';
-import { MeetupRequestRemote } from '../meetups/MeetupRequestRemote';
+import type { PushNotificationPayload } from '#/domain/models/push_notifications/PushNotificationPayload';
+import { PushNotificationType as T } from '#/domain/models/push_notifications/PushNotificationType';
+import { ChatDialogRemote } from '#/data/models/chat/ChatDialogRemote';
+import { ActivityRemote } from '#/data/models/dictionaries/ActivityRemote';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
+import { MeetupRequestRemote } from '#/data/models/meetups/MeetupRequestRemote';
 
 /** Reads a push's payload from its decoded "data" object, by type; fails on a missing part. */
 export const PushNotificationPayloadMapperRemote = Object.freeze({

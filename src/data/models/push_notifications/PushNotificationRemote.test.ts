@@ -1,11 +1,11 @@
 import { DemoUserIds } from '../../../../dev/service/demoData';
 import { TestService } from '../../../../dev/service/testSupport';
-import { ChatDialog } from '../../../domain/models/chat/ChatDialog';
-import { Activity } from '../../../domain/models/dictionaries/Activity';
-import { Meetup } from '../../../domain/models/meetups/Meetup';
-import { PushNotificationType as T } from '../../../domain/models/push_notifications/PushNotificationType';
-import type { MessagingRemoteMessage } from '../../../platform/messaging/MessagingRemoteMessage';
-import { JsonReadError } from '../json/JsonReadError';
+import { ChatDialog } from '#/domain/models/chat/ChatDialog';
+import { Activity } from '#/domain/models/dictionaries/Activity';
+import { Meetup } from '#/domain/models/meetups/Meetup';
+import { PushNotificationType as T } from '#/domain/models/push_notifications/PushNotificationType';
+import type { MessagingRemoteMessage } from '#/platform/messaging/MessagingRemoteMessage';
+import { JsonReadError } from '#/data/models/json/JsonReadError';
 import { PushNotificationRemote } from './PushNotificationRemote';
 
 const read = (message: MessagingRemoteMessage, printed: string[] = []) =>

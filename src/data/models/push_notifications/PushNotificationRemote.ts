@@ -1,9 +1,9 @@
-import { PushNotification } from '../../../domain/models/push_notifications/PushNotification';
-import type { PushNotificationPayload } from '../../../domain/models/push_notifications/PushNotificationPayload';
-import type { PushNotificationType } from '../../../domain/models/push_notifications/PushNotificationType';
-import type { MessagingRemoteMessage } from '../../../platform/messaging/MessagingRemoteMessage';
-import type { JsonObject } from '../json/JsonObject';
-import { JsonReader as J } from '../json/JsonReader';
+import { PushNotification } from '#/domain/models/push_notifications/PushNotification';
+import type { PushNotificationPayload } from '#/domain/models/push_notifications/PushNotificationPayload';
+import type { PushNotificationType } from '#/domain/models/push_notifications/PushNotificationType';
+import type { MessagingRemoteMessage } from '#/platform/messaging/MessagingRemoteMessage';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
 import { PushNotificationPayloadMapperRemote } from './PushNotificationPayloadMapperRemote';
 import { PushNotificationTypeMapperRemote } from './PushNotificationTypeMapperRemote';
 

@@ -1,4 +1,4 @@
-import { PushNotificationType } from '../../../domain/models/push_notifications/PushNotificationType';
+import { PushNotificationType } from '#/domain/models/push_notifications/PushNotificationType';
 
 const byEvent: Readonly<Record<string, PushNotificationType>> = Object.freeze({
   'chat.messages.new': PushNotificationType.chatMessage,

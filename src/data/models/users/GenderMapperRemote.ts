@@ -1,4 +1,4 @@
-import { Gender } from '../../../domain/models/users/Gender';
+import { Gender } from '#/domain/models/users/Gender';
 
 const WIRE: readonly (readonly [string, Gender])[] = [
   ['male', Gender.male],

@@ -1,6 +1,6 @@
-import { UserMetadata } from '../../../domain/models/users/UserMetadata';
-import type { JsonObject } from '../json/JsonObject';
-import { JsonReader as J } from '../json/JsonReader';
+import { UserMetadata } from '#/domain/models/users/UserMetadata';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
 
 export class UserMetadataRemote {
   private constructor(

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../json/JsonObject';
-import { JsonReader as J } from '../json/JsonReader';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
 
 /** The "requests" object inside a user's "statistics". */
 export class UserRequestsStatisticsRemote {

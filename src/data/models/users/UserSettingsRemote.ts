@@ -1,6 +1,6 @@
-import { UserSettings } from '../../../domain/models/users/UserSettings';
-import type { JsonObject } from '../json/JsonObject';
-import { JsonReader as J } from '../json/JsonReader';
+import { UserSettings } from '#/domain/models/users/UserSettings';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
 
 export class UserSettingsRemote {
   private constructor(

@@ -1,6 +1,6 @@
-import { UserStatistics } from '../../../domain/models/users/UserStatistics';
-import type { JsonObject } from '../json/JsonObject';
-import { JsonReader as J } from '../json/JsonReader';
+import { UserStatistics } from '#/domain/models/users/UserStatistics';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
 import { UserRequestsStatisticsRemote } from './UserRequestsStatisticsRemote';
 
 export class UserStatisticsRemote {

@@ -1,6 +1,6 @@
-import { UserUnseenData } from '../../../domain/models/users/UserUnseenData';
-import type { JsonObject } from '../json/JsonObject';
-import { JsonReader as J } from '../json/JsonReader';
+import { UserUnseenData } from '#/domain/models/users/UserUnseenData';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { JsonReader as J } from '#/data/models/json/JsonReader';
 
 export class UserUnseenDataRemote {
   private constructor(

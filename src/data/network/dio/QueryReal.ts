@@ -1,4 +1,4 @@
-import { RealNumberFormatter } from '../../formatters/RealNumberFormatter';
+import { RealNumberFormatter } from '#/data/formatters/RealNumberFormatter';
 
 /**
  * A real number on the query. JavaScript numbers forget that they were reals, and the server

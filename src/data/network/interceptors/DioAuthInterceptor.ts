@@ -1,14 +1,14 @@
-import { SignOutReasons } from '../../../domain/models/auth/SignOutReasons';
-import type { AuthRepository } from '../../../domain/repositories/AuthRepository';
-import type { CurrentUserCache } from '../../local/CurrentUserCache';
-import type { DioException } from '../dio/DioException';
+import { SignOutReasons } from '#/domain/models/auth/SignOutReasons';
+import type { AuthRepository } from '#/domain/repositories/AuthRepository';
+import type { CurrentUserCache } from '#/data/local/CurrentUserCache';
+import type { DioException } from '#/data/network/dio/DioException';
 import {
   DioInterceptor,
   type DioErrorHandler,
   type DioRequestHandler,
-} from '../dio/DioInterceptor';
-import type { DioRequestOptions } from '../dio/DioRequestOptions';
-import type { DioResponse } from '../dio/DioResponse';
+} from '#/data/network/dio/DioInterceptor';
+import type { DioRequestOptions } from '#/data/network/dio/DioRequestOptions';
+import type { DioResponse } from '#/data/network/dio/DioResponse';
 
 const BEARER = 'Bearer ';
 

@@ -1,14 +1,14 @@
-import type { FirebaseHttpMetric } from '../../../platform/firebase/FirebasePerformanceInstance';
-import type { FirebasePlatform } from '../../../platform/firebase/FirebasePlatform';
-import type { DioException } from '../dio/DioException';
+import type { FirebaseHttpMetric } from '#/platform/firebase/FirebasePerformanceInstance';
+import type { FirebasePlatform } from '#/platform/firebase/FirebasePlatform';
+import type { DioException } from '#/data/network/dio/DioException';
 import {
   DioInterceptor,
   type DioErrorHandler,
   type DioRequestHandler,
   type DioResponseHandler,
-} from '../dio/DioInterceptor';
-import type { DioRequestOptions } from '../dio/DioRequestOptions';
-import type { DioResponse } from '../dio/DioResponse';
+} from '#/data/network/dio/DioInterceptor';
+import type { DioRequestOptions } from '#/data/network/dio/DioRequestOptions';
+import type { DioResponse } from '#/data/network/dio/DioResponse';
 
 const TRACED_METHODS = new Set(['POST', 'GET', 'DELETE', 'PUT', 'PATCH', 'OPTIONS']);
 

@@ -1,13 +1,13 @@
-import type { DioException } from '../dio/DioException';
+import type { DioException } from '#/data/network/dio/DioException';
 import {
   DioInterceptor,
   type DioErrorHandler,
   type DioRequestHandler,
   type DioResponseHandler,
-} from '../dio/DioInterceptor';
-import type { DioRequestOptions } from '../dio/DioRequestOptions';
-import type { DioResponse } from '../dio/DioResponse';
-import { LogMasks } from '../dio/LogMasks';
+} from '#/data/network/dio/DioInterceptor';
+import type { DioRequestOptions } from '#/data/network/dio/DioRequestOptions';
+import type { DioResponse } from '#/data/network/dio/DioResponse';
+import { LogMasks } from '#/data/network/dio/LogMasks';
 
 const bodyLines = (body: unknown): string[] => {
   if (body === undefined) return [];

@@ -1,17 +1,17 @@
 import { startStandInService, type StandInService } from '../../../../dev/service/main';
-import { FakeFirebasePlatform } from '../../../platform/firebase/FakeFirebasePlatform';
-import { FakeKeyStore } from '../../../platform/key_store/FakeKeyStore';
-import { FakePreferencesStore } from '../../../platform/preferences/FakePreferencesStore';
-import { AuthLocalStorage } from '../../local/AuthLocalStorage';
-import { CurrentUserCache } from '../../local/CurrentUserCache';
-import { PreferenceKeys } from '../../local/PreferenceKeys';
-import { SecurePreferences } from '../../local/SecurePreferences';
-import { AuthRepositoryImpl } from '../../repositories/AuthRepositoryImpl';
-import { DioAuthClient } from '../DioAuthClient';
-import { DioClient } from '../DioClient';
-import { DioExceptionsHandler } from '../DioExceptionsHandler';
-import { DioSharedOptions } from '../DioSharedOptions';
-import type { DioBaseOptions } from '../dio/DioBaseOptions';
+import { FakeFirebasePlatform } from '#/platform/firebase/FakeFirebasePlatform';
+import { FakeKeyStore } from '#/platform/key_store/FakeKeyStore';
+import { FakePreferencesStore } from '#/platform/preferences/FakePreferencesStore';
+import { AuthLocalStorage } from '#/data/local/AuthLocalStorage';
+import { CurrentUserCache } from '#/data/local/CurrentUserCache';
+import { PreferenceKeys } from '#/data/local/PreferenceKeys';
+import { SecurePreferences } from '#/data/local/SecurePreferences';
+import { AuthRepositoryImpl } from '#/data/repositories/AuthRepositoryImpl';
+import { DioAuthClient } from '#/data/network/DioAuthClient';
+import { DioClient } from '#/data/network/DioClient';
+import { DioExceptionsHandler } from '#/data/network/DioExceptionsHandler';
+import { DioSharedOptions } from '#/data/network/DioSharedOptions';
+import type { DioBaseOptions } from '#/data/network/dio/DioBaseOptions';
 
 export interface LoggedStandInRequest {
   readonly method: string;

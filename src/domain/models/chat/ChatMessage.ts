@@ -1,6 +1,6 @@
-import type { DateTime } from '../../extensions/DateTime';
-import { ValueObject } from '../../extensions/ValueObject';
-import type { User } from '../users/User';
+import type { DateTime } from '#/domain/extensions/DateTime';
+import { ValueObject } from '#/domain/extensions/ValueObject';
+import type { User } from '#/domain/models/users/User';
 import type { ChatMessageType } from './ChatMessageType';
 
 interface ChatMessageFields {

@@ -1,4 +1,4 @@
-import { valueEquals } from '../../extensions/valueEquals';
+import { valueEquals } from '#/domain/extensions/valueEquals';
 import type { ChatMessage } from './ChatMessage';
 
 /** One page of a dialog's messages, in the server's order, and the count of all of them. */

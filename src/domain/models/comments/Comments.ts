@@ -1,5 +1,5 @@
-import type { DateTime } from '../../extensions/DateTime';
-import { ValueObject } from '../../extensions/ValueObject';
+import type { DateTime } from '#/domain/extensions/DateTime';
+import { ValueObject } from '#/domain/extensions/ValueObject';
 import type { Owner } from './Owner';
 
 interface CommentsFields {

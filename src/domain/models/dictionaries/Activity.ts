@@ -1,5 +1,5 @@
-import { PlainValue } from '../../extensions/PlainValue';
-import type { MediaFile } from '../files/MediaFile';
+import { PlainValue } from '#/domain/extensions/PlainValue';
+import type { MediaFile } from '#/domain/models/files/MediaFile';
 
 interface ActivityFields {
   id: string;

@@ -1,4 +1,4 @@
-import { PlainValue } from '../../extensions/PlainValue';
+import { PlainValue } from '#/domain/extensions/PlainValue';
 
 interface MediaFileFields {
   id: string;

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../extensions/ValueObject';
+import { ValueObject } from '#/domain/extensions/ValueObject';
 
 interface CoordinatesFields {
   /** Degrees, a real. */

@@ -1,6 +1,6 @@
-import { ValueObject } from '../../extensions/ValueObject';
-import type { Activity } from '../dictionaries/Activity';
-import type { Location } from '../location/Location';
+import { ValueObject } from '#/domain/extensions/ValueObject';
+import type { Activity } from '#/domain/models/dictionaries/Activity';
+import type { Location } from '#/domain/models/location/Location';
 
 interface MeetupSuggestionFields {
   id: string;

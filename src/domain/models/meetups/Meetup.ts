@@ -1,9 +1,9 @@
-import type { MeetupType } from '../../../presentation/features/meetups/create/steps/meetup_type/MeetupType';
-import type { DateTime } from '../../extensions/DateTime';
-import { ValueObject } from '../../extensions/ValueObject';
-import type { Activity } from '../dictionaries/Activity';
-import type { Location } from '../location/Location';
-import type { User } from '../users/User';
+import type { MeetupType } from '#/presentation/features/meetups/create/steps/meetup_type/MeetupType';
+import type { DateTime } from '#/domain/extensions/DateTime';
+import { ValueObject } from '#/domain/extensions/ValueObject';
+import type { Activity } from '#/domain/models/dictionaries/Activity';
+import type { Location } from '#/domain/models/location/Location';
+import type { User } from '#/domain/models/users/User';
 import type { MeetupStatus } from './MeetupStatus';
 
 interface MeetupFields {

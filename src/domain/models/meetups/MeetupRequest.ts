@@ -1,5 +1,5 @@
-import { ValueObject } from '../../extensions/ValueObject';
-import type { User } from '../users/User';
+import { ValueObject } from '#/domain/extensions/ValueObject';
+import type { User } from '#/domain/models/users/User';
 
 interface MeetupRequestFields {
   id: string;

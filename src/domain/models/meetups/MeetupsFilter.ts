@@ -1,5 +1,5 @@
-import { ValueObject } from '../../extensions/ValueObject';
-import type { Gender } from '../users/Gender';
+import { ValueObject } from '#/domain/extensions/ValueObject';
+import type { Gender } from '#/domain/models/users/Gender';
 
 interface MeetupsFilterFields {
   ageYearsMin: number;

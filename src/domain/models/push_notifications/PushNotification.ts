@@ -1,4 +1,4 @@
-import { ValueObject } from '../../extensions/ValueObject';
+import { ValueObject } from '#/domain/extensions/ValueObject';
 import type { PushNotificationPayload } from './PushNotificationPayload';
 import type { PushNotificationType } from './PushNotificationType';
 

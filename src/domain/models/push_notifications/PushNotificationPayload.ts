@@ -1,6 +1,6 @@
-import type { ChatDialog } from '../chat/ChatDialog';
-import type { Activity } from '../dictionaries/Activity';
-import type { Meetup } from '../meetups/Meetup';
+import type { ChatDialog } from '#/domain/models/chat/ChatDialog';
+import type { Activity } from '#/domain/models/dictionaries/Activity';
+import type { Meetup } from '#/domain/models/meetups/Meetup';
 
 /**
  * What a push carries, by its type: the dialog of a chat message, the meetup of a join request,

@@ -1,10 +1,10 @@
-import { DateTime } from '../../extensions/DateTime';
-import { ValueObject } from '../../extensions/ValueObject';
-import type { Activity } from '../dictionaries/Activity';
-import type { EducationLevel } from '../dictionaries/EducationLevel';
-import type { Nationality } from '../dictionaries/Nationality';
-import type { MediaFile } from '../files/MediaFile';
-import type { Location } from '../location/Location';
+import { DateTime } from '#/domain/extensions/DateTime';
+import { ValueObject } from '#/domain/extensions/ValueObject';
+import type { Activity } from '#/domain/models/dictionaries/Activity';
+import type { EducationLevel } from '#/domain/models/dictionaries/EducationLevel';
+import type { Nationality } from '#/domain/models/dictionaries/Nationality';
+import type { MediaFile } from '#/domain/models/files/MediaFile';
+import type { Location } from '#/domain/models/location/Location';
 import type { Gender } from './Gender';
 import type { UserMetadata } from './UserMetadata';
 import type { UserSettings } from './UserSettings';

@@ -1,7 +1,7 @@
-import type { CurrentUserCache } from '../../../data/local/CurrentUserCache';
-import type { User } from '../../models/users/User';
-import type { AuthRepository } from '../../repositories/AuthRepository';
-import type { UsersRepository } from '../../repositories/UsersRepository';
+import type { CurrentUserCache } from '#/data/local/CurrentUserCache';
+import type { User } from '#/domain/models/users/User';
+import type { AuthRepository } from '#/domain/repositories/AuthRepository';
+import type { UsersRepository } from '#/domain/repositories/UsersRepository';
 
 export class ChangePhoneNumberUseCase {
   constructor(

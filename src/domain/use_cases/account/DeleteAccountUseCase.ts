@@ -1,6 +1,6 @@
-import type { CurrentUserCache } from '../../../data/local/CurrentUserCache';
-import type { NotificationsRepository } from '../../repositories/NotificationsRepository';
-import type { UsersRepository } from '../../repositories/UsersRepository';
+import type { CurrentUserCache } from '#/data/local/CurrentUserCache';
+import type { NotificationsRepository } from '#/domain/repositories/NotificationsRepository';
+import type { UsersRepository } from '#/domain/repositories/UsersRepository';
 
 export class DeleteAccountUseCase {
   constructor(

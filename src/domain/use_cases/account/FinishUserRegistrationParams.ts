@@ -1,5 +1,5 @@
-import type { Location } from '../../models/location/Location';
-import type { UpdateCurrentUserParams } from '../../repositories/UpdateCurrentUserParams';
+import type { Location } from '#/domain/models/location/Location';
+import type { UpdateCurrentUserParams } from '#/domain/repositories/UpdateCurrentUserParams';
 
 /** Everything the registration steps gathered; a finished registration always has a location. */
 export interface FinishUserRegistrationParams extends Omit<

@@ -1,5 +1,5 @@
-import type { AuthRepository } from '../../repositories/AuthRepository';
-import type { UsersRepository } from '../../repositories/UsersRepository';
+import type { AuthRepository } from '#/domain/repositories/AuthRepository';
+import type { UsersRepository } from '#/domain/repositories/UsersRepository';
 
 export class SignInUseCase {
   constructor(

@@ -1,6 +1,6 @@
-import type { CurrentUserCache } from '../../../data/local/CurrentUserCache';
-import type { AuthRepository } from '../../repositories/AuthRepository';
-import type { NotificationsRepository } from '../../repositories/NotificationsRepository';
+import type { CurrentUserCache } from '#/data/local/CurrentUserCache';
+import type { AuthRepository } from '#/domain/repositories/AuthRepository';
+import type { NotificationsRepository } from '#/domain/repositories/NotificationsRepository';
 
 export class SignOutUseCase {
   constructor(

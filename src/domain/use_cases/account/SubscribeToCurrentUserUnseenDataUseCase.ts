@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
-import type { CurrentUserCache } from '../../../data/local/CurrentUserCache';
-import type { UserUnseenData } from '../../models/users/UserUnseenData';
-import type { ChatRepository } from '../../repositories/ChatRepository';
-import type { UsersRepository } from '../../repositories/UsersRepository';
+import type { CurrentUserCache } from '#/data/local/CurrentUserCache';
+import type { UserUnseenData } from '#/domain/models/users/UserUnseenData';
+import type { ChatRepository } from '#/domain/repositories/ChatRepository';
+import type { UsersRepository } from '#/domain/repositories/UsersRepository';
 
 export class SubscribeToCurrentUserUnseenDataUseCase {
   constructor(

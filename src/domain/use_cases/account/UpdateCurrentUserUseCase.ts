@@ -1,6 +1,6 @@
-import type { User } from '../../models/users/User';
-import type { LocationRepository } from '../../repositories/LocationRepository';
-import type { UsersRepository } from '../../repositories/UsersRepository';
+import type { User } from '#/domain/models/users/User';
+import type { LocationRepository } from '#/domain/repositories/LocationRepository';
+import type { UsersRepository } from '#/domain/repositories/UsersRepository';
 import { completeLocation } from './completeLocation';
 import type { UpdateCurrentUserUseCaseParams } from './UpdateCurrentUserUseCaseParams';
 

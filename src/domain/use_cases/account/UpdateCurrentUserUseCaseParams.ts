@@ -1,4 +1,4 @@
-import type { UpdateCurrentUserParams } from '../../repositories/UpdateCurrentUserParams';
+import type { UpdateCurrentUserParams } from '#/domain/repositories/UpdateCurrentUserParams';
 
 /** The profile values the profile editor changes; acceptance and status have their own calls. */
 export type UpdateCurrentUserUseCaseParams = Omit<

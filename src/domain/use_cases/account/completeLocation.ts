@@ -1,5 +1,5 @@
-import type { Location } from '../../models/location/Location';
-import type { LocationRepository } from '../../repositories/LocationRepository';
+import type { Location } from '#/domain/models/location/Location';
+import type { LocationRepository } from '#/domain/repositories/LocationRepository';
 
 /** A city picked from the search has no coordinates yet: its place lookup supplies them. */
 export async function completeLocation(

@@ -1,12 +1,12 @@
 import type { StandInService } from '../../../../dev/service/main';
-import { DioGoogleClient } from '../../../data/network/DioGoogleClient';
-import { DioSharedOptions } from '../../../data/network/DioSharedOptions';
-import { StandInHarness } from '../../../data/network/testing/StandInHarness';
-import { LocationRepositoryImpl } from '../../../data/repositories/LocationRepositoryImpl';
-import { UsersRepositoryImpl } from '../../../data/repositories/UsersRepositoryImpl';
-import { Activity } from '../../models/dictionaries/Activity';
-import { Coordinates } from '../../models/location/Coordinates';
-import { Location } from '../../models/location/Location';
+import { DioGoogleClient } from '#/data/network/DioGoogleClient';
+import { DioSharedOptions } from '#/data/network/DioSharedOptions';
+import { StandInHarness } from '#/data/network/testing/StandInHarness';
+import { LocationRepositoryImpl } from '#/data/repositories/LocationRepositoryImpl';
+import { UsersRepositoryImpl } from '#/data/repositories/UsersRepositoryImpl';
+import { Activity } from '#/domain/models/dictionaries/Activity';
+import { Coordinates } from '#/domain/models/location/Coordinates';
+import { Location } from '#/domain/models/location/Location';
 import { FinishUserRegistrationUseCase } from './FinishUserRegistrationUseCase';
 import { UpdateCurrentUserUseCase } from './UpdateCurrentUserUseCase';
 

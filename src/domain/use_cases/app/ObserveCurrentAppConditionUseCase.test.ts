@@ -1,11 +1,11 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import type { StandInService } from '../../../../dev/service/main';
-import { AppSettingsLocalStorage } from '../../../data/local/AppSettingsLocalStorage';
-import { StandInHarness } from '../../../data/network/testing/StandInHarness';
-import { AppSettingsRepositoryImpl } from '../../../data/repositories/AppSettingsRepositoryImpl';
-import { UsersRepositoryImpl } from '../../../data/repositories/UsersRepositoryImpl';
-import type { DioBaseOptions } from '../../../data/network/dio/DioBaseOptions';
-import { KivoAppCondition as C } from '../../models/app/KivoAppCondition';
+import { AppSettingsLocalStorage } from '#/data/local/AppSettingsLocalStorage';
+import { StandInHarness } from '#/data/network/testing/StandInHarness';
+import { AppSettingsRepositoryImpl } from '#/data/repositories/AppSettingsRepositoryImpl';
+import { UsersRepositoryImpl } from '#/data/repositories/UsersRepositoryImpl';
+import type { DioBaseOptions } from '#/data/network/dio/DioBaseOptions';
+import { KivoAppCondition as C } from '#/domain/models/app/KivoAppCondition';
 import { ObserveCurrentAppConditionUseCase } from './ObserveCurrentAppConditionUseCase';
 
 const PORT = 18864;

@@ -1,11 +1,11 @@
 import { concatMap, from, merge, type Observable } from 'rxjs';
-import { DioException } from '../../../data/network/dio/DioException';
-import { UnexpectedException } from '../../exceptions/UnexpectedException';
-import { KivoAppCondition } from '../../models/app/KivoAppCondition';
-import { SignOutReasons } from '../../models/auth/SignOutReasons';
-import type { AppSettingsRepository } from '../../repositories/AppSettingsRepository';
-import type { AuthRepository } from '../../repositories/AuthRepository';
-import type { UsersRepository } from '../../repositories/UsersRepository';
+import { DioException } from '#/data/network/dio/DioException';
+import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
+import { KivoAppCondition } from '#/domain/models/app/KivoAppCondition';
+import { SignOutReasons } from '#/domain/models/auth/SignOutReasons';
+import type { AppSettingsRepository } from '#/domain/repositories/AppSettingsRepository';
+import type { AuthRepository } from '#/domain/repositories/AuthRepository';
+import type { UsersRepository } from '#/domain/repositories/UsersRepository';
 
 /**
  * The app condition: every change of the stored user id or of the first-launch flag starts one

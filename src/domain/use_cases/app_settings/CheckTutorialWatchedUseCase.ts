@@ -1,4 +1,4 @@
-import type { AppSettingsRepository } from '../../repositories/AppSettingsRepository';
+import type { AppSettingsRepository } from '#/domain/repositories/AppSettingsRepository';
 
 /** Whether the map tutorial was seen. */
 export class CheckTutorialWatchedUseCase {

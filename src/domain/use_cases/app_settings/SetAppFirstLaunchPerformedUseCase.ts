@@ -1,4 +1,4 @@
-import type { AppSettingsRepository } from '../../repositories/AppSettingsRepository';
+import type { AppSettingsRepository } from '#/domain/repositories/AppSettingsRepository';
 
 /** Marks onboarding as done. */
 export class SetAppFirstLaunchPerformedUseCase {

@@ -1,4 +1,4 @@
-import type { AppSettingsRepository } from '../../repositories/AppSettingsRepository';
+import type { AppSettingsRepository } from '#/domain/repositories/AppSettingsRepository';
 
 /** Marks the map tutorial as seen. */
 export class SetTutorialWatchedUseCase {

@@ -1,4 +1,4 @@
-import type { AuthRepository } from '../../repositories/AuthRepository';
+import type { AuthRepository } from '#/domain/repositories/AuthRepository';
 
 /** Asks the server to send a sign-in code by SMS. */
 export class RequestVerificationCodeUseCase {

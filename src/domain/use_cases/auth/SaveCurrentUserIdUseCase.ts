@@ -1,4 +1,4 @@
-import type { AuthRepository } from '../../repositories/AuthRepository';
+import type { AuthRepository } from '#/domain/repositories/AuthRepository';
 
 /** Stores the user id again, which re-evaluates the app condition. */
 export class SaveCurrentUserIdUseCase {

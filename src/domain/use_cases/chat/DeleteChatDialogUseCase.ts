@@ -1,4 +1,4 @@
-import type { ChatRepository } from '../../repositories/ChatRepository';
+import type { ChatRepository } from '#/domain/repositories/ChatRepository';
 
 export class DeleteChatDialogUseCase {
   constructor(private readonly _chatRepository: ChatRepository) {}

@@ -1,5 +1,5 @@
-import type { ChatDialog } from '../../models/chat/ChatDialog';
-import type { ChatRepository } from '../../repositories/ChatRepository';
+import type { ChatDialog } from '#/domain/models/chat/ChatDialog';
+import type { ChatRepository } from '#/domain/repositories/ChatRepository';
 
 export class GetAllChatDialogsUseCase {
   constructor(private readonly _chatRepository: ChatRepository) {}

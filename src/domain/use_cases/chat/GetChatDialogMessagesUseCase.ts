@@ -1,5 +1,5 @@
-import type { ChatMessagesList } from '../../models/chat/ChatMessagesList';
-import type { ChatRepository } from '../../repositories/ChatRepository';
+import type { ChatMessagesList } from '#/domain/models/chat/ChatMessagesList';
+import type { ChatRepository } from '#/domain/repositories/ChatRepository';
 
 export class GetChatDialogMessagesUseCase {
   constructor(private readonly _chatRepository: ChatRepository) {}

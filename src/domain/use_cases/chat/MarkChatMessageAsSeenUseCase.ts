@@ -1,5 +1,5 @@
-import type { ChatRepository } from '../../repositories/ChatRepository';
-import type { UsersRepository } from '../../repositories/UsersRepository';
+import type { ChatRepository } from '#/domain/repositories/ChatRepository';
+import type { UsersRepository } from '#/domain/repositories/UsersRepository';
 
 export class MarkChatMessageAsSeenUseCase {
   constructor(

@@ -1,5 +1,5 @@
-import type { ChatMessage } from '../../models/chat/ChatMessage';
-import type { ChatRepository } from '../../repositories/ChatRepository';
+import type { ChatMessage } from '#/domain/models/chat/ChatMessage';
+import type { ChatRepository } from '#/domain/repositories/ChatRepository';
 
 export class SendChatDialogMessageUseCase {
   constructor(private readonly _chatRepository: ChatRepository) {}

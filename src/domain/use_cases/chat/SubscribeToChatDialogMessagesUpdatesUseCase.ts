@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { StreamEvent } from '../../extensions/StreamEvent';
-import type { ChatMessage } from '../../models/chat/ChatMessage';
-import type { ChatRepository } from '../../repositories/ChatRepository';
+import type { StreamEvent } from '#/domain/extensions/StreamEvent';
+import type { ChatMessage } from '#/domain/models/chat/ChatMessage';
+import type { ChatRepository } from '#/domain/repositories/ChatRepository';
 
 export class SubscribeToChatDialogMessagesUpdatesUseCase {
   constructor(private readonly _chatRepository: ChatRepository) {}

@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
-import type { CurrentUserCache } from '../../../data/local/CurrentUserCache';
-import type { StreamEvent } from '../../extensions/StreamEvent';
-import type { ChatDialogChangeEvent } from '../../models/chat/ChatDialogChangeEvent';
-import type { ChatRepository } from '../../repositories/ChatRepository';
+import type { CurrentUserCache } from '#/data/local/CurrentUserCache';
+import type { StreamEvent } from '#/domain/extensions/StreamEvent';
+import type { ChatDialogChangeEvent } from '#/domain/models/chat/ChatDialogChangeEvent';
+import type { ChatRepository } from '#/domain/repositories/ChatRepository';
 
 export class SubscribeToChatDialogsUpdatesUseCase {
   constructor(

@@ -1,5 +1,5 @@
-import type { DictionariesRepository } from '../../repositories/DictionariesRepository';
-import type { Activity } from '../../models/dictionaries/Activity';
+import type { DictionariesRepository } from '#/domain/repositories/DictionariesRepository';
+import type { Activity } from '#/domain/models/dictionaries/Activity';
 /** The activities dictionary. */
 export class GetActivitiesUseCase {
   constructor(private readonly _repository: DictionariesRepository) {}

@@ -1,5 +1,5 @@
-import type { DictionariesRepository } from '../../repositories/DictionariesRepository';
-import type { EducationLevel } from '../../models/dictionaries/EducationLevel';
+import type { DictionariesRepository } from '#/domain/repositories/DictionariesRepository';
+import type { EducationLevel } from '#/domain/models/dictionaries/EducationLevel';
 /** The education-levels dictionary. */
 export class GetEducationLevelsUseCase {
   constructor(private readonly _repository: DictionariesRepository) {}

@@ -1,5 +1,5 @@
-import type { DictionariesRepository } from '../../repositories/DictionariesRepository';
-import type { Nationality } from '../../models/dictionaries/Nationality';
+import type { DictionariesRepository } from '#/domain/repositories/DictionariesRepository';
+import type { Nationality } from '#/domain/models/dictionaries/Nationality';
 /** The nationalities dictionary. */
 export class GetNationalitiesUseCase {
   constructor(private readonly _repository: DictionariesRepository) {}

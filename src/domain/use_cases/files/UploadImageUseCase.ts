@@ -1,5 +1,5 @@
-import type { FilesRepository } from '../../repositories/FilesRepository';
-import type { MediaFile } from '../../models/files/MediaFile';
+import type { FilesRepository } from '#/domain/repositories/FilesRepository';
+import type { MediaFile } from '#/domain/models/files/MediaFile';
 /** Uploads a local image and gives the server's file for it. */
 export class UploadImageUseCase {
   constructor(private readonly _repository: FilesRepository) {}

@@ -1,6 +1,6 @@
-import type { Coordinates } from '../../models/location/Coordinates';
-import type { Location } from '../../models/location/Location';
-import type { LocationRepository } from '../../repositories/LocationRepository';
+import type { Coordinates } from '#/domain/models/location/Coordinates';
+import type { Location } from '#/domain/models/location/Location';
+import type { LocationRepository } from '#/domain/repositories/LocationRepository';
 
 /** The city a point lies in. */
 export class GetCityByCoordinatesUseCase {

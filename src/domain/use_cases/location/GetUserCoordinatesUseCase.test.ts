@@ -1,10 +1,10 @@
-import { FakeLocationPlatform } from '../../../platform/location/FakeLocationPlatform';
-import { AppLocationProvider } from '../../../presentation/common/location/AppLocationProvider';
-import { UnexpectedException } from '../../exceptions/UnexpectedException';
-import { Coordinates } from '../../models/location/Coordinates';
-import { Location } from '../../models/location/Location';
-import { User } from '../../models/users/User';
-import type { UsersRepository } from '../../repositories/UsersRepository';
+import { FakeLocationPlatform } from '#/platform/location/FakeLocationPlatform';
+import { AppLocationProvider } from '#/presentation/common/location/AppLocationProvider';
+import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
+import { Coordinates } from '#/domain/models/location/Coordinates';
+import { Location } from '#/domain/models/location/Location';
+import { User } from '#/domain/models/users/User';
+import type { UsersRepository } from '#/domain/repositories/UsersRepository';
 import { GetUserCoordinatesUseCase } from './GetUserCoordinatesUseCase';
 
 const fix = { latitude: 51.52, longitude: -0.11 };

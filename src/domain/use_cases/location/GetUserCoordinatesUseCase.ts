@@ -1,7 +1,7 @@
-import { UnexpectedException } from '../../exceptions/UnexpectedException';
-import type { AppLocationProvider } from '../../../presentation/common/location/AppLocationProvider';
-import type { Coordinates } from '../../models/location/Coordinates';
-import type { UsersRepository } from '../../repositories/UsersRepository';
+import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
+import type { AppLocationProvider } from '#/presentation/common/location/AppLocationProvider';
+import type { Coordinates } from '#/domain/models/location/Coordinates';
+import type { UsersRepository } from '#/domain/repositories/UsersRepository';
 
 /**
  * A position for distances even when the device has none: the current one, else the user's home

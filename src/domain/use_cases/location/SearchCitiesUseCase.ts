@@ -1,5 +1,5 @@
-import type { Location } from '../../models/location/Location';
-import type { LocationRepository } from '../../repositories/LocationRepository';
+import type { Location } from '#/domain/models/location/Location';
+import type { LocationRepository } from '#/domain/repositories/LocationRepository';
 
 /** Cities whose names match a query. */
 export class SearchCitiesUseCase {

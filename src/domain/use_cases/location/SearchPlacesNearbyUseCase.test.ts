@@ -1,6 +1,6 @@
-import { Coordinates } from '../../models/location/Coordinates';
-import { Location } from '../../models/location/Location';
-import type { LocationRepository } from '../../repositories/LocationRepository';
+import { Coordinates } from '#/domain/models/location/Coordinates';
+import { Location } from '#/domain/models/location/Location';
+import type { LocationRepository } from '#/domain/repositories/LocationRepository';
 import { SearchPlacesNearbyUseCase } from './SearchPlacesNearbyUseCase';
 
 describe('SearchPlacesNearbyUseCase', () => {

@@ -1,6 +1,6 @@
-import type { Coordinates } from '../../models/location/Coordinates';
-import type { Location } from '../../models/location/Location';
-import type { LocationRepository } from '../../repositories/LocationRepository';
+import type { Coordinates } from '#/domain/models/location/Coordinates';
+import type { Location } from '#/domain/models/location/Location';
+import type { LocationRepository } from '#/domain/repositories/LocationRepository';
 
 /** Places near a position that match a query; only places that can go on the map. */
 export class SearchPlacesNearbyUseCase {

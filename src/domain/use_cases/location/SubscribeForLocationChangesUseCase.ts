@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { AppLocationProvider } from '../../../presentation/common/location/AppLocationProvider';
-import type { Coordinates } from '../../models/location/Coordinates';
+import type { AppLocationProvider } from '#/presentation/common/location/AppLocationProvider';
+import type { Coordinates } from '#/domain/models/location/Coordinates';
 
 /** The user's positions while they move. */
 export class SubscribeForLocationChangesUseCase {

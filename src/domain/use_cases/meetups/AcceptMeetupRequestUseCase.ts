@@ -1,4 +1,4 @@
-import type { MeetupsRepository } from '../../repositories/MeetupsRepository';
+import type { MeetupsRepository } from '#/domain/repositories/MeetupsRepository';
 
 /** Accepts a request to join one of the user's meetups. */
 export class AcceptMeetupRequestUseCase {

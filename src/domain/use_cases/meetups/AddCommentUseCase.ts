@@ -1,4 +1,4 @@
-import type { MeetupsRepository } from '../../repositories/MeetupsRepository';
+import type { MeetupsRepository } from '#/domain/repositories/MeetupsRepository';
 
 /** Comments on a meetup. */
 export class AddCommentUseCase {

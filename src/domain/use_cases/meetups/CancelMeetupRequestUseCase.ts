@@ -1,4 +1,4 @@
-import type { MeetupsRepository } from '../../repositories/MeetupsRepository';
+import type { MeetupsRepository } from '#/domain/repositories/MeetupsRepository';
 
 /** Takes back the user's request to join a meetup. */
 export class CancelMeetupRequestUseCase {

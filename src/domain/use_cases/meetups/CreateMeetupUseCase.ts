@@ -1,9 +1,9 @@
-import type { DateTime } from '../../extensions/DateTime';
-import type { Activity } from '../../models/dictionaries/Activity';
-import type { Location } from '../../models/location/Location';
-import type { Meetup } from '../../models/meetups/Meetup';
-import type { MeetupsRepository } from '../../repositories/MeetupsRepository';
-import type { MeetupType } from '../../../presentation/features/meetups/create/steps/meetup_type/MeetupType';
+import type { DateTime } from '#/domain/extensions/DateTime';
+import type { Activity } from '#/domain/models/dictionaries/Activity';
+import type { Location } from '#/domain/models/location/Location';
+import type { Meetup } from '#/domain/models/meetups/Meetup';
+import type { MeetupsRepository } from '#/domain/repositories/MeetupsRepository';
+import type { MeetupType } from '#/presentation/features/meetups/create/steps/meetup_type/MeetupType';
 
 /** Creates a meetup, from scratch or from a suggestion (`pinSuggestionId`). */
 export class CreateMeetupUseCase {

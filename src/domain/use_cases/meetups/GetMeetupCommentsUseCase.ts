@@ -1,5 +1,5 @@
-import type { Comments } from '../../models/comments/Comments';
-import type { MeetupsRepository } from '../../repositories/MeetupsRepository';
+import type { Comments } from '#/domain/models/comments/Comments';
+import type { MeetupsRepository } from '#/domain/repositories/MeetupsRepository';
 
 /** A meetup's comments in the server's order. */
 export class GetMeetupCommentsUseCase {

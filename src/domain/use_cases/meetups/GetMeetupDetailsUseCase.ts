@@ -1,5 +1,5 @@
-import type { Meetup } from '../../models/meetups/Meetup';
-import type { MeetupsRepository } from '../../repositories/MeetupsRepository';
+import type { Meetup } from '#/domain/models/meetups/Meetup';
+import type { MeetupsRepository } from '#/domain/repositories/MeetupsRepository';
 
 /** One meetup as the server holds it now. */
 export class GetMeetupDetailsUseCase {

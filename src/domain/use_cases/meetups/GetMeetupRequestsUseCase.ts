@@ -1,5 +1,5 @@
-import type { MeetupRequest } from '../../models/meetups/MeetupRequest';
-import type { MeetupsRepository } from '../../repositories/MeetupsRepository';
+import type { MeetupRequest } from '#/domain/models/meetups/MeetupRequest';
+import type { MeetupsRepository } from '#/domain/repositories/MeetupsRepository';
 
 /** The requests to join a meetup. */
 export class GetMeetupRequestsUseCase {

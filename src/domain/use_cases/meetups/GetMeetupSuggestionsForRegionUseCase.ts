@@ -1,7 +1,7 @@
-import type { Coordinates } from '../../models/location/Coordinates';
-import type { LocationRegionBounds } from '../../models/location/LocationRegionBounds';
-import type { MeetupSuggestion } from '../../models/meetup_suggestions/MeetupSuggestion';
-import type { MeetupsRepository } from '../../repositories/MeetupsRepository';
+import type { Coordinates } from '#/domain/models/location/Coordinates';
+import type { LocationRegionBounds } from '#/domain/models/location/LocationRegionBounds';
+import type { MeetupSuggestion } from '#/domain/models/meetup_suggestions/MeetupSuggestion';
+import type { MeetupsRepository } from '#/domain/repositories/MeetupsRepository';
 
 /** The suggestions inside a map region. */
 export class GetMeetupSuggestionsForRegionUseCase {

@@ -1,5 +1,5 @@
-import type { MeetupsList } from '../../models/meetups/MeetupsList';
-import type { MeetupsRepository } from '../../repositories/MeetupsRepository';
+import type { MeetupsList } from '#/domain/models/meetups/MeetupsList';
+import type { MeetupsRepository } from '#/domain/repositories/MeetupsRepository';
 
 /** A page of the user's own meetups. */
 export class GetMeetupsForCurrentUserUseCase {

@@ -1,8 +1,8 @@
-import type { Coordinates } from '../../models/location/Coordinates';
-import type { LocationRegionBounds } from '../../models/location/LocationRegionBounds';
-import type { Meetup } from '../../models/meetups/Meetup';
-import type { MeetupsFilter } from '../../models/meetups/MeetupsFilter';
-import type { MeetupsRepository } from '../../repositories/MeetupsRepository';
+import type { Coordinates } from '#/domain/models/location/Coordinates';
+import type { LocationRegionBounds } from '#/domain/models/location/LocationRegionBounds';
+import type { Meetup } from '#/domain/models/meetups/Meetup';
+import type { MeetupsFilter } from '#/domain/models/meetups/MeetupsFilter';
+import type { MeetupsRepository } from '#/domain/repositories/MeetupsRepository';
 
 /** The meetups inside a map region that pass the filter. */
 export class GetMeetupsForRegionUseCase {

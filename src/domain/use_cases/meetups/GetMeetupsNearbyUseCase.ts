@@ -1,7 +1,7 @@
-import type { Coordinates } from '../../models/location/Coordinates';
-import type { MeetupsFilter } from '../../models/meetups/MeetupsFilter';
-import type { MeetupsList } from '../../models/meetups/MeetupsList';
-import type { MeetupsRepository } from '../../repositories/MeetupsRepository';
+import type { Coordinates } from '#/domain/models/location/Coordinates';
+import type { MeetupsFilter } from '#/domain/models/meetups/MeetupsFilter';
+import type { MeetupsList } from '#/domain/models/meetups/MeetupsList';
+import type { MeetupsRepository } from '#/domain/repositories/MeetupsRepository';
 
 /** A page of the meetups nearest to the user. */
 export class GetMeetupsNearbyUseCase {

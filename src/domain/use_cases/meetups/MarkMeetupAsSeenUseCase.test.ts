@@ -1,5 +1,5 @@
-import type { MeetupsRepository } from '../../repositories/MeetupsRepository';
-import type { UsersRepository } from '../../repositories/UsersRepository';
+import type { MeetupsRepository } from '#/domain/repositories/MeetupsRepository';
+import type { UsersRepository } from '#/domain/repositories/UsersRepository';
 import { MarkMeetupAsSeenUseCase } from './MarkMeetupAsSeenUseCase';
 
 describe('MarkMeetupAsSeenUseCase', () => {

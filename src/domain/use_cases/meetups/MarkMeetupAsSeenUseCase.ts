@@ -1,5 +1,5 @@
-import type { MeetupsRepository } from '../../repositories/MeetupsRepository';
-import type { UsersRepository } from '../../repositories/UsersRepository';
+import type { MeetupsRepository } from '#/domain/repositories/MeetupsRepository';
+import type { UsersRepository } from '#/domain/repositories/UsersRepository';
 
 /** Marks a meetup as seen, then refreshes the unseen flags without waiting for them. */
 export class MarkMeetupAsSeenUseCase {

@@ -1,6 +1,6 @@
-import { MeetupsFilter } from '../../models/meetups/MeetupsFilter';
-import { Gender } from '../../models/users/Gender';
-import type { MeetupsRepository } from '../../repositories/MeetupsRepository';
+import { MeetupsFilter } from '#/domain/models/meetups/MeetupsFilter';
+import { Gender } from '#/domain/models/users/Gender';
+import type { MeetupsRepository } from '#/domain/repositories/MeetupsRepository';
 import { ResetMeetupsFilterUseCase } from './ResetMeetupsFilterUseCase';
 
 const stored = new MeetupsFilter({

@@ -1,5 +1,5 @@
-import type { MeetupsFilter } from '../../models/meetups/MeetupsFilter';
-import type { MeetupsRepository } from '../../repositories/MeetupsRepository';
+import type { MeetupsFilter } from '#/domain/models/meetups/MeetupsFilter';
+import type { MeetupsRepository } from '#/domain/repositories/MeetupsRepository';
 
 /** Saves the default filter and gives the filter as the server then holds it. */
 export class ResetMeetupsFilterUseCase {

@@ -1,8 +1,8 @@
-import type { Activity } from '../../models/dictionaries/Activity';
-import type { DateTime } from '../../extensions/DateTime';
-import type { Location } from '../../models/location/Location';
-import type { Meetup } from '../../models/meetups/Meetup';
-import type { MeetupsRepository } from '../../repositories/MeetupsRepository';
+import type { Activity } from '#/domain/models/dictionaries/Activity';
+import type { DateTime } from '#/domain/extensions/DateTime';
+import type { Location } from '#/domain/models/location/Location';
+import type { Meetup } from '#/domain/models/meetups/Meetup';
+import type { MeetupsRepository } from '#/domain/repositories/MeetupsRepository';
 
 /** Saves an edited meetup's activity, time, description and place. */
 export class UpdateMeetupUseCase {

@@ -1,4 +1,4 @@
-import type { PoliciesRepository } from '../../repositories/PoliciesRepository';
+import type { PoliciesRepository } from '#/domain/repositories/PoliciesRepository';
 
 /** The privacy-policy page as HTML. */
 export class GetPrivacyPolicyUseCase {

@@ -1,4 +1,4 @@
-import type { PoliciesRepository } from '../../repositories/PoliciesRepository';
+import type { PoliciesRepository } from '#/domain/repositories/PoliciesRepository';
 
 /** The terms-and-conditions page as HTML. */
 export class GetTermsAndConditionUseCase {

@@ -1,10 +1,10 @@
 import type { StandInService } from '../../../../dev/service/main';
-import { StandInHarness } from '../../../data/network/testing/StandInHarness';
-import { NotificationsRepositoryImpl } from '../../../data/repositories/NotificationsRepositoryImpl';
-import { UsersRepositoryImpl } from '../../../data/repositories/UsersRepositoryImpl';
-import { FakeDeviceInfoPlatform } from '../../../platform/device_info/FakeDeviceInfoPlatform';
-import { FakeMessagingPlatform } from '../../../platform/messaging/FakeMessagingPlatform';
-import { UnexpectedException } from '../../exceptions/UnexpectedException';
+import { StandInHarness } from '#/data/network/testing/StandInHarness';
+import { NotificationsRepositoryImpl } from '#/data/repositories/NotificationsRepositoryImpl';
+import { UsersRepositoryImpl } from '#/data/repositories/UsersRepositoryImpl';
+import { FakeDeviceInfoPlatform } from '#/platform/device_info/FakeDeviceInfoPlatform';
+import { FakeMessagingPlatform } from '#/platform/messaging/FakeMessagingPlatform';
+import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
 import { RegisterCurrentDeviceForPushNotificationsUseCase } from './RegisterCurrentDeviceForPushNotificationsUseCase';
 
 const PORT = 18931;

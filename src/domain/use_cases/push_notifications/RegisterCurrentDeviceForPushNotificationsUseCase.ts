@@ -1,6 +1,6 @@
-import type { DeviceInfoPlatform } from '../../../platform/device_info/DeviceInfoPlatform';
-import type { NotificationsRepository } from '../../repositories/NotificationsRepository';
-import type { UsersRepository } from '../../repositories/UsersRepository';
+import type { DeviceInfoPlatform } from '#/platform/device_info/DeviceInfoPlatform';
+import type { NotificationsRepository } from '#/domain/repositories/NotificationsRepository';
+import type { UsersRepository } from '#/domain/repositories/UsersRepository';
 
 export class RegisterCurrentDeviceForPushNotificationsUseCase {
   constructor(

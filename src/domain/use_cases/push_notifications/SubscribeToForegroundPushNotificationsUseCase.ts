@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { StreamEvent } from '../../extensions/StreamEvent';
-import type { PushNotification } from '../../models/push_notifications/PushNotification';
-import type { NotificationsRepository } from '../../repositories/NotificationsRepository';
+import type { StreamEvent } from '#/domain/extensions/StreamEvent';
+import type { PushNotification } from '#/domain/models/push_notifications/PushNotification';
+import type { NotificationsRepository } from '#/domain/repositories/NotificationsRepository';
 
 export class SubscribeToForegroundPushNotificationsUseCase {
   constructor(private readonly _notificationsRepository: NotificationsRepository) {}

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { NotificationsRepository } from '../../repositories/NotificationsRepository';
+import type { NotificationsRepository } from '#/domain/repositories/NotificationsRepository';
 
 export class SubscribeToPushNotificationsTokenChangesUseCase {
   constructor(private readonly _notificationsRepository: NotificationsRepository) {}

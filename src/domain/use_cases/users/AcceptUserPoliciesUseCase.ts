@@ -1,4 +1,4 @@
-import type { UsersRepository } from '../../repositories/UsersRepository';
+import type { UsersRepository } from '#/domain/repositories/UsersRepository';
 
 /** Accepts both the terms and the privacy policy. */
 export class AcceptUserPoliciesUseCase {

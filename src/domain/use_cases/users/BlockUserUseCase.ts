@@ -1,4 +1,4 @@
-import type { UsersRepository } from '../../repositories/UsersRepository';
+import type { UsersRepository } from '#/domain/repositories/UsersRepository';
 
 /** Blocks another user. */
 export class BlockUserUseCase {

@@ -1,5 +1,5 @@
-import type { UsersRepository } from '../../repositories/UsersRepository';
-import type { User } from '../../models/users/User';
+import type { UsersRepository } from '#/domain/repositories/UsersRepository';
+import type { User } from '#/domain/models/users/User';
 /** Changes the e-mail address. */
 export class ChangeEmailUseCase {
   constructor(private readonly _repository: UsersRepository) {}

@@ -1,6 +1,6 @@
-import type { UsersRepository } from '../../repositories/UsersRepository';
-import type { User } from '../../models/users/User';
-import type { UserSettings } from '../../models/users/UserSettings';
+import type { UsersRepository } from '#/domain/repositories/UsersRepository';
+import type { User } from '#/domain/models/users/User';
+import type { UserSettings } from '#/domain/models/users/UserSettings';
 /** Saves the notification switches. */
 export class ChangeUserSettingsUseCase {
   constructor(private readonly _repository: UsersRepository) {}

@@ -1,5 +1,5 @@
-import type { UsersRepository } from '../../repositories/UsersRepository';
-import type { User } from '../../models/users/User';
+import type { UsersRepository } from '#/domain/repositories/UsersRepository';
+import type { User } from '#/domain/models/users/User';
 /** Another user's profile. */
 export class GetApplicationUserUseCase {
   constructor(private readonly _repository: UsersRepository) {}

@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore, type ReactElement } from 'react';
-import { SplashScreen } from '../SplashScreen';
+import { SplashScreen } from '#/presentation/app/SplashScreen';
 
 let attached: ReactElement | undefined;
 const listeners = new Set<() => void>();

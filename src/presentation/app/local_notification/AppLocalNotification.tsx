@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppThrottler } from '../../common/controllers/AppThrottler';
-import { AppColors } from '../../common/ui/AppColors';
-import { AppCard } from '../../common/ui/cards/AppCard';
-import { AppCircleImage } from '../../common/ui/images/AppCircleImage';
-import { AppFonts } from '../../common/ui/theme/AppFonts';
+import { AppThrottler } from '#/presentation/common/controllers/AppThrottler';
+import { AppColors } from '#/presentation/common/ui/AppColors';
+import { AppCard } from '#/presentation/common/ui/cards/AppCard';
+import { AppCircleImage } from '#/presentation/common/ui/images/AppCircleImage';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 
 const chatImage = require('../../../../assets/images/ic_chat.png') as number;
 const markerImage = require('../../../../assets/images/ic_item_marker_neutral.png') as number;

@@ -1,7 +1,7 @@
 import React from 'react';
-import type { PushNotification } from '../../../domain/models/push_notifications/PushNotification';
-import { ChatDialog } from '../../../domain/models/chat/ChatDialog';
-import { openedChatDialogId } from '../../features/chat/dialog_messages/openedChatDialogId';
+import type { PushNotification } from '#/domain/models/push_notifications/PushNotification';
+import { ChatDialog } from '#/domain/models/chat/ChatDialog';
+import { openedChatDialogId } from '#/presentation/features/chat/dialog_messages/openedChatDialogId';
 import {
   AppLocalNotification,
   ChatMessageNotificationIcon,

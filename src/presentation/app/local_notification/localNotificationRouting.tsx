@@ -1,12 +1,15 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
-import type { Analytics } from '../../../data/analytics/Analytics';
-import { ChatDialog } from '../../../domain/models/chat/ChatDialog';
-import { Activity } from '../../../domain/models/dictionaries/Activity';
-import { Meetup } from '../../../domain/models/meetups/Meetup';
-import type { PushNotification } from '../../../domain/models/push_notifications/PushNotification';
-import { PushNotificationType } from '../../../domain/models/push_notifications/PushNotificationType';
-import { MeetupDetailsBottomSheet } from '../../features/meetups/details/MeetupDetailsBottomSheet';
-import { AppStackRoutes, type AppStackParamList } from '../navigation/AppStackRoutes';
+import type { Analytics } from '#/data/analytics/Analytics';
+import { ChatDialog } from '#/domain/models/chat/ChatDialog';
+import { Activity } from '#/domain/models/dictionaries/Activity';
+import { Meetup } from '#/domain/models/meetups/Meetup';
+import type { PushNotification } from '#/domain/models/push_notifications/PushNotification';
+import { PushNotificationType } from '#/domain/models/push_notifications/PushNotificationType';
+import { MeetupDetailsBottomSheet } from '#/presentation/features/meetups/details/MeetupDetailsBottomSheet';
+import {
+  AppStackRoutes,
+  type AppStackParamList,
+} from '#/presentation/app/navigation/AppStackRoutes';
 import { AppLocalNotificationController } from './AppLocalNotificationController';
 
 export type AppNavigation = NavigationProp<AppStackParamList>;

@@ -1,4 +1,4 @@
-import type { ChatDialogMessagesScreenProps } from '../../features/chat/dialog_messages/ChatDialogMessagesScreen';
+import type { ChatDialogMessagesScreenProps } from '#/presentation/features/chat/dialog_messages/ChatDialogMessagesScreen';
 
 /** Names of the pages of the app's stack; string constants, since the web build is minified. */
 export const AppStackRoutes = {

@@ -1,5 +1,5 @@
-import { UnexpectedException } from '../../../domain/exceptions/UnexpectedException';
-import { strings } from '../../../gen_l10n/strings';
+import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
+import { strings } from '#/gen_l10n/strings';
 
 export const ExceptionToErrorMessageAdapter = {
   /** The text shown to the user for any failure: the server's message when there is one. */

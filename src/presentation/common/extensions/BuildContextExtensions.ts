@@ -1,6 +1,6 @@
-import type { AppLocalizations } from '../../../gen_l10n/AppLocalizations';
-import { strings } from '../../../gen_l10n/strings';
-import { ExceptionToErrorMessageAdapter } from '../adapters/ExceptionToErrorMessageAdapter';
+import type { AppLocalizations } from '#/gen_l10n/AppLocalizations';
+import { strings } from '#/gen_l10n/strings';
+import { ExceptionToErrorMessageAdapter } from '#/presentation/common/adapters/ExceptionToErrorMessageAdapter';
 import { platformServices } from './platformServices';
 import { showAppToast } from './showAppToast';
 

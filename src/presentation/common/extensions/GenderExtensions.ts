@@ -1,5 +1,5 @@
-import { Gender } from '../../../domain/models/users/Gender';
-import { strings } from '../../../gen_l10n/strings';
+import { Gender } from '#/domain/models/users/Gender';
+import { strings } from '#/gen_l10n/strings';
 
 export const GenderExtensions = {
   getTitle(gender: Gender): string {

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../domain/extensions/ValueObject';
+import { ValueObject } from '#/domain/extensions/ValueObject';
 
 interface SizeFields {
   width: number;

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { UnexpectedException } from '../../../domain/exceptions/UnexpectedException';
-import { Gender } from '../../../domain/models/users/Gender';
-import type { FakePlatformServices } from '../../../platform/FakePlatformServices';
-import { installFakePlatform } from '../../../platform/testing/installFakePlatform';
-import { ExceptionToErrorMessageAdapter } from '../adapters/ExceptionToErrorMessageAdapter';
+import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
+import { Gender } from '#/domain/models/users/Gender';
+import type { FakePlatformServices } from '#/platform/FakePlatformServices';
+import { installFakePlatform } from '#/platform/testing/installFakePlatform';
+import { ExceptionToErrorMessageAdapter } from '#/presentation/common/adapters/ExceptionToErrorMessageAdapter';
 import { BuildContextExtensions } from './BuildContextExtensions';
 import { GenderExtensions } from './GenderExtensions';
 import { StringExtensions } from './StringExtensions';

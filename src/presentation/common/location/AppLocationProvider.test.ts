@@ -1,6 +1,6 @@
-import { Coordinates } from '../../../domain/models/location/Coordinates';
-import { FakeLocationPlatform } from '../../../platform/location/FakeLocationPlatform';
-import type { LocationPermissionStatus } from '../../../platform/location/LocationPermissionStatus';
+import { Coordinates } from '#/domain/models/location/Coordinates';
+import { FakeLocationPlatform } from '#/platform/location/FakeLocationPlatform';
+import type { LocationPermissionStatus } from '#/platform/location/LocationPermissionStatus';
 import { AppLocationProvider } from './AppLocationProvider';
 
 const here = { latitude: 51.5, longitude: -0.12 };

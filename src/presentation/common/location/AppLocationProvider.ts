@@ -1,7 +1,7 @@
 import { Observable } from 'rxjs';
-import { Coordinates } from '../../../domain/models/location/Coordinates';
-import type { LocationPlatform } from '../../../platform/location/LocationPlatform';
-import type { PlatformPosition } from '../../../platform/location/PlatformPosition';
+import { Coordinates } from '#/domain/models/location/Coordinates';
+import type { LocationPlatform } from '#/platform/location/LocationPlatform';
+import type { PlatformPosition } from '#/platform/location/PlatformPosition';
 
 const DISTANCE_FILTER_METERS = 10;
 

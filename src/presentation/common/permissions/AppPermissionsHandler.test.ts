@@ -1,6 +1,6 @@
-import type { FakePlatformServices } from '../../../platform/FakePlatformServices';
-import { installFakePlatform } from '../../../platform/testing/installFakePlatform';
-import { AppImagesPicker } from '../pickers/AppImagesPicker';
+import type { FakePlatformServices } from '#/platform/FakePlatformServices';
+import { installFakePlatform } from '#/platform/testing/installFakePlatform';
+import { AppImagesPicker } from '#/presentation/common/pickers/AppImagesPicker';
 import { AppPermissionsHandler } from './AppPermissionsHandler';
 
 let platform: FakePlatformServices;

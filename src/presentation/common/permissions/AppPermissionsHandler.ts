@@ -1,7 +1,7 @@
-import type { AppPermission } from '../../../platform/permissions/AppPermission';
-import type { PermissionsPlatform } from '../../../platform/permissions/PermissionsPlatform';
-import type { PermissionStatus } from '../../../platform/permissions/PermissionStatus';
-import { platformServices } from '../extensions/platformServices';
+import type { AppPermission } from '#/platform/permissions/AppPermission';
+import type { PermissionsPlatform } from '#/platform/permissions/PermissionsPlatform';
+import type { PermissionStatus } from '#/platform/permissions/PermissionStatus';
+import { platformServices } from '#/presentation/common/extensions/platformServices';
 
 const permissions = (): PermissionsPlatform => platformServices().permissions;
 

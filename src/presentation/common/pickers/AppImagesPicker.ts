@@ -1,5 +1,5 @@
-import { platformServices } from '../extensions/platformServices';
-import { AppPermissionsHandler } from '../permissions/AppPermissionsHandler';
+import { platformServices } from '#/presentation/common/extensions/platformServices';
+import { AppPermissionsHandler } from '#/presentation/common/permissions/AppPermissionsHandler';
 
 /** Picks one gallery image as an app-owned JPEG, or nothing. */
 export class AppImagesPicker {

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../domain/extensions/ValueObject';
+import { ValueObject } from '#/domain/extensions/ValueObject';
 import { Cubit } from './Cubit';
 
 interface CountFields {

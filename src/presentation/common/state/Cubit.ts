@@ -1,4 +1,4 @@
-import { valueEquals } from '../../../domain/extensions/valueEquals';
+import { valueEquals } from '#/domain/extensions/valueEquals';
 
 export type CubitListener<S> = (state: S) => void;
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { AppServiceLocator } from '../../../_infra/service_locator/AppServiceLocator';
-import { FakeCameraPlatform } from '../../../platform/camera/FakeCameraPlatform';
-import { FakePlatformServices } from '../../../platform/FakePlatformServices';
+import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
+import { FakeCameraPlatform } from '#/platform/camera/FakeCameraPlatform';
+import { FakePlatformServices } from '#/platform/FakePlatformServices';
 import { CameraScreen } from './CameraScreen';
 
 const platform = new FakePlatformServices();

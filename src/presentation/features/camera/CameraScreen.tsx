@@ -9,19 +9,19 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppServiceLocator } from '../../../_infra/service_locator/AppServiceLocator';
-import { PlatformKeys } from '../../../_infra/service_locator/PlatformKeys';
-import { strings } from '../../../gen_l10n/strings';
-import type { CameraController } from '../../../platform/camera/CameraController';
-import type { CameraControllerValue } from '../../../platform/camera/CameraControllerValue';
-import type { CameraDescription } from '../../../platform/camera/CameraDescription';
-import { CameraError } from '../../../platform/camera/CameraError';
-import { selfieCameraSettings } from '../../../platform/camera/CameraSettings';
-import { AppColors } from '../../common/ui/AppColors';
+import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
+import { PlatformKeys } from '#/_infra/service_locator/PlatformKeys';
+import { strings } from '#/gen_l10n/strings';
+import type { CameraController } from '#/platform/camera/CameraController';
+import type { CameraControllerValue } from '#/platform/camera/CameraControllerValue';
+import type { CameraDescription } from '#/platform/camera/CameraDescription';
+import { CameraError } from '#/platform/camera/CameraError';
+import { selfieCameraSettings } from '#/platform/camera/CameraSettings';
+import { AppColors } from '#/presentation/common/ui/AppColors';
 import { CameraScreenBottomBar } from './CameraScreenBottomBar';
 import { ImageProcessingScreen } from './image_processing/ImageProcessingScreen';
-import { AppThrottler } from '../../common/controllers/AppThrottler';
-import { AppImagesPicker } from '../../common/pickers/AppImagesPicker';
+import { AppThrottler } from '#/presentation/common/controllers/AppThrottler';
+import { AppImagesPicker } from '#/presentation/common/pickers/AppImagesPicker';
 
 const faceFrame = require('../../../../assets/images/ic_camera_face_frame.png');
 

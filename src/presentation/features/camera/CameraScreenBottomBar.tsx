@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { CameraFlashMode } from '../../../platform/camera/CameraFlashMode';
-import { AppColors } from '../../common/ui/AppColors';
+import type { CameraFlashMode } from '#/platform/camera/CameraFlashMode';
+import { AppColors } from '#/presentation/common/ui/AppColors';
 
 const flashOff = require('../../../../assets/images/ic_flash_off.png');
 const flashOn = require('../../../../assets/images/ic_flash_on.png');

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppServiceLocator } from '../../../_infra/service_locator/AppServiceLocator';
-import { PlatformKeys } from '../../../_infra/service_locator/PlatformKeys';
-import type { CameraDescription } from '../../../platform/camera/CameraDescription';
-import { CameraScreen } from '../camera/CameraScreen';
+import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
+import { PlatformKeys } from '#/_infra/service_locator/PlatformKeys';
+import type { CameraDescription } from '#/platform/camera/CameraDescription';
+import { CameraScreen } from '#/presentation/features/camera/CameraScreen';
 
 /** A test page that opens the camera screen with the browser's cameras and shows its result. */
 export function CameraPreviewPage() {

@@ -1,15 +1,15 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Environment } from '../../../_infra/environment/Environment';
-import { MeetupRemote } from '../../../data/models/meetups/MeetupRemote';
-import { MeetupSuggestionRemote } from '../../../data/models/meetup_suggestions/MeetupSuggestionRemote';
-import type { JsonObject } from '../../../data/models/json/JsonObject';
-import { Coordinates } from '../../../domain/models/location/Coordinates';
-import type { LocationRegionBounds } from '../../../domain/models/location/LocationRegionBounds';
-import type { Meetup } from '../../../domain/models/meetups/Meetup';
-import type { MeetupSuggestion } from '../../../domain/models/meetup_suggestions/MeetupSuggestion';
-import { zeroMapEdgeInsets } from '../../../platform/map/MapEdgeInsets';
-import { MainMap } from '../main/map/MainMap';
+import { Environment } from '#/_infra/environment/Environment';
+import { MeetupRemote } from '#/data/models/meetups/MeetupRemote';
+import { MeetupSuggestionRemote } from '#/data/models/meetup_suggestions/MeetupSuggestionRemote';
+import type { JsonObject } from '#/data/models/json/JsonObject';
+import { Coordinates } from '#/domain/models/location/Coordinates';
+import type { LocationRegionBounds } from '#/domain/models/location/LocationRegionBounds';
+import type { Meetup } from '#/domain/models/meetups/Meetup';
+import type { MeetupSuggestion } from '#/domain/models/meetup_suggestions/MeetupSuggestion';
+import { zeroMapEdgeInsets } from '#/platform/map/MapEdgeInsets';
+import { MainMap } from '#/presentation/features/main/map/MainMap';
 import { devPageQuery } from './devPageRequested';
 
 const PADDING = { ...zeroMapEdgeInsets, bottom: 46 };

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Environment } from '../../../_infra/environment/Environment';
-import { Coordinates } from '../../../domain/models/location/Coordinates';
-import { zeroMapEdgeInsets } from '../../../platform/map/MapEdgeInsets';
-import type { MapMarkerOptions } from '../../../platform/map/MapMarkerOptions';
-import { AppMap } from '../../common/ui/map/AppMap';
+import { Environment } from '#/_infra/environment/Environment';
+import { Coordinates } from '#/domain/models/location/Coordinates';
+import { zeroMapEdgeInsets } from '#/platform/map/MapEdgeInsets';
+import type { MapMarkerOptions } from '#/platform/map/MapMarkerOptions';
+import { AppMap } from '#/presentation/common/ui/map/AppMap';
 import { devPageQuery } from './devPageRequested';
 
 const PADDING = { ...zeroMapEdgeInsets, bottom: 46 };

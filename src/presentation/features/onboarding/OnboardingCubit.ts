@@ -1,5 +1,5 @@
-import type { SetAppFirstLaunchPerformedUseCase } from '../../../domain/use_cases/app_settings/SetAppFirstLaunchPerformedUseCase';
-import { Cubit } from '../../common/state/Cubit';
+import type { SetAppFirstLaunchPerformedUseCase } from '#/domain/use_cases/app_settings/SetAppFirstLaunchPerformedUseCase';
+import { Cubit } from '#/presentation/common/state/Cubit';
 import { OnboardingState } from './OnboardingState';
 
 /** Ends onboarding by storing that the first launch has been performed. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
-import { AppServiceLocator } from '../../../_infra/service_locator/AppServiceLocator';
-import { Analytics } from '../../../data/analytics/Analytics';
-import type { SetAppFirstLaunchPerformedUseCase } from '../../../domain/use_cases/app_settings/SetAppFirstLaunchPerformedUseCase';
-import { installFakePlatform } from '../../../platform/testing/installFakePlatform';
+import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
+import { Analytics } from '#/data/analytics/Analytics';
+import type { SetAppFirstLaunchPerformedUseCase } from '#/domain/use_cases/app_settings/SetAppFirstLaunchPerformedUseCase';
+import { installFakePlatform } from '#/platform/testing/installFakePlatform';
 import { OnboardingCubit } from './OnboardingCubit';
 
 const platform = installFakePlatform();

@@ -10,16 +10,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppServiceLocator } from '../../../_infra/service_locator/AppServiceLocator';
-import { Analytics } from '../../../data/analytics/Analytics';
-import { AnalyticsEvent } from '../../../data/analytics/AnalyticsEvent';
-import { strings } from '../../../gen_l10n/strings';
-import { AppPermissionsHandler } from '../../common/permissions/AppPermissionsHandler';
-import { useCubit } from '../../common/state/useCubit';
-import { AppAppBarSmall } from '../../common/ui/app_bar/AppAppBarSmall';
-import { AppButtonsDefaultText } from '../../common/ui/buttons/AppButtonsDefaultText';
-import { AppFilledButton } from '../../common/ui/buttons/AppFilledButton';
-import { AppScreenGradientBackground } from '../../common/ui/screen_backgrounds/AppScreenGradientBackground';
+import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
+import { Analytics } from '#/data/analytics/Analytics';
+import { AnalyticsEvent } from '#/data/analytics/AnalyticsEvent';
+import { strings } from '#/gen_l10n/strings';
+import { AppPermissionsHandler } from '#/presentation/common/permissions/AppPermissionsHandler';
+import { useCubit } from '#/presentation/common/state/useCubit';
+import { AppAppBarSmall } from '#/presentation/common/ui/app_bar/AppAppBarSmall';
+import { AppButtonsDefaultText } from '#/presentation/common/ui/buttons/AppButtonsDefaultText';
+import { AppFilledButton } from '#/presentation/common/ui/buttons/AppFilledButton';
+import { AppScreenGradientBackground } from '#/presentation/common/ui/screen_backgrounds/AppScreenGradientBackground';
 import { OnboardingCubit } from './OnboardingCubit';
 import { OnboardingSlideTab } from './OnboardingSlideTab';
 import { OnboardingTabsIndicator } from './OnboardingTabsIndicator';

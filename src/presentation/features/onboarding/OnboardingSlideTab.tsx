@@ -7,8 +7,8 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
-import { AppColors } from '../../common/ui/AppColors';
-import { AppFonts } from '../../common/ui/theme/AppFonts';
+import { AppColors } from '#/presentation/common/ui/AppColors';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 
 export interface OnboardingSlideTabProps {
   readonly image: ImageSourcePropType;

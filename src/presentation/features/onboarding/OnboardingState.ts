@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../domain/extensions/ValueObject';
+import { ValueObject } from '#/domain/extensions/ValueObject';
 
 type OnboardingStateFields = Record<string, never>;
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../common/ui/AppColors';
+import { AppColors } from '#/presentation/common/ui/AppColors';
 
 const dot = 8;
 

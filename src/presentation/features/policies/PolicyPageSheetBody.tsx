@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { AppException } from '../../../domain/exceptions/AppException';
-import { BuildContextExtensions } from '../../common/extensions/BuildContextExtensions';
-import { AppTryAgainError } from '../../common/ui/app_try_again_error/AppTryAgainError';
-import { AppHtmlText } from '../../common/ui/html/AppHtmlText';
-import { AppLoadingOverlay } from '../../common/ui/loading/AppLoadingOverlay';
+import type { AppException } from '#/domain/exceptions/AppException';
+import { BuildContextExtensions } from '#/presentation/common/extensions/BuildContextExtensions';
+import { AppTryAgainError } from '#/presentation/common/ui/app_try_again_error/AppTryAgainError';
+import { AppHtmlText } from '#/presentation/common/ui/html/AppHtmlText';
+import { AppLoadingOverlay } from '#/presentation/common/ui/loading/AppLoadingOverlay';
 
 export interface PolicyPageSheetBodyProps {
   readonly testID: string;

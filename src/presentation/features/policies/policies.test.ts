@@ -1,6 +1,6 @@
-import { UnexpectedException } from '../../../domain/exceptions/UnexpectedException';
-import type { GetPrivacyPolicyUseCase } from '../../../domain/use_cases/policies/GetPrivacyPolicyUseCase';
-import type { GetTermsAndConditionUseCase } from '../../../domain/use_cases/policies/GetTermsAndConditionUseCase';
+import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
+import type { GetPrivacyPolicyUseCase } from '#/domain/use_cases/policies/GetPrivacyPolicyUseCase';
+import type { GetTermsAndConditionUseCase } from '#/domain/use_cases/policies/GetTermsAndConditionUseCase';
 import { PrivacyPolicyCubit } from './privacy_policy/PrivacyPolicyCubit';
 import { TermsAndConditionCubit } from './terms_and_condition/TermsAndConditionCubit';
 

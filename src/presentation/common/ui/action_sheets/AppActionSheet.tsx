@@ -1,9 +1,9 @@
 import React, { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { strings } from '../../../../gen_l10n/strings';
-import { AppColors } from '../AppColors';
-import { AppModalRoutes } from '../modal_host/AppModalRoutes';
-import { AppFonts } from '../theme/AppFonts';
+import { strings } from '#/gen_l10n/strings';
+import { AppColors } from '#/presentation/common/ui/AppColors';
+import { AppModalRoutes } from '#/presentation/common/ui/modal_host/AppModalRoutes';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 import { AppActionSheetAction } from './AppActionSheetAction';
 
 export interface AppActionSheetProps {

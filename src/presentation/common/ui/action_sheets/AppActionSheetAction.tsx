@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { AppFonts } from '../theme/AppFonts';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 
 // The platform action sheet's own colours.
 const defaultActionColor = '#007AFF';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { AppColors } from '../AppColors';
-import { AppFonts } from '../theme/AppFonts';
+import { AppColors } from '#/presentation/common/ui/AppColors';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 
 export interface AppActivitiesSelectionCounterTextProps {
   readonly count: number;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Activity } from '../../../../domain/models/dictionaries/Activity';
-import { MediaFile } from '../../../../domain/models/files/MediaFile';
-import { AppChip } from '../chips/AppChip';
+import { Activity } from '#/domain/models/dictionaries/Activity';
+import { MediaFile } from '#/domain/models/files/MediaFile';
+import { AppChip } from '#/presentation/common/ui/chips/AppChip';
 import { AppActivitiesSelectionCounterText } from './AppActivitiesSelectionCounterText';
 import { AppActivitiesSelector } from './AppActivitiesSelector';
 import { AppUserActivitiesList } from './AppUserActivitiesList';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { valueEquals } from '../../../../domain/extensions/valueEquals';
-import type { Activity } from '../../../../domain/models/dictionaries/Activity';
+import { valueEquals } from '#/domain/extensions/valueEquals';
+import type { Activity } from '#/domain/models/dictionaries/Activity';
 import { AppActivitiesSelectorItem } from './AppActivitiesSelectorItem';
 import { EdgeFadeMask } from './EdgeFadeMask';
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import type { Activity } from '../../../../domain/models/dictionaries/Activity';
-import { AppChip } from '../chips/AppChip';
-import { AppCircleImage } from '../images/AppCircleImage';
+import type { Activity } from '#/domain/models/dictionaries/Activity';
+import { AppChip } from '#/presentation/common/ui/chips/AppChip';
+import { AppCircleImage } from '#/presentation/common/ui/images/AppCircleImage';
 
 export interface AppActivitiesSelectorItemProps {
   readonly activity: Activity;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../AppColors';
-import { AppFadeInNetworkImage } from '../images/AppFadeInNetworkImage';
+import { AppColors } from '#/presentation/common/ui/AppColors';
+import { AppFadeInNetworkImage } from '#/presentation/common/ui/images/AppFadeInNetworkImage';
 
 /** An activity's image in a large light-blue circle. */
 export function AppActivityPreviewIconImage({ url }: { readonly url?: string }): React.JSX.Element {

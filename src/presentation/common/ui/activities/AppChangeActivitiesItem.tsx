@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Activity } from '../../../../domain/models/dictionaries/Activity';
-import { InkPressable } from '../touch/InkPressable';
+import type { Activity } from '#/domain/models/dictionaries/Activity';
+import { InkPressable } from '#/presentation/common/ui/touch/InkPressable';
 import { AppActivitiesSelectorItem } from './AppActivitiesSelectorItem';
 
 export interface AppChangeActivitiesItemProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Activity } from '../../../../domain/models/dictionaries/Activity';
+import type { Activity } from '#/domain/models/dictionaries/Activity';
 import { AppActivitiesSelectorItem } from './AppActivitiesSelectorItem';
 
 /** A user's favourite activities as plain, untappable chips. */

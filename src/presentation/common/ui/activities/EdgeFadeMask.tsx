@@ -1,7 +1,7 @@
 import React, { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { AppColors } from '../AppColors';
+import { AppColors } from '#/presentation/common/ui/AppColors';
 
 interface EdgeFadeMaskProps {
   /** The height of each faded band. */

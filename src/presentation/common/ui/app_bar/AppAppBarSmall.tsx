@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors } from '../AppColors';
+import { AppColors } from '#/presentation/common/ui/AppColors';
 import { AppAppBarLeadingIcon } from './AppAppBarLeadingIcon';
-import { AppFonts } from '../theme/AppFonts';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 
 export interface AppAppBarSmallProps {
   readonly title?: string;

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors } from '../AppColors';
-import { AppCurves } from '../theme/AppCurves';
-import { AppFonts } from '../theme/AppFonts';
+import { AppColors } from '#/presentation/common/ui/AppColors';
+import { AppCurves } from '#/presentation/common/ui/theme/AppCurves';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 
 const lightning = require('../../../../../assets/images/ic_lightning.png') as number;
 

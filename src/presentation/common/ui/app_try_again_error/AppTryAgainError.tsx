@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { strings } from '../../../../gen_l10n/strings';
-import { ExceptionToErrorMessageAdapter } from '../../adapters/ExceptionToErrorMessageAdapter';
-import { AppThrottler } from '../../controllers/AppThrottler';
-import { AppColors } from '../AppColors';
-import { AppFilledButton } from '../buttons/AppFilledButton';
-import { edgeInsetsAll, type EdgeInsets } from '../layout/EdgeInsets';
-import { AppFonts } from '../theme/AppFonts';
+import { strings } from '#/gen_l10n/strings';
+import { ExceptionToErrorMessageAdapter } from '#/presentation/common/adapters/ExceptionToErrorMessageAdapter';
+import { AppThrottler } from '#/presentation/common/controllers/AppThrottler';
+import { AppColors } from '#/presentation/common/ui/AppColors';
+import { AppFilledButton } from '#/presentation/common/ui/buttons/AppFilledButton';
+import { edgeInsetsAll, type EdgeInsets } from '#/presentation/common/ui/layout/EdgeInsets';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 
 export interface AppTryAgainErrorProps {
   readonly message: string;

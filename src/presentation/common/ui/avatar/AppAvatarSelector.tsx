@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../AppColors';
-import { AppFilledButton } from '../buttons/AppFilledButton';
-import { edgeInsetsSymmetric } from '../layout/EdgeInsets';
-import { AppLoadingIndicator } from '../loading/AppLoadingIndicator';
-import { AppFonts } from '../theme/AppFonts';
+import { AppColors } from '#/presentation/common/ui/AppColors';
+import { AppFilledButton } from '#/presentation/common/ui/buttons/AppFilledButton';
+import { edgeInsetsSymmetric } from '#/presentation/common/ui/layout/EdgeInsets';
+import { AppLoadingIndicator } from '#/presentation/common/ui/loading/AppLoadingIndicator';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 
 export interface AppAvatarSelectorProps {
   readonly image: React.ReactNode;

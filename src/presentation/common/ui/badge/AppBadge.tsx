@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { AppColors } from '../AppColors';
+import { AppColors } from '#/presentation/common/ui/AppColors';
 
 /** The accent dot, with a white ring of `ringWidth` drawn inside its edge. */
 export function AppBadge({ ringWidth }: { readonly ringWidth: number }): React.JSX.Element {

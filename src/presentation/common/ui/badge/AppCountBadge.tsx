@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../AppColors';
-import { AppFonts } from '../theme/AppFonts';
+import { AppColors } from '#/presentation/common/ui/AppColors';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 
 /** An unread count in an accent pill; nothing (but the row's height) below 1. */
 export function AppCountBadge({ count }: { readonly count: number }): React.JSX.Element {

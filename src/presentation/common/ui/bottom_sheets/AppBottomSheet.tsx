@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { AppBoxDecoration } from '../decorations/AppBoxDecoration';
-import { AppDecoratedBox } from '../decorations/AppDecoratedBox';
-import { AppModalRoutes } from '../modal_host/AppModalRoutes';
-import { useAppModalRoute } from '../modal_host/AppModalRouteContext';
+import type { AppBoxDecoration } from '#/presentation/common/ui/decorations/AppBoxDecoration';
+import { AppDecoratedBox } from '#/presentation/common/ui/decorations/AppDecoratedBox';
+import { AppModalRoutes } from '#/presentation/common/ui/modal_host/AppModalRoutes';
+import { useAppModalRoute } from '#/presentation/common/ui/modal_host/AppModalRouteContext';
 import { AppBottomSheetDefaultBackgroundDecoration } from './AppBottomSheetDefaultBackgroundDecoration';
 import { AppBottomSheetDragAnchor } from './AppBottomSheetDragAnchor';
 

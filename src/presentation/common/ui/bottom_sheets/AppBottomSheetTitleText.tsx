@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { EdgeInsets } from '../layout/EdgeInsets';
-import { AppColors } from '../AppColors';
-import { AppFonts } from '../theme/AppFonts';
+import type { EdgeInsets } from '#/presentation/common/ui/layout/EdgeInsets';
+import { AppColors } from '#/presentation/common/ui/AppColors';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 
 /** The large centred title that many sheets put first. */
 export function AppBottomSheetTitleText({

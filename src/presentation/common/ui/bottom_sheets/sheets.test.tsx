@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, StyleSheet, Text } from 'react-native';
-import { AppActionSheet } from '../action_sheets/AppActionSheet';
-import { AppActionSheetAction } from '../action_sheets/AppActionSheetAction';
-import { AppColors } from '../AppColors';
-import { AppModalHost } from '../modal_host/AppModalHost';
-import { useAppModalRoute } from '../modal_host/AppModalRouteContext';
-import { AppModalRoutes } from '../modal_host/AppModalRoutes';
+import { AppActionSheet } from '#/presentation/common/ui/action_sheets/AppActionSheet';
+import { AppActionSheetAction } from '#/presentation/common/ui/action_sheets/AppActionSheetAction';
+import { AppColors } from '#/presentation/common/ui/AppColors';
+import { AppModalHost } from '#/presentation/common/ui/modal_host/AppModalHost';
+import { useAppModalRoute } from '#/presentation/common/ui/modal_host/AppModalRouteContext';
+import { AppModalRoutes } from '#/presentation/common/ui/modal_host/AppModalRoutes';
 import { AppBottomSheet } from './AppBottomSheet';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as object) as Record<string, unknown>;

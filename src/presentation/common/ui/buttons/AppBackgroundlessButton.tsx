@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { AppColors } from '../AppColors';
+import { AppColors } from '#/presentation/common/ui/AppColors';
 import { AppButton } from './AppButton';
 import { AppButtonsDefaultText } from './AppButtonsDefaultText';
 

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { AppColors } from '../AppColors';
-import { edgeInsetsAll, type EdgeInsets } from '../layout/EdgeInsets';
+import { AppColors } from '#/presentation/common/ui/AppColors';
+import { edgeInsetsAll, type EdgeInsets } from '#/presentation/common/ui/layout/EdgeInsets';
 import type { AppButtonDecoration } from './AppButtonDecoration';
 import { AppButtonContentColor } from './AppButtonContentColor';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { AppFonts } from '../theme/AppFonts';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 import { useAppButtonContentColor } from './AppButtonContentColor';
 
 export interface AppButtonsDefaultTextProps {

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, TextStyle } from 'react-native';
-import { AppColors } from '../AppColors';
-import { edgeInsetsAll, type EdgeInsets } from '../layout/EdgeInsets';
+import { AppColors } from '#/presentation/common/ui/AppColors';
+import { edgeInsetsAll, type EdgeInsets } from '#/presentation/common/ui/layout/EdgeInsets';
 import { AppButton } from './AppButton';
 import { AppButtonsDefaultText } from './AppButtonsDefaultText';
 import { AppButtonsDefaultTextWithPostfix } from './AppButtonsDefaultTextWithPostfix';

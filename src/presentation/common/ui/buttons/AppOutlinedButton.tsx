@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { AppColors } from '../AppColors';
+import { AppColors } from '#/presentation/common/ui/AppColors';
 import { AppButton } from './AppButton';
 import { AppButtonsDefaultText } from './AppButtonsDefaultText';
 import { AppButtonsDefaultTextWithPostfix } from './AppButtonsDefaultTextWithPostfix';

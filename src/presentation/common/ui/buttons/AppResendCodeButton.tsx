@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { strings } from '../../../../gen_l10n/strings';
-import { AppColors } from '../AppColors';
-import { AppDurationText } from '../text/AppDurationText';
-import { AppFonts } from '../theme/AppFonts';
+import { strings } from '#/gen_l10n/strings';
+import { AppColors } from '#/presentation/common/ui/AppColors';
+import { AppDurationText } from '#/presentation/common/ui/text/AppDurationText';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 
 export interface AppResendCodeButtonProps {
   /** Seconds until a new code may be asked for; undefined when no countdown runs. */

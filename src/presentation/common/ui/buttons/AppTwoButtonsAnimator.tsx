@@ -1,6 +1,6 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { AppCurves } from '../theme/AppCurves';
+import { AppCurves } from '#/presentation/common/ui/theme/AppCurves';
 
 export interface AppTwoButtonsAnimatorProps {
   readonly outlinedButton: ReactNode;

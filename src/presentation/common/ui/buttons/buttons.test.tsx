@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { AppColors } from '../AppColors';
-import { edgeInsetsSymmetric } from '../layout/EdgeInsets';
-import { formatDuration } from '../text/AppDurationText';
+import { AppColors } from '#/presentation/common/ui/AppColors';
+import { edgeInsetsSymmetric } from '#/presentation/common/ui/layout/EdgeInsets';
+import { formatDuration } from '#/presentation/common/ui/text/AppDurationText';
 import { AppFilledButton } from './AppFilledButton';
 import { AppOutlinedButton } from './AppOutlinedButton';
 import { AppResendCodeButton } from './AppResendCodeButton';

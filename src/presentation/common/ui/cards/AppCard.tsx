@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { InkPressable } from '../touch/InkPressable';
+import { InkPressable } from '#/presentation/common/ui/touch/InkPressable';
 
 export interface AppCardProps {
   readonly children: React.ReactNode;

@@ -1,4 +1,4 @@
-import { AppColors } from '../AppColors';
+import { AppColors } from '#/presentation/common/ui/AppColors';
 import type { AppBoxDecoration } from './AppBoxDecoration';
 
 /** Light blue at the top edge fading to white at the bottom edge. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Gender } from '../../../../domain/models/users/Gender';
+import { Gender } from '#/domain/models/users/Gender';
 import { AppGenderSelector } from './AppGenderSelector';
 import { AppSelectorItem } from './AppSelectorItem';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { Gender } from '../../../../domain/models/users/Gender';
-import { strings } from '../../../../gen_l10n/strings';
+import { Gender } from '#/domain/models/users/Gender';
+import { strings } from '#/gen_l10n/strings';
 import { AppSelectorItem } from './AppSelectorItem';
 
 export interface AppGenderSelectorProps {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Animated, Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../AppColors';
-import { useAnimatedFlag } from '../animation/useAnimatedFlag';
-import { InkPressable } from '../touch/InkPressable';
-import { AppFonts } from '../theme/AppFonts';
-import { AppCurves } from '../theme/AppCurves';
+import { AppColors } from '#/presentation/common/ui/AppColors';
+import { useAnimatedFlag } from '#/presentation/common/ui/animation/useAnimatedFlag';
+import { InkPressable } from '#/presentation/common/ui/touch/InkPressable';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
+import { AppCurves } from '#/presentation/common/ui/theme/AppCurves';
 
 export interface AppSelectorItemProps {
   readonly image: ImageSourcePropType;

@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
-import { AppColors } from '../AppColors';
+import { AppColors } from '#/presentation/common/ui/AppColors';
 import type { HtmlNode } from './HtmlNode';
 import { sanitizeHtml } from './sanitizeHtml';
-import { AppFonts } from '../theme/AppFonts';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 
 export interface AppHtmlTextProps {
   /** The HTML to show; it is sanitised first, and nothing in it runs. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { AppColors } from '../AppColors';
+import { AppColors } from '#/presentation/common/ui/AppColors';
 import { AppFadeInNetworkImage } from './AppFadeInNetworkImage';
 
 export interface AppCircleImageProps {

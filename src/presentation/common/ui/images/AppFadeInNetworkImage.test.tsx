@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import React from 'react';
-import { installFakePlatform } from '../../../../platform/testing/installFakePlatform';
+import { installFakePlatform } from '#/platform/testing/installFakePlatform';
 import { AppCircleImage } from './AppCircleImage';
 import { AppFadeInNetworkImage } from './AppFadeInNetworkImage';
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { AppEasings } from '../animation/AppEasings';
+import { AppEasings } from '#/presentation/common/ui/animation/AppEasings';
 import { useCachedImageUri } from './cache/useCachedImageUri';
 
 export interface AppFadeInNetworkImageProps {

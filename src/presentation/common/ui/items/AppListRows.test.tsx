@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { AppSimpleListItem } from '../app_simple_list_item/AppSimpleListItem';
-import { AppCard } from '../cards/AppCard';
-import { AppMeetupInfoContainer } from '../meetups/AppMeetupInfoContainer';
-import { AppMeetupInfoItem } from '../meetups/AppMeetupInfoItem';
+import { AppSimpleListItem } from '#/presentation/common/ui/app_simple_list_item/AppSimpleListItem';
+import { AppCard } from '#/presentation/common/ui/cards/AppCard';
+import { AppMeetupInfoContainer } from '#/presentation/common/ui/meetups/AppMeetupInfoContainer';
+import { AppMeetupInfoItem } from '#/presentation/common/ui/meetups/AppMeetupInfoItem';
 import { AppSwitchItem } from './AppSwitchItem';
 import { AppTitleWithValueItem } from './AppTitleWithValueItem';
 

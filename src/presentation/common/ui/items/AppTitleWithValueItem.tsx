@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../AppColors';
-import { InkPressable } from '../touch/InkPressable';
-import { AppFonts } from '../theme/AppFonts';
+import { AppColors } from '#/presentation/common/ui/AppColors';
+import { InkPressable } from '#/presentation/common/ui/touch/InkPressable';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 
 export interface AppTitleWithValueItemProps {
   readonly title: string;

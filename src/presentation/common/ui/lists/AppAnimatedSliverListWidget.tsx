@@ -2,8 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
 import { AppSizeFadeTransition } from './AppSizeFadeTransition';
 import { listItemKey } from './listItemKey';
-import { AppCurves } from '../theme/AppCurves';
-import { AppEasings } from '../animation/AppEasings';
+import { AppCurves } from '#/presentation/common/ui/theme/AppCurves';
+import { AppEasings } from '#/presentation/common/ui/animation/AppEasings';
 
 export interface AppAnimatedSliverListWidgetProps<T> {
   readonly items: readonly T[];

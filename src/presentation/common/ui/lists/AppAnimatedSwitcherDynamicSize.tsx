@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { AppCurves } from '../theme/AppCurves';
-import { AppEasings } from '../animation/AppEasings';
+import { AppCurves } from '#/presentation/common/ui/theme/AppCurves';
+import { AppEasings } from '#/presentation/common/ui/animation/AppEasings';
 
 export interface AppAnimatedSwitcherDynamicSizeProps {
   /** The current child; `null` for nothing. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { UnexpectedException } from '../../../../domain/exceptions/UnexpectedException';
+import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
 import { AppPaginatedList } from './AppPaginatedList';
 
 const scrollTo = (leftBelow: number) => ({

@@ -13,12 +13,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppAnimatedSliverListWidget } from './AppAnimatedSliverListWidget';
 import { AppAnimatedSwitcherDynamicSize } from './AppAnimatedSwitcherDynamicSize';
-import { closeOpenSlidable } from '../slidable/slidableGroup';
+import { closeOpenSlidable } from '#/presentation/common/ui/slidable/slidableGroup';
 import { distinctItems } from './listItemKey';
 import { isNearListEnd } from './isNearListEnd';
-import { AppTryAgainError } from '../app_try_again_error/AppTryAgainError';
-import { edgeInsetsAll } from '../layout/EdgeInsets';
-import { AppLoadingOverlay } from '../loading/AppLoadingOverlay';
+import { AppTryAgainError } from '#/presentation/common/ui/app_try_again_error/AppTryAgainError';
+import { edgeInsetsAll } from '#/presentation/common/ui/layout/EdgeInsets';
+import { AppLoadingOverlay } from '#/presentation/common/ui/loading/AppLoadingOverlay';
 
 export interface AppPaginatedListProps<T> {
   readonly items: readonly T[];

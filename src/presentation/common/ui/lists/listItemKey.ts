@@ -1,4 +1,4 @@
-import { valueEquals } from '../../../../domain/extensions/valueEquals';
+import { valueEquals } from '#/domain/extensions/valueEquals';
 
 /**
  * The identity of a list row: the owner's key when it gives one, otherwise a text form of the item

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { UnexpectedException } from '../../../../domain/exceptions/UnexpectedException';
-import { AppInternalPopupMessage } from '../app_internal_popup_message/AppInternalPopupMessage';
-import { AppTryAgainError } from '../app_try_again_error/AppTryAgainError';
+import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
+import { AppInternalPopupMessage } from '#/presentation/common/ui/app_internal_popup_message/AppInternalPopupMessage';
+import { AppTryAgainError } from '#/presentation/common/ui/app_try_again_error/AppTryAgainError';
 import { AppLoadingOverlay } from './AppLoadingOverlay';
 
 const fallback = 'Something went wrong. Please check your internet connection and try again later.';

@@ -1,6 +1,6 @@
-import { Coordinates } from '../../../../domain/models/location/Coordinates';
-import { FakeMapController } from '../../../../platform/map/FakeMapController';
-import type { PlatformMapController } from '../../../../platform/map/PlatformMapController';
+import { Coordinates } from '#/domain/models/location/Coordinates';
+import { FakeMapController } from '#/platform/map/FakeMapController';
+import type { PlatformMapController } from '#/platform/map/PlatformMapController';
 import { AppMapController } from './AppMapController';
 import { AppMapVisibilityManager } from './AppMapVisibilityManager';
 

@@ -1,7 +1,7 @@
-import { Coordinates } from '../../../../domain/models/location/Coordinates';
-import { LocationRegionBounds } from '../../../../domain/models/location/LocationRegionBounds';
-import type { MapCameraPosition } from '../../../../platform/map/MapCameraPosition';
-import type { PlatformMapController } from '../../../../platform/map/PlatformMapController';
+import { Coordinates } from '#/domain/models/location/Coordinates';
+import { LocationRegionBounds } from '#/domain/models/location/LocationRegionBounds';
+import type { MapCameraPosition } from '#/platform/map/MapCameraPosition';
+import type { PlatformMapController } from '#/platform/map/PlatformMapController';
 import { normalizeMapPosition } from './normalizeMapPosition';
 
 /** Camera moves, region, projection, zoom and snapshots of one live map. */

@@ -1,4 +1,4 @@
-import type { MapLatLng } from '../../../../platform/map/MapLatLng';
+import type { MapLatLng } from '#/platform/map/MapLatLng';
 
 /** Latitude limited to [-90, 90]; a longitude outside [-180, 180) wrapped into it. */
 export function normalizeMapPosition(point: MapLatLng): MapLatLng {

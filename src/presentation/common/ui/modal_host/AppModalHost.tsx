@@ -9,8 +9,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppCurves } from '../theme/AppCurves';
-import { AppToastOverlay } from '../toast/AppToastOverlay';
+import { AppCurves } from '#/presentation/common/ui/theme/AppCurves';
+import { AppToastOverlay } from '#/presentation/common/ui/toast/AppToastOverlay';
 import type { AppModalRoute } from './AppModalRoute';
 import { AppModalRouteContext } from './AppModalRouteContext';
 import { AppModalRoutes } from './AppModalRoutes';

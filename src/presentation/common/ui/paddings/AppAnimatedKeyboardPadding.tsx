@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Keyboard, type KeyboardEvent } from 'react-native';
-import { AppEasings } from '../animation/AppEasings';
+import { AppEasings } from '#/presentation/common/ui/animation/AppEasings';
 
 /** Keeps its child above the on-screen keyboard, sliding with it. */
 export function AppAnimatedKeyboardPadding({

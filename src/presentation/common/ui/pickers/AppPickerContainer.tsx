@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../AppColors';
+import { AppColors } from '#/presentation/common/ui/AppColors';
 
 /** The picker box: 1.6 wide to 1 high inside a thin rounded grey border. */
 export function AppPickerContainer({

@@ -9,8 +9,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { AppColors } from '../AppColors';
-import { AppFonts } from '../theme/AppFonts';
+import { AppColors } from '#/presentation/common/ui/AppColors';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 
 const itemHeight = 36;
 // Scrolling has no end event on every platform: the wheel settles this long after the last one.

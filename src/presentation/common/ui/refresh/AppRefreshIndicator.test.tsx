@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
-import { AppPaginatedList } from '../lists/AppPaginatedList';
+import { AppPaginatedList } from '#/presentation/common/ui/lists/AppPaginatedList';
 import { AppRefreshIndicator } from './AppRefreshIndicator';
 
 describe('AppRefreshIndicator', () => {

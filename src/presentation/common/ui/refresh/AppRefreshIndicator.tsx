@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { RefreshControl, type ScrollViewProps } from 'react-native';
-import { AppColors } from '../AppColors';
+import { AppColors } from '#/presentation/common/ui/AppColors';
 
 export interface AppRefreshIndicatorProps {
   /** A scrolling view that takes a `refreshControl` (a scroll view, a list, the paged list). */

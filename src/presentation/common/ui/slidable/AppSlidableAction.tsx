@@ -1,8 +1,8 @@
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../AppColors';
+import { AppColors } from '#/presentation/common/ui/AppColors';
 import { SlidableRowContext } from './SlidableRowContext';
-import { AppFonts } from '../theme/AppFonts';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 
 export interface AppSlidableActionProps {
   readonly onTap: () => void;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, Text } from 'react-native';
-import { AppChildSizeProvider } from '../app_child_size_provider/AppChildSizeProvider';
-import { AppAnimatedKeyboardPadding } from '../paddings/AppAnimatedKeyboardPadding';
+import { AppChildSizeProvider } from '#/presentation/common/ui/app_child_size_provider/AppChildSizeProvider';
+import { AppAnimatedKeyboardPadding } from '#/presentation/common/ui/paddings/AppAnimatedKeyboardPadding';
 import { AppStepProgressBar } from './AppStepProgressBar';
 
 const reached = (i: number): boolean | undefined =>

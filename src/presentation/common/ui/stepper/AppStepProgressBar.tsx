@@ -1,9 +1,9 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { AppColors } from '../AppColors';
-import { useAnimatedFlag } from '../animation/useAnimatedFlag';
-import { AppFonts } from '../theme/AppFonts';
-import { AppEasings } from '../animation/AppEasings';
+import { AppColors } from '#/presentation/common/ui/AppColors';
+import { useAnimatedFlag } from '#/presentation/common/ui/animation/useAnimatedFlag';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
+import { AppEasings } from '#/presentation/common/ui/animation/AppEasings';
 
 export interface AppStepProgressBarProps {
   readonly count: number;

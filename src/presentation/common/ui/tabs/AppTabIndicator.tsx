@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { AppColors } from '../AppColors';
+import { AppColors } from '#/presentation/common/ui/AppColors';
 
 export interface AppTabIndicatorProps {
   /** The selected tab's box within the tab bar. */

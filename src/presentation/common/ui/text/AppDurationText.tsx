@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../AppColors';
-import { AppFonts } from '../theme/AppFonts';
+import { AppColors } from '#/presentation/common/ui/AppColors';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 
 /** "m:ss" of a duration in seconds, with "h:mm:ss" from an hour on. */
 export function formatDuration(totalSeconds: number): string {

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { AppTextEditingController } from '../../controllers/AppTextEditingController';
-import { useControllerValue } from '../../controllers/useControllerValue';
-import { AppColors } from '../AppColors';
-import { AppFonts } from '../theme/AppFonts';
+import type { AppTextEditingController } from '#/presentation/common/controllers/AppTextEditingController';
+import { useControllerValue } from '#/presentation/common/controllers/useControllerValue';
+import { AppColors } from '#/presentation/common/ui/AppColors';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 import { digitsOnly } from './TextInputFormatter';
 
 // User-perceived characters, so a box never shows half of a character.

@@ -1,6 +1,6 @@
 import React from 'react';
-import { strings } from '../../../../gen_l10n/strings';
-import type { AppTextEditingController } from '../../controllers/AppTextEditingController';
+import { strings } from '#/gen_l10n/strings';
+import type { AppTextEditingController } from '#/presentation/common/controllers/AppTextEditingController';
 import { AppTextField } from './AppTextField';
 import { digitsOnly } from './TextInputFormatter';
 

@@ -8,10 +8,10 @@ import {
   type NativeSyntheticEvent,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
-import type { AppTextEditingController } from '../../controllers/AppTextEditingController';
-import { useControllerValue } from '../../controllers/useControllerValue';
-import { AppColors } from '../AppColors';
-import { AppFonts } from '../theme/AppFonts';
+import type { AppTextEditingController } from '#/presentation/common/controllers/AppTextEditingController';
+import { useControllerValue } from '#/presentation/common/controllers/useControllerValue';
+import { AppColors } from '#/presentation/common/ui/AppColors';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 import type { TextInputFormatter } from './TextInputFormatter';
 
 export interface AppTextFieldProps {

@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../AppColors';
+import { AppColors } from '#/presentation/common/ui/AppColors';
 
 /** Turns a (disabled) field into a button that opens a picker or a search sheet. */
 export function AppTextFieldTapOverlay({

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { AppTextEditingController } from '../../controllers/AppTextEditingController';
-import { AppColors } from '../AppColors';
+import { AppTextEditingController } from '#/presentation/common/controllers/AppTextEditingController';
+import { AppColors } from '#/presentation/common/ui/AppColors';
 import { AppCodeTextField } from './AppCodeTextField';
 import { AppPhoneTextField } from './AppPhoneTextField';
 import { AppTextField } from './AppTextField';

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppServiceLocator } from '../../../../_infra/service_locator/AppServiceLocator';
-import { PlatformKeys } from '../../../../_infra/service_locator/PlatformKeys';
-import type { ToastEntry } from '../../../../platform/toast/ToastPlatform';
-import { AppColors } from '../AppColors';
+import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
+import { PlatformKeys } from '#/_infra/service_locator/PlatformKeys';
+import type { ToastEntry } from '#/platform/toast/ToastPlatform';
+import { AppColors } from '#/presentation/common/ui/AppColors';
 
 /** Where the platform has no system toast, draws the app's toasts at the bottom of the screen. */
 export function AppToastOverlay(): React.JSX.Element | null {

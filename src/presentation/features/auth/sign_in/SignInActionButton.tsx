@@ -1,6 +1,6 @@
 import React from 'react';
-import { strings } from '../../../../gen_l10n/strings';
-import { AppFilledButton } from '../../../common/ui/buttons/AppFilledButton';
+import { strings } from '#/gen_l10n/strings';
+import { AppFilledButton } from '#/presentation/common/ui/buttons/AppFilledButton';
 
 const arrowRight = require('../../../../../assets/images/ic_arrow_right.png') as number;
 

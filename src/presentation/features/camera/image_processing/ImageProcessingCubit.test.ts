@@ -1,19 +1,22 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as jpeg from 'jpeg-js';
-import type { FaceBox } from '../../../../platform/face_detection/FaceBox';
-import { AppServiceLocator } from '../../../../_infra/service_locator/AppServiceLocator';
-import { ServiceLocator } from '../../../../_infra/service_locator/ServiceLocator';
-import { FakePlatformServices } from '../../../../platform/FakePlatformServices';
-import { FakeFaceDetectionPlatform } from '../../../../platform/face_detection/FakeFaceDetectionPlatform';
-import { NodeFaceDetectionPlatform } from '../../../../platform/face_detection/NodeFaceDetectionPlatform';
-import type { FaceDetectionPlatform } from '../../../../platform/face_detection/FaceDetectionPlatform';
-import { MemoryPhotoFiles } from '../../../../platform/photo_files/MemoryPhotoFiles';
-import { decodeImage } from '../../../common/adapters/images/imageCodec';
-import { photoImageLimits } from '../../../common/adapters/images/ImageLimits';
-import { orientUpright, resizeNearest } from '../../../common/adapters/images/imageOperations';
-import type { RgbaImage } from '../../../common/adapters/images/RgbaImage';
-import { Size } from '../../../common/extensions/Size';
+import type { FaceBox } from '#/platform/face_detection/FaceBox';
+import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
+import { ServiceLocator } from '#/_infra/service_locator/ServiceLocator';
+import { FakePlatformServices } from '#/platform/FakePlatformServices';
+import { FakeFaceDetectionPlatform } from '#/platform/face_detection/FakeFaceDetectionPlatform';
+import { NodeFaceDetectionPlatform } from '#/platform/face_detection/NodeFaceDetectionPlatform';
+import type { FaceDetectionPlatform } from '#/platform/face_detection/FaceDetectionPlatform';
+import { MemoryPhotoFiles } from '#/platform/photo_files/MemoryPhotoFiles';
+import { decodeImage } from '#/presentation/common/adapters/images/imageCodec';
+import { photoImageLimits } from '#/presentation/common/adapters/images/ImageLimits';
+import {
+  orientUpright,
+  resizeNearest,
+} from '#/presentation/common/adapters/images/imageOperations';
+import type { RgbaImage } from '#/presentation/common/adapters/images/RgbaImage';
+import { Size } from '#/presentation/common/extensions/Size';
 import { ImageProcessingCubit } from './ImageProcessingCubit';
 import type { ImageProcessingState } from './ImageProcessingState';
 

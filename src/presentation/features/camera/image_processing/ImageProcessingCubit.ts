@@ -1,13 +1,16 @@
-import type { FaceBox } from '../../../../platform/face_detection/FaceBox';
-import type { FaceDetectionPlatform } from '../../../../platform/face_detection/FaceDetectionPlatform';
-import type { PhotoFiles } from '../../../../platform/photo_files/PhotoFiles';
-import { decodeImage, encodeJpeg } from '../../../common/adapters/images/imageCodec';
-import { photoImageLimits } from '../../../common/adapters/images/ImageLimits';
-import { flipHorizontal, orientUpright } from '../../../common/adapters/images/imageOperations';
-import type { RgbaImage } from '../../../common/adapters/images/RgbaImage';
-import { readExifOrientation } from '../../../common/adapters/images/readExifOrientation';
-import { Size } from '../../../common/extensions/Size';
-import { Cubit } from '../../../common/state/Cubit';
+import type { FaceBox } from '#/platform/face_detection/FaceBox';
+import type { FaceDetectionPlatform } from '#/platform/face_detection/FaceDetectionPlatform';
+import type { PhotoFiles } from '#/platform/photo_files/PhotoFiles';
+import { decodeImage, encodeJpeg } from '#/presentation/common/adapters/images/imageCodec';
+import { photoImageLimits } from '#/presentation/common/adapters/images/ImageLimits';
+import {
+  flipHorizontal,
+  orientUpright,
+} from '#/presentation/common/adapters/images/imageOperations';
+import type { RgbaImage } from '#/presentation/common/adapters/images/RgbaImage';
+import { readExifOrientation } from '#/presentation/common/adapters/images/readExifOrientation';
+import { Size } from '#/presentation/common/extensions/Size';
+import { Cubit } from '#/presentation/common/state/Cubit';
 import { ImageProcessingState } from './ImageProcessingState';
 import type { ImageRectangle } from './ImageRectangle';
 

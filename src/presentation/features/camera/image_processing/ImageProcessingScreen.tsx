@@ -10,12 +10,12 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppServiceLocator } from '../../../../_infra/service_locator/AppServiceLocator';
-import { PlatformKeys } from '../../../../_infra/service_locator/PlatformKeys';
-import { strings } from '../../../../gen_l10n/strings';
-import { Size } from '../../../common/extensions/Size';
-import { useCubitState } from '../../../common/state/useCubitState';
-import { AppColors } from '../../../common/ui/AppColors';
+import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
+import { PlatformKeys } from '#/_infra/service_locator/PlatformKeys';
+import { strings } from '#/gen_l10n/strings';
+import { Size } from '#/presentation/common/extensions/Size';
+import { useCubitState } from '#/presentation/common/state/useCubitState';
+import { AppColors } from '#/presentation/common/ui/AppColors';
 import { ImageProcessingCubit } from './ImageProcessingCubit';
 
 const arrowRight = require('../../../../../assets/images/ic_arrow_right.png');

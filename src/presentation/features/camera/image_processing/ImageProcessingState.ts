@@ -1,5 +1,5 @@
-import { ValueObject } from '../../../../domain/extensions/ValueObject';
-import { Size } from '../../../common/extensions/Size';
+import { ValueObject } from '#/domain/extensions/ValueObject';
+import { Size } from '#/presentation/common/extensions/Size';
 
 interface ImageProcessingStateFields {
   imagePath: string;

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppServiceLocator } from '../../../../_infra/service_locator/AppServiceLocator';
-import { Analytics } from '../../../../data/analytics/Analytics';
-import { UnexpectedException } from '../../../../domain/exceptions/UnexpectedException';
-import { MeetupsFilter } from '../../../../domain/models/meetups/MeetupsFilter';
-import { Gender } from '../../../../domain/models/users/Gender';
-import type { GetMeetupsFilterUseCase } from '../../../../domain/use_cases/meetups/GetMeetupsFilterUseCase';
-import type { ResetMeetupsFilterUseCase } from '../../../../domain/use_cases/meetups/ResetMeetupsFilterUseCase';
-import type { UpdateMeetupsFilterUseCase } from '../../../../domain/use_cases/meetups/UpdateMeetupsFilterUseCase';
-import { installFakePlatform } from '../../../../platform/testing/installFakePlatform';
-import { AppModalHost } from '../../../common/ui/modal_host/AppModalHost';
-import { AppModalRoutes } from '../../../common/ui/modal_host/AppModalRoutes';
+import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
+import { Analytics } from '#/data/analytics/Analytics';
+import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
+import { MeetupsFilter } from '#/domain/models/meetups/MeetupsFilter';
+import { Gender } from '#/domain/models/users/Gender';
+import type { GetMeetupsFilterUseCase } from '#/domain/use_cases/meetups/GetMeetupsFilterUseCase';
+import type { ResetMeetupsFilterUseCase } from '#/domain/use_cases/meetups/ResetMeetupsFilterUseCase';
+import type { UpdateMeetupsFilterUseCase } from '#/domain/use_cases/meetups/UpdateMeetupsFilterUseCase';
+import { installFakePlatform } from '#/platform/testing/installFakePlatform';
+import { AppModalHost } from '#/presentation/common/ui/modal_host/AppModalHost';
+import { AppModalRoutes } from '#/presentation/common/ui/modal_host/AppModalRoutes';
 import { MeetupsFilterBottomSheet } from './MeetupsFilterBottomSheet';
 import { MeetupsFilterCubit } from './MeetupsFilterCubit';
 

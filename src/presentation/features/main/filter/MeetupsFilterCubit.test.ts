@@ -1,9 +1,9 @@
-import { UnexpectedException } from '../../../../domain/exceptions/UnexpectedException';
-import { MeetupsFilter } from '../../../../domain/models/meetups/MeetupsFilter';
-import { Gender } from '../../../../domain/models/users/Gender';
-import type { GetMeetupsFilterUseCase } from '../../../../domain/use_cases/meetups/GetMeetupsFilterUseCase';
-import type { ResetMeetupsFilterUseCase } from '../../../../domain/use_cases/meetups/ResetMeetupsFilterUseCase';
-import type { UpdateMeetupsFilterUseCase } from '../../../../domain/use_cases/meetups/UpdateMeetupsFilterUseCase';
+import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
+import { MeetupsFilter } from '#/domain/models/meetups/MeetupsFilter';
+import { Gender } from '#/domain/models/users/Gender';
+import type { GetMeetupsFilterUseCase } from '#/domain/use_cases/meetups/GetMeetupsFilterUseCase';
+import type { ResetMeetupsFilterUseCase } from '#/domain/use_cases/meetups/ResetMeetupsFilterUseCase';
+import type { UpdateMeetupsFilterUseCase } from '#/domain/use_cases/meetups/UpdateMeetupsFilterUseCase';
 import { MeetupsFilterCubit } from './MeetupsFilterCubit';
 import type { MeetupsFilterState } from './MeetupsFilterState';
 

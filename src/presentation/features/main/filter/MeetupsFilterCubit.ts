@@ -1,10 +1,10 @@
-import { AppException } from '../../../../domain/exceptions/AppException';
-import type { MeetupsFilter } from '../../../../domain/models/meetups/MeetupsFilter';
-import type { Gender } from '../../../../domain/models/users/Gender';
-import type { GetMeetupsFilterUseCase } from '../../../../domain/use_cases/meetups/GetMeetupsFilterUseCase';
-import type { ResetMeetupsFilterUseCase } from '../../../../domain/use_cases/meetups/ResetMeetupsFilterUseCase';
-import type { UpdateMeetupsFilterUseCase } from '../../../../domain/use_cases/meetups/UpdateMeetupsFilterUseCase';
-import { Cubit } from '../../../common/state/Cubit';
+import { AppException } from '#/domain/exceptions/AppException';
+import type { MeetupsFilter } from '#/domain/models/meetups/MeetupsFilter';
+import type { Gender } from '#/domain/models/users/Gender';
+import type { GetMeetupsFilterUseCase } from '#/domain/use_cases/meetups/GetMeetupsFilterUseCase';
+import type { ResetMeetupsFilterUseCase } from '#/domain/use_cases/meetups/ResetMeetupsFilterUseCase';
+import type { UpdateMeetupsFilterUseCase } from '#/domain/use_cases/meetups/UpdateMeetupsFilterUseCase';
+import { Cubit } from '#/presentation/common/state/Cubit';
 import { MeetupsFilterState } from './MeetupsFilterState';
 
 /** The age-slider bounds. */

@@ -1,5 +1,5 @@
-import { ValueObject } from '../../../../domain/extensions/ValueObject';
-import { MeetupsFilter } from '../../../../domain/models/meetups/MeetupsFilter';
+import { ValueObject } from '#/domain/extensions/ValueObject';
+import { MeetupsFilter } from '#/domain/models/meetups/MeetupsFilter';
 
 interface MeetupsFilterStateFields {
   /** The filter being edited. */

@@ -1,22 +1,22 @@
 import type { Observable, Subscription } from 'rxjs';
-import { AppException } from '../../../../domain/exceptions/AppException';
-import type { Coordinates } from '../../../../domain/models/location/Coordinates';
-import type { LocationRegionBounds } from '../../../../domain/models/location/LocationRegionBounds';
-import type { Meetup } from '../../../../domain/models/meetups/Meetup';
-import { MeetupsFilter } from '../../../../domain/models/meetups/MeetupsFilter';
-import type { MeetupSuggestion } from '../../../../domain/models/meetup_suggestions/MeetupSuggestion';
-import type { User } from '../../../../domain/models/users/User';
-import type { UserUnseenData } from '../../../../domain/models/users/UserUnseenData';
-import type { CheckTutorialWatchedUseCase } from '../../../../domain/use_cases/app_settings/CheckTutorialWatchedUseCase';
-import type { SetTutorialWatchedUseCase } from '../../../../domain/use_cases/app_settings/SetTutorialWatchedUseCase';
-import type { SubscribeForLocationChangesUseCase } from '../../../../domain/use_cases/location/SubscribeForLocationChangesUseCase';
-import type { GetMeetupSuggestionsForRegionUseCase } from '../../../../domain/use_cases/meetups/GetMeetupSuggestionsForRegionUseCase';
-import type { GetMeetupsFilterUseCase } from '../../../../domain/use_cases/meetups/GetMeetupsFilterUseCase';
-import type { GetMeetupsForRegionUseCase } from '../../../../domain/use_cases/meetups/GetMeetupsForRegionUseCase';
-import type { GetCurrentUserUseCase } from '../../../../domain/use_cases/users/GetCurrentUserUseCase';
-import type { AppLocationProvider } from '../../../common/location/AppLocationProvider';
-import { Cubit } from '../../../common/state/Cubit';
-import { MainState } from '../main_state/MainState';
+import { AppException } from '#/domain/exceptions/AppException';
+import type { Coordinates } from '#/domain/models/location/Coordinates';
+import type { LocationRegionBounds } from '#/domain/models/location/LocationRegionBounds';
+import type { Meetup } from '#/domain/models/meetups/Meetup';
+import { MeetupsFilter } from '#/domain/models/meetups/MeetupsFilter';
+import type { MeetupSuggestion } from '#/domain/models/meetup_suggestions/MeetupSuggestion';
+import type { User } from '#/domain/models/users/User';
+import type { UserUnseenData } from '#/domain/models/users/UserUnseenData';
+import type { CheckTutorialWatchedUseCase } from '#/domain/use_cases/app_settings/CheckTutorialWatchedUseCase';
+import type { SetTutorialWatchedUseCase } from '#/domain/use_cases/app_settings/SetTutorialWatchedUseCase';
+import type { SubscribeForLocationChangesUseCase } from '#/domain/use_cases/location/SubscribeForLocationChangesUseCase';
+import type { GetMeetupSuggestionsForRegionUseCase } from '#/domain/use_cases/meetups/GetMeetupSuggestionsForRegionUseCase';
+import type { GetMeetupsFilterUseCase } from '#/domain/use_cases/meetups/GetMeetupsFilterUseCase';
+import type { GetMeetupsForRegionUseCase } from '#/domain/use_cases/meetups/GetMeetupsForRegionUseCase';
+import type { GetCurrentUserUseCase } from '#/domain/use_cases/users/GetCurrentUserUseCase';
+import type { AppLocationProvider } from '#/presentation/common/location/AppLocationProvider';
+import { Cubit } from '#/presentation/common/state/Cubit';
+import { MainState } from '#/presentation/features/main/main_state/MainState';
 
 /** The unseen-data flags stream (the account use case of that name). */
 export interface SubscribeToCurrentUserUnseenData {

@@ -3,43 +3,45 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
-import { AppServiceLocator } from '../../../../_infra/service_locator/AppServiceLocator';
-import { Analytics } from '../../../../data/analytics/Analytics';
-import { Coordinates } from '../../../../domain/models/location/Coordinates';
-import type { Meetup } from '../../../../domain/models/meetups/Meetup';
-import { MeetupsFilter } from '../../../../domain/models/meetups/MeetupsFilter';
-import { User } from '../../../../domain/models/users/User';
-import { AppStackRoutes } from '../../../app/navigation/AppStackRoutes';
-import { Cubit } from '../../../common/state/Cubit';
-import { MeetupsInClusterBottomSheet } from '../../meetups/cluster_list/MeetupsInClusterBottomSheet';
-import { PoliciesUpdateBottomSheet } from '../../policies/update/PoliciesUpdateBottomSheet';
-import { MeetupsFilterBottomSheet } from '../filter/MeetupsFilterBottomSheet';
-import { MainCubit } from '../main_cubit/MainCubit';
-import { MainState } from '../main_state/MainState';
-import type { MainMapProps } from '../map/MainMap';
-import type { MainMeetupsDraggableSheetProps } from '../meetups_list/MainMeetupsDraggableSheet';
-import { sampleMeetup } from '../testing/sampleMeetup';
+import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
+import { Analytics } from '#/data/analytics/Analytics';
+import { Coordinates } from '#/domain/models/location/Coordinates';
+import type { Meetup } from '#/domain/models/meetups/Meetup';
+import { MeetupsFilter } from '#/domain/models/meetups/MeetupsFilter';
+import { User } from '#/domain/models/users/User';
+import { AppStackRoutes } from '#/presentation/app/navigation/AppStackRoutes';
+import { Cubit } from '#/presentation/common/state/Cubit';
+import { MeetupsInClusterBottomSheet } from '#/presentation/features/meetups/cluster_list/MeetupsInClusterBottomSheet';
+import { PoliciesUpdateBottomSheet } from '#/presentation/features/policies/update/PoliciesUpdateBottomSheet';
+import { MeetupsFilterBottomSheet } from '#/presentation/features/main/filter/MeetupsFilterBottomSheet';
+import { MainCubit } from '#/presentation/features/main/main_cubit/MainCubit';
+import { MainState } from '#/presentation/features/main/main_state/MainState';
+import type { MainMapProps } from '#/presentation/features/main/map/MainMap';
+import type { MainMeetupsDraggableSheetProps } from '#/presentation/features/main/meetups_list/MainMeetupsDraggableSheet';
+import { sampleMeetup } from '#/presentation/features/main/testing/sampleMeetup';
 import { MainScreen } from './MainScreen';
 
 // The map, the list sheet and the tabs have tests of their own; here only what they are handed.
 const mapProps: MainMapProps[] = [];
 const sheetProps: MainMeetupsDraggableSheetProps[] = [];
-jest.mock('../map/MainMap', () => ({
+jest.mock('#/presentation/features/main/map/MainMap', () => ({
   MainMap: (props: MainMapProps) => {
     mapProps.push(props);
     return null;
   },
 }));
-jest.mock('../meetups_list/MainMeetupsDraggableSheet', () => ({
+jest.mock('#/presentation/features/main/meetups_list/MainMeetupsDraggableSheet', () => ({
   MainMeetupsDraggableSheet: (props: MainMeetupsDraggableSheetProps) => {
     sheetProps.push(props);
     return null;
   },
 }));
-jest.mock('../../meetups/activities/CurrentUserActivitiesScreen', () => ({
+jest.mock('#/presentation/features/meetups/activities/CurrentUserActivitiesScreen', () => ({
   CurrentUserActivitiesScreen: () => null,
 }));
-jest.mock('../tutorial/TutorialOverlay', () => ({ TutorialOverlay: () => null }));
+jest.mock('#/presentation/features/main/tutorial/TutorialOverlay', () => ({
+  TutorialOverlay: () => null,
+}));
 
 /** Publishes whatever the test sets and records what the screen asks of it. */
 class TestMainCubit extends Cubit<MainState> {

@@ -1,10 +1,10 @@
-import { ValueObject } from '../../../../domain/extensions/ValueObject';
-import type { Coordinates } from '../../../../domain/models/location/Coordinates';
-import type { LocationRegionBounds } from '../../../../domain/models/location/LocationRegionBounds';
-import type { Meetup } from '../../../../domain/models/meetups/Meetup';
-import type { MeetupsFilter } from '../../../../domain/models/meetups/MeetupsFilter';
-import type { MeetupSuggestion } from '../../../../domain/models/meetup_suggestions/MeetupSuggestion';
-import type { User } from '../../../../domain/models/users/User';
+import { ValueObject } from '#/domain/extensions/ValueObject';
+import type { Coordinates } from '#/domain/models/location/Coordinates';
+import type { LocationRegionBounds } from '#/domain/models/location/LocationRegionBounds';
+import type { Meetup } from '#/domain/models/meetups/Meetup';
+import type { MeetupsFilter } from '#/domain/models/meetups/MeetupsFilter';
+import type { MeetupSuggestion } from '#/domain/models/meetup_suggestions/MeetupSuggestion';
+import type { User } from '#/domain/models/users/User';
 
 interface MainStateFields {
   currentUser?: User;

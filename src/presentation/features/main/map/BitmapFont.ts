@@ -1,8 +1,8 @@
 import { unzipSync } from 'fflate';
-import { decodeImage } from '../../../common/adapters/images/imageCodec';
-import { markerImageLimits } from '../../../common/adapters/images/ImageLimits';
-import { blendOnto } from '../../../common/adapters/images/imageOperations';
-import type { RgbaImage } from '../../../common/adapters/images/RgbaImage';
+import { decodeImage } from '#/presentation/common/adapters/images/imageCodec';
+import { markerImageLimits } from '#/presentation/common/adapters/images/ImageLimits';
+import { blendOnto } from '#/presentation/common/adapters/images/imageOperations';
+import type { RgbaImage } from '#/presentation/common/adapters/images/RgbaImage';
 
 interface BitmapGlyph {
   readonly x: number;

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppServiceLocator } from '../../../../_infra/service_locator/AppServiceLocator';
-import { Coordinates } from '../../../../domain/models/location/Coordinates';
-import type { LocationRegionBounds } from '../../../../domain/models/location/LocationRegionBounds';
-import type { Meetup } from '../../../../domain/models/meetups/Meetup';
-import { FakePlatformServices } from '../../../../platform/FakePlatformServices';
-import { zeroMapEdgeInsets } from '../../../../platform/map/MapEdgeInsets';
+import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
+import { Coordinates } from '#/domain/models/location/Coordinates';
+import type { LocationRegionBounds } from '#/domain/models/location/LocationRegionBounds';
+import type { Meetup } from '#/domain/models/meetups/Meetup';
+import { FakePlatformServices } from '#/platform/FakePlatformServices';
+import { zeroMapEdgeInsets } from '#/platform/map/MapEdgeInsets';
 import { MainMap, type MainMapProps } from './MainMap';
 import { DiskMarkerAssetSource, meetup, suggestion } from './testMarkerFixtures';
 

@@ -1,21 +1,21 @@
-import type { Activity } from '../../../../domain/models/dictionaries/Activity';
-import type { Meetup } from '../../../../domain/models/meetups/Meetup';
-import type { MeetupSuggestion } from '../../../../domain/models/meetup_suggestions/MeetupSuggestion';
+import type { Activity } from '#/domain/models/dictionaries/Activity';
+import type { Meetup } from '#/domain/models/meetups/Meetup';
+import type { MeetupSuggestion } from '#/domain/models/meetup_suggestions/MeetupSuggestion';
 import {
   decodeImage,
   encodePng,
   readImageHeader,
-} from '../../../common/adapters/images/imageCodec';
-import { ImageDecodeError } from '../../../common/adapters/images/ImageDecodeError';
-import { markerImageLimits } from '../../../common/adapters/images/ImageLimits';
+} from '#/presentation/common/adapters/images/imageCodec';
+import { ImageDecodeError } from '#/presentation/common/adapters/images/ImageDecodeError';
+import { markerImageLimits } from '#/presentation/common/adapters/images/ImageLimits';
 import {
   blendOnto,
   createTransparentImage,
   orientUpright,
   resizeNearest,
-} from '../../../common/adapters/images/imageOperations';
-import type { RgbaImage } from '../../../common/adapters/images/RgbaImage';
-import { readExifOrientation } from '../../../common/adapters/images/readExifOrientation';
+} from '#/presentation/common/adapters/images/imageOperations';
+import type { RgbaImage } from '#/presentation/common/adapters/images/RgbaImage';
+import { readExifOrientation } from '#/presentation/common/adapters/images/readExifOrientation';
 import { BitmapFont } from './BitmapFont';
 import type { MarkerAssetSource } from './MarkerAssetSource';
 

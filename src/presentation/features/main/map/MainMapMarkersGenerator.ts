@@ -1,8 +1,8 @@
 import Supercluster, { type ClusterProperties, type PointFeature } from 'supercluster';
-import type { Meetup } from '../../../../domain/models/meetups/Meetup';
-import type { MeetupSuggestion } from '../../../../domain/models/meetup_suggestions/MeetupSuggestion';
-import type { MapMarkerOptions } from '../../../../platform/map/MapMarkerOptions';
-import { normalizeMapPosition } from '../../../common/ui/map/normalizeMapPosition';
+import type { Meetup } from '#/domain/models/meetups/Meetup';
+import type { MeetupSuggestion } from '#/domain/models/meetup_suggestions/MeetupSuggestion';
+import type { MapMarkerOptions } from '#/platform/map/MapMarkerOptions';
+import { normalizeMapPosition } from '#/presentation/common/ui/map/normalizeMapPosition';
 import type { MainMapMarkerBitmapsGenerator } from './MainMapMarkerBitmapsGenerator';
 
 /** The clusterer's settings: clusters from zoom 12 to 20, 36 px of a 256-px tile. */

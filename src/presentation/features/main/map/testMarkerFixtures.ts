@@ -2,15 +2,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
-import { DateTime } from '../../../../domain/extensions/DateTime';
-import { Activity } from '../../../../domain/models/dictionaries/Activity';
-import { MediaFile } from '../../../../domain/models/files/MediaFile';
-import { Coordinates } from '../../../../domain/models/location/Coordinates';
-import { Location } from '../../../../domain/models/location/Location';
-import { Meetup } from '../../../../domain/models/meetups/Meetup';
-import { MeetupSuggestion } from '../../../../domain/models/meetup_suggestions/MeetupSuggestion';
-import { User } from '../../../../domain/models/users/User';
-import { MeetupType } from '../../meetups/create/steps/meetup_type/MeetupType';
+import { DateTime } from '#/domain/extensions/DateTime';
+import { Activity } from '#/domain/models/dictionaries/Activity';
+import { MediaFile } from '#/domain/models/files/MediaFile';
+import { Coordinates } from '#/domain/models/location/Coordinates';
+import { Location } from '#/domain/models/location/Location';
+import { Meetup } from '#/domain/models/meetups/Meetup';
+import { MeetupSuggestion } from '#/domain/models/meetup_suggestions/MeetupSuggestion';
+import { User } from '#/domain/models/users/User';
+import { MeetupType } from '#/presentation/features/meetups/create/steps/meetup_type/MeetupType';
 import type { MarkerAssetSource } from './MarkerAssetSource';
 
 const ROOT = join(__dirname, '../../../../..');

@@ -1,15 +1,15 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppServiceLocator } from '../../../../_infra/service_locator/AppServiceLocator';
-import { Analytics } from '../../../../data/analytics/Analytics';
-import { Coordinates } from '../../../../domain/models/location/Coordinates';
-import type { Meetup } from '../../../../domain/models/meetups/Meetup';
-import { MeetupsFilter } from '../../../../domain/models/meetups/MeetupsFilter';
-import { MeetupsList } from '../../../../domain/models/meetups/MeetupsList';
-import type { GetMeetupsNearbyUseCase } from '../../../../domain/use_cases/meetups/GetMeetupsNearbyUseCase';
-import { MeetupDetailsBottomSheet } from '../../meetups/details/MeetupDetailsBottomSheet';
-import { sampleMeetup } from '../testing/sampleMeetup';
+import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
+import { Analytics } from '#/data/analytics/Analytics';
+import { Coordinates } from '#/domain/models/location/Coordinates';
+import type { Meetup } from '#/domain/models/meetups/Meetup';
+import { MeetupsFilter } from '#/domain/models/meetups/MeetupsFilter';
+import { MeetupsList } from '#/domain/models/meetups/MeetupsList';
+import type { GetMeetupsNearbyUseCase } from '#/domain/use_cases/meetups/GetMeetupsNearbyUseCase';
+import { MeetupDetailsBottomSheet } from '#/presentation/features/meetups/details/MeetupDetailsBottomSheet';
+import { sampleMeetup } from '#/presentation/features/main/testing/sampleMeetup';
 import { MainMeetupsDraggableSheet } from './MainMeetupsDraggableSheet';
 import { MainMeetupsListCubit } from './MainMeetupsListCubit';
 

@@ -1,10 +1,10 @@
-import { UnexpectedException } from '../../../../domain/exceptions/UnexpectedException';
-import { Coordinates } from '../../../../domain/models/location/Coordinates';
-import type { Meetup } from '../../../../domain/models/meetups/Meetup';
-import { MeetupsFilter } from '../../../../domain/models/meetups/MeetupsFilter';
-import { MeetupsList } from '../../../../domain/models/meetups/MeetupsList';
-import type { GetMeetupsNearbyUseCase } from '../../../../domain/use_cases/meetups/GetMeetupsNearbyUseCase';
-import { sampleMeetup } from '../testing/sampleMeetup';
+import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
+import { Coordinates } from '#/domain/models/location/Coordinates';
+import type { Meetup } from '#/domain/models/meetups/Meetup';
+import { MeetupsFilter } from '#/domain/models/meetups/MeetupsFilter';
+import { MeetupsList } from '#/domain/models/meetups/MeetupsList';
+import type { GetMeetupsNearbyUseCase } from '#/domain/use_cases/meetups/GetMeetupsNearbyUseCase';
+import { sampleMeetup } from '#/presentation/features/main/testing/sampleMeetup';
 import { MainMeetupsListCubit } from './MainMeetupsListCubit';
 
 const here = new Coordinates({ latitude: 51.5, longitude: -0.12 });

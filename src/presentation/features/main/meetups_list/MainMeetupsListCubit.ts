@@ -1,10 +1,10 @@
-import { AppException } from '../../../../domain/exceptions/AppException';
-import { valueEquals } from '../../../../domain/extensions/valueEquals';
-import type { Coordinates } from '../../../../domain/models/location/Coordinates';
-import type { Meetup } from '../../../../domain/models/meetups/Meetup';
-import type { MeetupsFilter } from '../../../../domain/models/meetups/MeetupsFilter';
-import type { GetMeetupsNearbyUseCase } from '../../../../domain/use_cases/meetups/GetMeetupsNearbyUseCase';
-import { Cubit } from '../../../common/state/Cubit';
+import { AppException } from '#/domain/exceptions/AppException';
+import { valueEquals } from '#/domain/extensions/valueEquals';
+import type { Coordinates } from '#/domain/models/location/Coordinates';
+import type { Meetup } from '#/domain/models/meetups/Meetup';
+import type { MeetupsFilter } from '#/domain/models/meetups/MeetupsFilter';
+import type { GetMeetupsNearbyUseCase } from '#/domain/use_cases/meetups/GetMeetupsNearbyUseCase';
+import { Cubit } from '#/presentation/common/state/Cubit';
 import { MainMeetupsListState } from './MainMeetupsListState';
 
 /** Pages through the meetups near the coordinates the list was opened with. */

@@ -1,5 +1,5 @@
-import { ValueObject } from '../../../../domain/extensions/ValueObject';
-import type { Meetup } from '../../../../domain/models/meetups/Meetup';
+import { ValueObject } from '#/domain/extensions/ValueObject';
+import type { Meetup } from '#/domain/models/meetups/Meetup';
 
 interface MainMeetupsListStateFields {
   meetups: readonly Meetup[];

@@ -1,10 +1,10 @@
-import { DateTime } from '../../../../domain/extensions/DateTime';
-import { Activity } from '../../../../domain/models/dictionaries/Activity';
-import { Coordinates } from '../../../../domain/models/location/Coordinates';
-import { Location } from '../../../../domain/models/location/Location';
-import { Meetup } from '../../../../domain/models/meetups/Meetup';
-import { User } from '../../../../domain/models/users/User';
-import { MeetupType } from '../../meetups/create/steps/meetup_type/MeetupType';
+import { DateTime } from '#/domain/extensions/DateTime';
+import { Activity } from '#/domain/models/dictionaries/Activity';
+import { Coordinates } from '#/domain/models/location/Coordinates';
+import { Location } from '#/domain/models/location/Location';
+import { Meetup } from '#/domain/models/meetups/Meetup';
+import { User } from '#/domain/models/users/User';
+import { MeetupType } from '#/presentation/features/meetups/create/steps/meetup_type/MeetupType';
 
 /** A meetup for tests of the home screen's lists; `n` makes the id, title and owner. */
 export function sampleMeetup(

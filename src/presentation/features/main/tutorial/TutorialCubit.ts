@@ -1,4 +1,4 @@
-import { Cubit } from '../../../common/state/Cubit';
+import { Cubit } from '#/presentation/common/state/Cubit';
 import { TutorialState } from './TutorialState';
 import { tutorialSteps } from './TutorialStep';
 

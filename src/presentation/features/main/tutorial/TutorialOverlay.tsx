@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppServiceLocator } from '../../../../_infra/service_locator/AppServiceLocator';
-import { Analytics } from '../../../../data/analytics/Analytics';
-import { strings } from '../../../../gen_l10n/strings';
-import { useCubit } from '../../../common/state/useCubit';
-import { useCubitState } from '../../../common/state/useCubitState';
-import { AppFonts } from '../../../common/ui/theme/AppFonts';
+import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
+import { Analytics } from '#/data/analytics/Analytics';
+import { strings } from '#/gen_l10n/strings';
+import { useCubit } from '#/presentation/common/state/useCubit';
+import { useCubitState } from '#/presentation/common/state/useCubitState';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 import { TutorialCubit } from './TutorialCubit';
 import { TutorialStep } from './TutorialStep';
 import { tutorialAnimationMs, tutorialHoleGeometry } from './tutorialHoleGeometry';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { strings } from '../../../../gen_l10n/strings';
-import { AppBadge } from '../../../common/ui/badge/AppBadge';
-import { AppFonts } from '../../../common/ui/theme/AppFonts';
+import { strings } from '#/gen_l10n/strings';
+import { AppBadge } from '#/presentation/common/ui/badge/AppBadge';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 import { MainBottomNavigationBarIndicatorOverlay } from './MainBottomNavigationBarIndicatorOverlay';
 import { MainBottomNavigationBarItem } from './MainBottomNavigationBarItem';
 

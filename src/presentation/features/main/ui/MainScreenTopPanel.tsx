@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { User } from '../../../../domain/models/users/User';
-import { strings } from '../../../../gen_l10n/strings';
-import { AppBadge } from '../../../common/ui/badge/AppBadge';
-import { AppCircleImage } from '../../../common/ui/images/AppCircleImage';
-import { AppFonts } from '../../../common/ui/theme/AppFonts';
+import type { User } from '#/domain/models/users/User';
+import { strings } from '#/gen_l10n/strings';
+import { AppBadge } from '#/presentation/common/ui/badge/AppBadge';
+import { AppCircleImage } from '#/presentation/common/ui/images/AppCircleImage';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 
 const logo = require('../../../../../assets/images/ic_logo_small.png') as number;
 const filterIcon = require('../../../../../assets/images/ic_filter.png') as number;

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppServiceLocator } from '../../../../_infra/service_locator/AppServiceLocator';
-import { Analytics } from '../../../../data/analytics/Analytics';
-import { Activity } from '../../../../domain/models/dictionaries/Activity';
-import { Coordinates } from '../../../../domain/models/location/Coordinates';
-import type { Meetup } from '../../../../domain/models/meetups/Meetup';
-import { MeetupStatus } from '../../../../domain/models/meetups/MeetupStatus';
-import type { GetUserCoordinatesUseCase } from '../../../../domain/use_cases/location/GetUserCoordinatesUseCase';
-import { AppModalHost } from '../../../common/ui/modal_host/AppModalHost';
-import { AppModalRoutes } from '../../../common/ui/modal_host/AppModalRoutes';
-import { sampleMeetup } from '../../main/testing/sampleMeetup';
-import { MeetupDetailsBottomSheet } from '../details/MeetupDetailsBottomSheet';
+import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
+import { Analytics } from '#/data/analytics/Analytics';
+import { Activity } from '#/domain/models/dictionaries/Activity';
+import { Coordinates } from '#/domain/models/location/Coordinates';
+import type { Meetup } from '#/domain/models/meetups/Meetup';
+import { MeetupStatus } from '#/domain/models/meetups/MeetupStatus';
+import type { GetUserCoordinatesUseCase } from '#/domain/use_cases/location/GetUserCoordinatesUseCase';
+import { AppModalHost } from '#/presentation/common/ui/modal_host/AppModalHost';
+import { AppModalRoutes } from '#/presentation/common/ui/modal_host/AppModalRoutes';
+import { sampleMeetup } from '#/presentation/features/main/testing/sampleMeetup';
+import { MeetupDetailsBottomSheet } from '#/presentation/features/meetups/details/MeetupDetailsBottomSheet';
 import { MeetupsInClusterBottomSheet } from './MeetupsInClusterBottomSheet';
 import { MeetupsInClusterCubit } from './MeetupsInClusterCubit';
 

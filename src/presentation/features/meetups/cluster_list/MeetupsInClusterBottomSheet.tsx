@@ -1,19 +1,19 @@
 import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppServiceLocator } from '../../../../_infra/service_locator/AppServiceLocator';
-import { Analytics } from '../../../../data/analytics/Analytics';
-import type { Meetup } from '../../../../domain/models/meetups/Meetup';
-import { MeetupStatus } from '../../../../domain/models/meetups/MeetupStatus';
-import { strings } from '../../../../gen_l10n/strings';
-import { useCubit } from '../../../common/state/useCubit';
-import { useCubitState } from '../../../common/state/useCubitState';
-import { AppColors } from '../../../common/ui/AppColors';
-import { AppBottomSheet } from '../../../common/ui/bottom_sheets/AppBottomSheet';
-import { useAppModalRoute } from '../../../common/ui/modal_host/AppModalRouteContext';
-import { AppFonts } from '../../../common/ui/theme/AppFonts';
-import { MainMeetupsListItem } from '../../main/meetups_list/ui/MainMeetupsListItem';
-import { MeetupDetailsBottomSheet } from '../details/MeetupDetailsBottomSheet';
+import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
+import { Analytics } from '#/data/analytics/Analytics';
+import type { Meetup } from '#/domain/models/meetups/Meetup';
+import { MeetupStatus } from '#/domain/models/meetups/MeetupStatus';
+import { strings } from '#/gen_l10n/strings';
+import { useCubit } from '#/presentation/common/state/useCubit';
+import { useCubitState } from '#/presentation/common/state/useCubitState';
+import { AppColors } from '#/presentation/common/ui/AppColors';
+import { AppBottomSheet } from '#/presentation/common/ui/bottom_sheets/AppBottomSheet';
+import { useAppModalRoute } from '#/presentation/common/ui/modal_host/AppModalRouteContext';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
+import { MainMeetupsListItem } from '#/presentation/features/main/meetups_list/ui/MainMeetupsListItem';
+import { MeetupDetailsBottomSheet } from '#/presentation/features/meetups/details/MeetupDetailsBottomSheet';
 import { MeetupsInClusterCubit } from './MeetupsInClusterCubit';
 
 export interface MeetupsInClusterBottomSheetProps {

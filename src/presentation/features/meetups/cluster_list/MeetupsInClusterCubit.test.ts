@@ -1,7 +1,7 @@
-import { UnexpectedException } from '../../../../domain/exceptions/UnexpectedException';
-import { Coordinates } from '../../../../domain/models/location/Coordinates';
-import type { GetUserCoordinatesUseCase } from '../../../../domain/use_cases/location/GetUserCoordinatesUseCase';
-import { sampleMeetup } from '../../main/testing/sampleMeetup';
+import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
+import { Coordinates } from '#/domain/models/location/Coordinates';
+import type { GetUserCoordinatesUseCase } from '#/domain/use_cases/location/GetUserCoordinatesUseCase';
+import { sampleMeetup } from '#/presentation/features/main/testing/sampleMeetup';
 import { MeetupsInClusterCubit } from './MeetupsInClusterCubit';
 
 const here = new Coordinates({ latitude: 51.5074, longitude: -0.1278 });

@@ -1,7 +1,7 @@
-import { AppException } from '../../../../domain/exceptions/AppException';
-import type { Meetup } from '../../../../domain/models/meetups/Meetup';
-import type { GetUserCoordinatesUseCase } from '../../../../domain/use_cases/location/GetUserCoordinatesUseCase';
-import { Cubit } from '../../../common/state/Cubit';
+import { AppException } from '#/domain/exceptions/AppException';
+import type { Meetup } from '#/domain/models/meetups/Meetup';
+import type { GetUserCoordinatesUseCase } from '#/domain/use_cases/location/GetUserCoordinatesUseCase';
+import { Cubit } from '#/presentation/common/state/Cubit';
 import { MeetupsInClusterState } from './MeetupsInClusterState';
 
 /** The meetups of one map cluster, with distances worked out from the user's position. */

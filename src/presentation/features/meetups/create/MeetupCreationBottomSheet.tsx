@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Meetup } from '../../../../domain/models/meetups/Meetup';
-import { AppBottomSheet } from '../../../common/ui/bottom_sheets/AppBottomSheet';
+import type { Meetup } from '#/domain/models/meetups/Meetup';
+import { AppBottomSheet } from '#/presentation/common/ui/bottom_sheets/AppBottomSheet';
 
 /** Temporary entry of the creation wizard; the wizard replaces this view. */
 export function MeetupCreationBottomSheet(): React.JSX.Element {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Meetup } from '../../../../domain/models/meetups/Meetup';
-import { AppBottomSheet } from '../../../common/ui/bottom_sheets/AppBottomSheet';
+import type { Meetup } from '#/domain/models/meetups/Meetup';
+import { AppBottomSheet } from '#/presentation/common/ui/bottom_sheets/AppBottomSheet';
 
 export interface MeetupDetailsBottomSheetOptions {
   readonly onMeetupUpdated?: (meetup: Meetup) => void;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Meetup } from '../../../../domain/models/meetups/Meetup';
-import type { MeetupSuggestion } from '../../../../domain/models/meetup_suggestions/MeetupSuggestion';
-import { AppBottomSheet } from '../../../common/ui/bottom_sheets/AppBottomSheet';
+import type { Meetup } from '#/domain/models/meetups/Meetup';
+import type { MeetupSuggestion } from '#/domain/models/meetup_suggestions/MeetupSuggestion';
+import { AppBottomSheet } from '#/presentation/common/ui/bottom_sheets/AppBottomSheet';
 
 /** Temporary entry of the suggestion wizard; the wizard replaces this view. */
 export function MeetupSuggestionCreationBottomSheet({

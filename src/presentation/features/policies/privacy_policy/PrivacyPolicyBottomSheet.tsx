@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { AppServiceLocator } from '../../../../_infra/service_locator/AppServiceLocator';
-import { Analytics } from '../../../../data/analytics/Analytics';
-import { useCubit } from '../../../common/state/useCubit';
-import { useCubitState } from '../../../common/state/useCubitState';
-import { AppBottomSheet } from '../../../common/ui/bottom_sheets/AppBottomSheet';
-import { PolicyPageSheetBody } from '../PolicyPageSheetBody';
+import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
+import { Analytics } from '#/data/analytics/Analytics';
+import { useCubit } from '#/presentation/common/state/useCubit';
+import { useCubitState } from '#/presentation/common/state/useCubitState';
+import { AppBottomSheet } from '#/presentation/common/ui/bottom_sheets/AppBottomSheet';
+import { PolicyPageSheetBody } from '#/presentation/features/policies/PolicyPageSheetBody';
 import { PrivacyPolicyCubit } from './PrivacyPolicyCubit';
 
 /** The policy page, fetched when the sheet opens and shown as sanitised HTML. */

@@ -1,6 +1,6 @@
-import { AppException } from '../../../../domain/exceptions/AppException';
-import type { GetPrivacyPolicyUseCase } from '../../../../domain/use_cases/policies/GetPrivacyPolicyUseCase';
-import { Cubit } from '../../../common/state/Cubit';
+import { AppException } from '#/domain/exceptions/AppException';
+import type { GetPrivacyPolicyUseCase } from '#/domain/use_cases/policies/GetPrivacyPolicyUseCase';
+import { Cubit } from '#/presentation/common/state/Cubit';
 import { PrivacyPolicyState } from './PrivacyPolicyState';
 
 /** Loads one policy page; starts loading when created. */

@@ -1,5 +1,5 @@
-import type { AppException } from '../../../../domain/exceptions/AppException';
-import { ValueObject } from '../../../../domain/extensions/ValueObject';
+import type { AppException } from '#/domain/exceptions/AppException';
+import { ValueObject } from '#/domain/extensions/ValueObject';
 
 interface PrivacyPolicyStateFields {
   /** The page as HTML. */

@@ -1,6 +1,6 @@
-import { AppException } from '../../../../domain/exceptions/AppException';
-import type { GetTermsAndConditionUseCase } from '../../../../domain/use_cases/policies/GetTermsAndConditionUseCase';
-import { Cubit } from '../../../common/state/Cubit';
+import { AppException } from '#/domain/exceptions/AppException';
+import type { GetTermsAndConditionUseCase } from '#/domain/use_cases/policies/GetTermsAndConditionUseCase';
+import { Cubit } from '#/presentation/common/state/Cubit';
 import { TermsAndConditionState } from './TermsAndConditionState';
 
 /** Loads one policy page; starts loading when created. */

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Environment } from '../../../../_infra/environment/Environment';
-import { AppServiceLocator } from '../../../../_infra/service_locator/AppServiceLocator';
-import { Analytics } from '../../../../data/analytics/Analytics';
-import { UnexpectedException } from '../../../../domain/exceptions/UnexpectedException';
-import type { SignOutUseCase } from '../../../../domain/use_cases/account/SignOutUseCase';
-import type { AcceptUserPoliciesUseCase } from '../../../../domain/use_cases/users/AcceptUserPoliciesUseCase';
-import { FakePackageInfoPlatform } from '../../../../platform/package_info/FakePackageInfoPlatform';
-import { installFakePlatform } from '../../../../platform/testing/installFakePlatform';
-import { AppModalHost } from '../../../common/ui/modal_host/AppModalHost';
-import { AppModalRoutes } from '../../../common/ui/modal_host/AppModalRoutes';
+import { Environment } from '#/_infra/environment/Environment';
+import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
+import { Analytics } from '#/data/analytics/Analytics';
+import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
+import type { SignOutUseCase } from '#/domain/use_cases/account/SignOutUseCase';
+import type { AcceptUserPoliciesUseCase } from '#/domain/use_cases/users/AcceptUserPoliciesUseCase';
+import { FakePackageInfoPlatform } from '#/platform/package_info/FakePackageInfoPlatform';
+import { installFakePlatform } from '#/platform/testing/installFakePlatform';
+import { AppModalHost } from '#/presentation/common/ui/modal_host/AppModalHost';
+import { AppModalRoutes } from '#/presentation/common/ui/modal_host/AppModalRoutes';
 import { PoliciesUpdateBottomSheet } from './PoliciesUpdateBottomSheet';
 import { PoliciesUpdateCubit } from './PoliciesUpdateCubit';
 

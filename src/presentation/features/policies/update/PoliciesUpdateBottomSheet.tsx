@@ -1,22 +1,22 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Environment } from '../../../../_infra/environment/Environment';
-import { AppServiceLocator } from '../../../../_infra/service_locator/AppServiceLocator';
-import { Analytics } from '../../../../data/analytics/Analytics';
-import { strings } from '../../../../gen_l10n/strings';
-import { BuildContextExtensions } from '../../../common/extensions/BuildContextExtensions';
-import { StringExtensions } from '../../../common/extensions/StringExtensions';
-import { useCubit } from '../../../common/state/useCubit';
-import { useCubitListener } from '../../../common/state/useCubitListener';
-import { useCubitState } from '../../../common/state/useCubitState';
-import { AppColors } from '../../../common/ui/AppColors';
-import { AppBottomSheet } from '../../../common/ui/bottom_sheets/AppBottomSheet';
-import { AppBackgroundlessButton } from '../../../common/ui/buttons/AppBackgroundlessButton';
-import { AppFilledButton } from '../../../common/ui/buttons/AppFilledButton';
-import { AppLoadingOverlay } from '../../../common/ui/loading/AppLoadingOverlay';
-import { useAppModalRoute } from '../../../common/ui/modal_host/AppModalRouteContext';
-import { AppFonts } from '../../../common/ui/theme/AppFonts';
+import { Environment } from '#/_infra/environment/Environment';
+import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
+import { Analytics } from '#/data/analytics/Analytics';
+import { strings } from '#/gen_l10n/strings';
+import { BuildContextExtensions } from '#/presentation/common/extensions/BuildContextExtensions';
+import { StringExtensions } from '#/presentation/common/extensions/StringExtensions';
+import { useCubit } from '#/presentation/common/state/useCubit';
+import { useCubitListener } from '#/presentation/common/state/useCubitListener';
+import { useCubitState } from '#/presentation/common/state/useCubitState';
+import { AppColors } from '#/presentation/common/ui/AppColors';
+import { AppBottomSheet } from '#/presentation/common/ui/bottom_sheets/AppBottomSheet';
+import { AppBackgroundlessButton } from '#/presentation/common/ui/buttons/AppBackgroundlessButton';
+import { AppFilledButton } from '#/presentation/common/ui/buttons/AppFilledButton';
+import { AppLoadingOverlay } from '#/presentation/common/ui/loading/AppLoadingOverlay';
+import { useAppModalRoute } from '#/presentation/common/ui/modal_host/AppModalRouteContext';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 import { PoliciesUpdateCubit } from './PoliciesUpdateCubit';
 
 /** Laid over the home screen until the user agrees to the updated policies or signs out. */

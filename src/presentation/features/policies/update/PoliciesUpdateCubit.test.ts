@@ -1,6 +1,6 @@
-import { UnexpectedException } from '../../../../domain/exceptions/UnexpectedException';
-import type { SignOutUseCase } from '../../../../domain/use_cases/account/SignOutUseCase';
-import type { AcceptUserPoliciesUseCase } from '../../../../domain/use_cases/users/AcceptUserPoliciesUseCase';
+import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
+import type { SignOutUseCase } from '#/domain/use_cases/account/SignOutUseCase';
+import type { AcceptUserPoliciesUseCase } from '#/domain/use_cases/users/AcceptUserPoliciesUseCase';
 import { PoliciesUpdateCubit } from './PoliciesUpdateCubit';
 import type { PoliciesUpdateState } from './PoliciesUpdateState';
 

@@ -1,8 +1,8 @@
-import { AppException } from '../../../../domain/exceptions/AppException';
-import { SignOutReasons } from '../../../../domain/models/auth/SignOutReasons';
-import type { SignOutUseCase } from '../../../../domain/use_cases/account/SignOutUseCase';
-import type { AcceptUserPoliciesUseCase } from '../../../../domain/use_cases/users/AcceptUserPoliciesUseCase';
-import { Cubit } from '../../../common/state/Cubit';
+import { AppException } from '#/domain/exceptions/AppException';
+import { SignOutReasons } from '#/domain/models/auth/SignOutReasons';
+import type { SignOutUseCase } from '#/domain/use_cases/account/SignOutUseCase';
+import type { AcceptUserPoliciesUseCase } from '#/domain/use_cases/users/AcceptUserPoliciesUseCase';
+import { Cubit } from '#/presentation/common/state/Cubit';
 import { PoliciesUpdateState } from './PoliciesUpdateState';
 
 /** Accepts the updated policies, or signs the user out instead. */

@@ -1,5 +1,5 @@
-import type { DownloadedImage } from '../../../../../platform/image_cache/DownloadedImage';
-import { FakeImageCachePlatform } from '../../../../../platform/image_cache/FakeImageCachePlatform';
+import type { DownloadedImage } from '#/platform/image_cache/DownloadedImage';
+import { FakeImageCachePlatform } from '#/platform/image_cache/FakeImageCachePlatform';
 import { ImageCache } from './ImageCache';
 
 const png = (size: number): DownloadedImage => ({

@@ -1,6 +1,6 @@
-import type { ImageCacheIndexTable } from '../../../../../platform/image_cache/ImageCacheIndexTable';
-import type { ImageCachePlatform } from '../../../../../platform/image_cache/ImageCachePlatform';
-import type { ImageFileStore } from '../../../../../platform/image_cache/ImageFileStore';
+import type { ImageCacheIndexTable } from '#/platform/image_cache/ImageCacheIndexTable';
+import type { ImageCachePlatform } from '#/platform/image_cache/ImageCachePlatform';
+import type { ImageFileStore } from '#/platform/image_cache/ImageFileStore';
 import type { ImageCacheOptions } from './ImageCacheOptions';
 
 interface Storage {

@@ -1,6 +1,6 @@
-import { AppServiceLocator } from '../../../../../_infra/service_locator/AppServiceLocator';
-import { PlatformKeys } from '../../../../../_infra/service_locator/PlatformKeys';
-import type { ImageCachePlatform } from '../../../../../platform/image_cache/ImageCachePlatform';
+import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
+import { PlatformKeys } from '#/_infra/service_locator/PlatformKeys';
+import type { ImageCachePlatform } from '#/platform/image_cache/ImageCachePlatform';
 import { ImageCache } from './ImageCache';
 
 const caches = new WeakMap<ImageCachePlatform, ImageCache>();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../AppColors';
+import { AppColors } from '#/presentation/common/ui/AppColors';
 
 /** The thumb's drawn radius. */
 export const appRangeSliderThumbRadius = 14;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../AppColors';
+import { AppColors } from '#/presentation/common/ui/AppColors';
 
 export interface AppRangeSliderTrackShapeProps {
   /** The active segment's edges, in pixels from the track's left end. */

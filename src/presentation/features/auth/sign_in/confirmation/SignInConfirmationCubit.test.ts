@@ -1,4 +1,4 @@
-import { UnexpectedException } from '../../../../../domain/exceptions/UnexpectedException';
+import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
 import { SignInConfirmationCubit } from './SignInConfirmationCubit';
 import type { SignInConfirmationState } from './SignInConfirmationState';
 

@@ -1,7 +1,7 @@
-import { AppException } from '../../../../../domain/exceptions/AppException';
-import type { SignInUseCase } from '../../../../../domain/use_cases/account/SignInUseCase';
-import type { RequestVerificationCodeUseCase } from '../../../../../domain/use_cases/auth/RequestVerificationCodeUseCase';
-import { Cubit } from '../../../../common/state/Cubit';
+import { AppException } from '#/domain/exceptions/AppException';
+import type { SignInUseCase } from '#/domain/use_cases/account/SignInUseCase';
+import type { RequestVerificationCodeUseCase } from '#/domain/use_cases/auth/RequestVerificationCodeUseCase';
+import { Cubit } from '#/presentation/common/state/Cubit';
 import { SignInConfirmationState } from './SignInConfirmationState';
 
 const tickMs = 1000;

@@ -1,5 +1,5 @@
-import { UnexpectedException } from '../../../../../domain/exceptions/UnexpectedException';
-import { PhoneNumberValidator } from '../../../../../domain/validators/PhoneNumberValidator';
+import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
+import { PhoneNumberValidator } from '#/domain/validators/PhoneNumberValidator';
 import { SignInPhoneNumberCubit } from './SignInPhoneNumberCubit';
 import type { SignInPhoneNumberState } from './SignInPhoneNumberState';
 

@@ -1,7 +1,7 @@
-import { AppException } from '../../../../../domain/exceptions/AppException';
-import type { RequestVerificationCodeUseCase } from '../../../../../domain/use_cases/auth/RequestVerificationCodeUseCase';
-import type { PhoneNumberValidator } from '../../../../../domain/validators/PhoneNumberValidator';
-import { Cubit } from '../../../../common/state/Cubit';
+import { AppException } from '#/domain/exceptions/AppException';
+import type { RequestVerificationCodeUseCase } from '#/domain/use_cases/auth/RequestVerificationCodeUseCase';
+import type { PhoneNumberValidator } from '#/domain/validators/PhoneNumberValidator';
+import { Cubit } from '#/presentation/common/state/Cubit';
 import { SignInPhoneNumberState } from './SignInPhoneNumberState';
 
 /** The phone-number page: validates each edit and asks the server for an SMS code. */

@@ -12,25 +12,28 @@ import {
 import React, { useContext, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Environment } from '../../../../../_infra/environment/Environment';
-import { AppServiceLocator } from '../../../../../_infra/service_locator/AppServiceLocator';
-import { Analytics } from '../../../../../data/analytics/Analytics';
-import { strings } from '../../../../../gen_l10n/strings';
-import { AppTextEditingController } from '../../../../common/controllers/AppTextEditingController';
-import { BuildContextExtensions } from '../../../../common/extensions/BuildContextExtensions';
-import { StringExtensions } from '../../../../common/extensions/StringExtensions';
-import { useCubit } from '../../../../common/state/useCubit';
-import { useCubitListener } from '../../../../common/state/useCubitListener';
-import { useCubitState } from '../../../../common/state/useCubitState';
-import { AppColors } from '../../../../common/ui/AppColors';
-import { AppAppBarBig } from '../../../../common/ui/app_bar/AppAppBarBig';
-import { AppPhoneTextField } from '../../../../common/ui/text_fields/AppPhoneTextField';
-import { AppFonts } from '../../../../common/ui/theme/AppFonts';
-import { SignInConfirmationRoute } from '../confirmation/SignInConfirmationRoute';
-import { SignInActionButton } from '../SignInActionButton';
-import { SignInFlowContext } from '../SignInFlowContext';
-import { SignInRoutes, type SignInFlowParamList } from '../SignInRoutes';
-import { SignInScreenNames } from '../SignInScreenNames';
+import { Environment } from '#/_infra/environment/Environment';
+import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
+import { Analytics } from '#/data/analytics/Analytics';
+import { strings } from '#/gen_l10n/strings';
+import { AppTextEditingController } from '#/presentation/common/controllers/AppTextEditingController';
+import { BuildContextExtensions } from '#/presentation/common/extensions/BuildContextExtensions';
+import { StringExtensions } from '#/presentation/common/extensions/StringExtensions';
+import { useCubit } from '#/presentation/common/state/useCubit';
+import { useCubitListener } from '#/presentation/common/state/useCubitListener';
+import { useCubitState } from '#/presentation/common/state/useCubitState';
+import { AppColors } from '#/presentation/common/ui/AppColors';
+import { AppAppBarBig } from '#/presentation/common/ui/app_bar/AppAppBarBig';
+import { AppPhoneTextField } from '#/presentation/common/ui/text_fields/AppPhoneTextField';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
+import { SignInConfirmationRoute } from '#/presentation/features/auth/sign_in/confirmation/SignInConfirmationRoute';
+import { SignInActionButton } from '#/presentation/features/auth/sign_in/SignInActionButton';
+import { SignInFlowContext } from '#/presentation/features/auth/sign_in/SignInFlowContext';
+import {
+  SignInRoutes,
+  type SignInFlowParamList,
+} from '#/presentation/features/auth/sign_in/SignInRoutes';
+import { SignInScreenNames } from '#/presentation/features/auth/sign_in/SignInScreenNames';
 import { SignInPhoneNumberCubit } from './SignInPhoneNumberCubit';
 
 const Stack = createNativeStackNavigator<SignInFlowParamList>();

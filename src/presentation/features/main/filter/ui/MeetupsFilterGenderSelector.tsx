@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { Gender } from '../../../../../domain/models/users/Gender';
-import { GenderExtensions } from '../../../../common/extensions/GenderExtensions';
-import { AppChip } from '../../../../common/ui/chips/AppChip';
+import { Gender } from '#/domain/models/users/Gender';
+import { GenderExtensions } from '#/presentation/common/extensions/GenderExtensions';
+import { AppChip } from '#/presentation/common/ui/chips/AppChip';
 
 export interface MeetupsFilterGenderSelectorProps {
   /** The selected genders. */

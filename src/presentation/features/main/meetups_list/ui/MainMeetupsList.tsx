@@ -1,8 +1,8 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React from 'react';
 import type { ScrollView, ScrollViewProps } from 'react-native';
-import type { Meetup } from '../../../../../domain/models/meetups/Meetup';
-import { AppPaginatedList } from '../../../../common/ui/lists/AppPaginatedList';
+import type { Meetup } from '#/domain/models/meetups/Meetup';
+import { AppPaginatedList } from '#/presentation/common/ui/lists/AppPaginatedList';
 import { MainMeetupsListItem } from './MainMeetupsListItem';
 
 export interface MainMeetupsListProps {

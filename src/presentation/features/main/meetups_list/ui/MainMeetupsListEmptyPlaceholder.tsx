@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { strings } from '../../../../../gen_l10n/strings';
-import { AppFonts } from '../../../../common/ui/theme/AppFonts';
+import { strings } from '#/gen_l10n/strings';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 
 /** Shown over the nearby list when nothing is near; it takes no touches. */
 export function MainMeetupsListEmptyPlaceholder(): React.JSX.Element {

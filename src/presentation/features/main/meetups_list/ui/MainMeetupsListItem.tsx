@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { Meetup } from '../../../../../domain/models/meetups/Meetup';
-import { strings } from '../../../../../gen_l10n/strings';
-import { AppDistanceFormatters } from '../../../../common/formatters/AppDistanceFormatters';
-import { AppColors } from '../../../../common/ui/AppColors';
-import { AppCard } from '../../../../common/ui/cards/AppCard';
-import { AppCircleImage } from '../../../../common/ui/images/AppCircleImage';
-import { AppFonts } from '../../../../common/ui/theme/AppFonts';
+import type { Meetup } from '#/domain/models/meetups/Meetup';
+import { strings } from '#/gen_l10n/strings';
+import { AppDistanceFormatters } from '#/presentation/common/formatters/AppDistanceFormatters';
+import { AppColors } from '#/presentation/common/ui/AppColors';
+import { AppCard } from '#/presentation/common/ui/cards/AppCard';
+import { AppCircleImage } from '#/presentation/common/ui/images/AppCircleImage';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 
 export interface MainMeetupsListItemProps {
   readonly meetup: Meetup;

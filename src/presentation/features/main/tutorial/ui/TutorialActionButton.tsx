@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppFonts } from '../../../../common/ui/theme/AppFonts';
-import { strings } from '../../../../../gen_l10n/strings';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
+import { strings } from '#/gen_l10n/strings';
 
 const arrowRight = require('../../../../../../assets/images/ic_arrow_right.png') as number;
 
