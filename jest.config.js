@@ -1,7 +1,11 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 // The app's own modules are imported as '#/…' (tsconfig paths; Metro reads them too).
-const moduleNameMapper = { '^#/(.*)$': '<rootDir>/src/$1' };
+// Test support is imported as '#test/…'.
+const moduleNameMapper = {
+  '^#/(.*)$': '<rootDir>/src/$1',
+  '^#test/(.*)$': '<rootDir>/jest/support/$1',
+};
 
 const esmPackages = ['@gorhom', '@shopify', 'supercluster', 'kdbush', 'centrifuge', 'uuid'];
 const transformIgnorePatterns = [

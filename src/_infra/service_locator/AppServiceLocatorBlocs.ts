@@ -34,10 +34,10 @@ import { SubscribeToStartupPushNotificationsUseCase } from '#/domain/use_cases/p
 import { AcceptUserPoliciesUseCase } from '#/domain/use_cases/users/AcceptUserPoliciesUseCase';
 import { RegisterCurrentDeviceForPushNotificationsUseCase } from '#/domain/use_cases/push_notifications/RegisterCurrentDeviceForPushNotificationsUseCase';
 import { AppCubit } from '#/presentation/app/AppCubit';
-import { PoliciesUpdateCubit } from '#/presentation/features/policies/update/PoliciesUpdateCubit';
+import { PoliciesUpdateCubit } from '#/presentation/features/gdpr/update/PoliciesUpdateCubit';
 import { OnboardingCubit } from '#/presentation/features/onboarding/OnboardingCubit';
-import { PrivacyPolicyCubit } from '#/presentation/features/policies/privacy_policy/PrivacyPolicyCubit';
-import { TermsAndConditionCubit } from '#/presentation/features/policies/terms_and_condition/TermsAndConditionCubit';
+import { PrivacyPolicyCubit } from '#/presentation/features/gdpr/privacy_policy/PrivacyPolicyCubit';
+import { TermsAndConditionCubit } from '#/presentation/features/gdpr/terms_and_condition/TermsAndConditionCubit';
 import { MeetupsFilterCubit } from '#/presentation/features/main/filter/MeetupsFilterCubit';
 import { MainMeetupsListCubit } from '#/presentation/features/main/meetups_list/MainMeetupsListCubit';
 import { MeetupsInClusterCubit } from '#/presentation/features/meetups/cluster_list/MeetupsInClusterCubit';

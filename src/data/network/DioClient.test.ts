@@ -2,7 +2,7 @@ import { Dio } from './dio/Dio';
 import { DioException } from './dio/DioException';
 import { DioFirebasePerformanceInterceptor } from './interceptors/DioFirebasePerformanceInterceptor';
 import type { StandInService } from '../../../dev/service/main';
-import { StandInHarness } from './testing/StandInHarness';
+import { StandInHarness } from '#test/StandInHarness';
 
 const PORT = 18862;
 let service: StandInService;

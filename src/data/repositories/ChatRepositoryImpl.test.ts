@@ -5,7 +5,7 @@ import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
 import type { ChatMessage } from '#/domain/models/chat/ChatMessage';
 import { SendChatDialogMessageUseCase } from '#/domain/use_cases/chat/SendChatDialogMessageUseCase';
 import { CentrifugeClient } from '#/data/network/CentrifugeClient';
-import { StandInHarness } from '#/data/network/testing/StandInHarness';
+import { StandInHarness } from '#test/StandInHarness';
 import { ChatRepositoryImpl } from './ChatRepositoryImpl';
 
 const PORT = 18883;

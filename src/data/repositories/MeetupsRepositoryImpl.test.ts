@@ -13,7 +13,7 @@ import { FakeLocationPlatform } from '#/platform/location/FakeLocationPlatform';
 import { AppLocationProvider } from '#/presentation/common/location/AppLocationProvider';
 import { MeetupType } from '#/presentation/features/meetups/create/steps/meetup_type/MeetupType';
 import { Analytics } from '#/data/analytics/Analytics';
-import { StandInHarness } from '#/data/network/testing/StandInHarness';
+import { StandInHarness } from '#test/StandInHarness';
 import { MeetupsRepositoryImpl } from './MeetupsRepositoryImpl';
 import { UsersRepositoryImpl } from './UsersRepositoryImpl';
 

@@ -4,7 +4,7 @@ import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
 import { PushNotificationType } from '#/domain/models/push_notifications/PushNotificationType';
 import { SignOutUseCase } from '#/domain/use_cases/account/SignOutUseCase';
 import { FakeMessagingPlatform } from '#/platform/messaging/FakeMessagingPlatform';
-import { StandInHarness } from '#/data/network/testing/StandInHarness';
+import { StandInHarness } from '#test/StandInHarness';
 import { NotificationsRepositoryImpl } from './NotificationsRepositoryImpl';
 
 let service: StandInService;

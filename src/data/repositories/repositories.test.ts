@@ -11,7 +11,7 @@ import { UserSettings } from '#/domain/models/users/UserSettings';
 import { UserUnseenData } from '#/domain/models/users/UserUnseenData';
 import { EnvironmentVariables } from '#/_infra/environment/EnvironmentVariables';
 import { DioClient } from '#/data/network/DioClient';
-import { StandInHarness } from '#/data/network/testing/StandInHarness';
+import { StandInHarness } from '#test/StandInHarness';
 import { DictionariesRepositoryImpl } from './DictionariesRepositoryImpl';
 import { FilesRepositoryImpl } from './FilesRepositoryImpl';
 import { PoliciesRepositoryImpl } from './PoliciesRepositoryImpl';

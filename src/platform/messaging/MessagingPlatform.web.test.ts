@@ -1,7 +1,7 @@
 import { firstValueFrom, map, take, toArray } from 'rxjs';
 import type { StandInService } from '../../../dev/service/main';
 import { Environment } from '#/_infra/environment/Environment';
-import { StandInHarness } from '#/data/network/testing/StandInHarness';
+import { StandInHarness } from '#test/StandInHarness';
 import { NotificationsRepositoryImpl } from '#/data/repositories/NotificationsRepositoryImpl';
 import { UsersRepositoryImpl } from '#/data/repositories/UsersRepositoryImpl';
 import type { StreamEvent } from '#/domain/extensions/StreamEvent';

@@ -25,7 +25,7 @@ import { MapPreviewPage } from '#/presentation/features/dev_pages/MapPreviewPage
 import { PlainMarkersMapPage } from '#/presentation/features/dev_pages/PlainMarkersMapPage';
 import { ChatDialogMessagesScreen } from '#/presentation/features/chat/dialog_messages/ChatDialogMessagesScreen';
 import { ChatDialogsScreen } from '#/presentation/features/chat/dialogs/ChatDialogsScreen';
-import { CurrentUserProfileScreen } from '#/presentation/features/profile/current_user/CurrentUserProfileScreen';
+import { CurrentUserProfileScreen } from '#/presentation/features/user/current_user/CurrentUserProfileScreen';
 import { AppCubit } from './AppCubit';
 import { AppEnvironmentBanner } from './AppEnvironmentBanner';
 import { AppErrorBoundary } from './AppErrorBoundary';

@@ -2,7 +2,7 @@ import { firstValueFrom, filter } from 'rxjs';
 import WebSocket from 'ws';
 import type { StandInService } from '../../../../dev/service/main';
 import { CentrifugeClient } from '#/data/network/CentrifugeClient';
-import { StandInHarness } from '#/data/network/testing/StandInHarness';
+import { StandInHarness } from '#test/StandInHarness';
 import { ChatRepositoryImpl } from '#/data/repositories/ChatRepositoryImpl';
 import { NotificationsRepositoryImpl } from '#/data/repositories/NotificationsRepositoryImpl';
 import { UsersRepositoryImpl } from '#/data/repositories/UsersRepositoryImpl';

@@ -1,7 +1,7 @@
 import type { StandInService } from '../../../../dev/service/main';
 import { DioGoogleClient } from '#/data/network/DioGoogleClient';
 import { DioSharedOptions } from '#/data/network/DioSharedOptions';
-import { StandInHarness } from '#/data/network/testing/StandInHarness';
+import { StandInHarness } from '#test/StandInHarness';
 import { LocationRepositoryImpl } from '#/data/repositories/LocationRepositoryImpl';
 import { UsersRepositoryImpl } from '#/data/repositories/UsersRepositoryImpl';
 import { Activity } from '#/domain/models/dictionaries/Activity';

@@ -1,7 +1,7 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import type { StandInService } from '../../../../dev/service/main';
 import { AppSettingsLocalStorage } from '#/data/local/AppSettingsLocalStorage';
-import { StandInHarness } from '#/data/network/testing/StandInHarness';
+import { StandInHarness } from '#test/StandInHarness';
 import { AppSettingsRepositoryImpl } from '#/data/repositories/AppSettingsRepositoryImpl';
 import { UsersRepositoryImpl } from '#/data/repositories/UsersRepositoryImpl';
 import type { DioBaseOptions } from '#/data/network/dio/DioBaseOptions';

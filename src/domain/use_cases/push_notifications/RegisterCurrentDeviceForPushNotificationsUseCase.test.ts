@@ -1,5 +1,5 @@
 import type { StandInService } from '../../../../dev/service/main';
-import { StandInHarness } from '#/data/network/testing/StandInHarness';
+import { StandInHarness } from '#test/StandInHarness';
 import { NotificationsRepositoryImpl } from '#/data/repositories/NotificationsRepositoryImpl';
 import { UsersRepositoryImpl } from '#/data/repositories/UsersRepositoryImpl';
 import { FakeDeviceInfoPlatform } from '#/platform/device_info/FakeDeviceInfoPlatform';

@@ -12,7 +12,7 @@ import { User } from '#/domain/models/users/User';
 import { AppStackRoutes } from '#/presentation/app/navigation/AppStackRoutes';
 import { Cubit } from '#/presentation/common/state/Cubit';
 import { MeetupsInClusterBottomSheet } from '#/presentation/features/meetups/cluster_list/MeetupsInClusterBottomSheet';
-import { PoliciesUpdateBottomSheet } from '#/presentation/features/policies/update/PoliciesUpdateBottomSheet';
+import { PoliciesUpdateBottomSheet } from '#/presentation/features/gdpr/update/PoliciesUpdateBottomSheet';
 import { MeetupsFilterBottomSheet } from '#/presentation/features/main/filter/MeetupsFilterBottomSheet';
 import { MainCubit } from '#/presentation/features/main/main_cubit/MainCubit';
 import { MainState } from '#/presentation/features/main/main_state/MainState';
@@ -36,7 +36,7 @@ jest.mock('#/presentation/features/main/meetups_list/MainMeetupsDraggableSheet',
     return null;
   },
 }));
-jest.mock('#/presentation/features/meetups/activities/CurrentUserActivitiesScreen', () => ({
+jest.mock('#/presentation/features/activities/CurrentUserActivitiesScreen', () => ({
   CurrentUserActivitiesScreen: () => null,
 }));
 jest.mock('#/presentation/features/main/tutorial/TutorialOverlay', () => ({

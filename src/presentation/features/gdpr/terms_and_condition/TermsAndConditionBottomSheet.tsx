@@ -4,7 +4,7 @@ import { Analytics } from '#/data/analytics/Analytics';
 import { useCubit } from '#/presentation/common/state/useCubit';
 import { useCubitState } from '#/presentation/common/state/useCubitState';
 import { AppBottomSheet } from '#/presentation/common/ui/bottom_sheets/AppBottomSheet';
-import { PolicyPageSheetBody } from '#/presentation/features/policies/PolicyPageSheetBody';
+import { PolicyPageSheetBody } from '#/presentation/features/gdpr/PolicyPageSheetBody';
 import { TermsAndConditionCubit } from './TermsAndConditionCubit';
 
 /** The policy page, fetched when the sheet opens and shown as sanitised HTML. */
