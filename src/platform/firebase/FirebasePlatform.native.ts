@@ -9,6 +9,7 @@ import type {
 import type { FirebaseCrashlyticsInstance } from './FirebaseCrashlyticsInstance';
 import type { FirebasePerformanceInstance } from './FirebasePerformanceInstance';
 import type { FirebasePlatform } from './FirebasePlatform';
+import { analyticsOverLogEvent } from './analyticsOverLogEvent';
 
 type Parameters = Readonly<Record<string, AnalyticsParameterValue>>;
 
@@ -37,15 +38,9 @@ class NativeFirebasePlatform implements FirebasePlatform {
     const analytics = getAnalytics(getApp());
     // The instance's own logEvent gives the service call's promise (the modular helper drops
     // it); async, so that the SDK's immediate refusal of a bad name is a rejection too.
-    const send = async (name: string, parameters: Parameters = {}): Promise<void> =>
-      analytics.logEvent(name, { ...parameters });
-    return {
-      logEvent: (name, parameters) => send(name, parameters),
-      logLogin: (method) => send('login', method ? { method } : {}),
-      logSignUp: (method) => send('sign_up', { method }),
-      logAppOpen: (parameters) => send('app_open', parameters),
-      logScreenView: (screenName) => send('screen_view', { screen_name: screenName }),
-    };
+    return analyticsOverLogEvent(async (name, parameters: Parameters = {}) =>
+      analytics.logEvent(name, { ...parameters }),
+    );
   }
 
   crashlytics(): FirebaseCrashlyticsInstance {
