@@ -14,7 +14,7 @@ import type { MessagingPlatform } from './MessagingPlatform';
 import type { MessagingRemoteMessage } from './MessagingRemoteMessage';
 
 /** The SDK's message as the app reads it: data values as texts, the notification's title and body. */
-export function toRemoteMessage(message: RemoteMessage): MessagingRemoteMessage {
+function toRemoteMessage(message: RemoteMessage): MessagingRemoteMessage {
   const data: Record<string, string> = {};
   for (const [key, value] of Object.entries(message.data ?? {})) {
     data[key] = typeof value === 'string' ? value : JSON.stringify(value);
@@ -40,7 +40,7 @@ function fromListener<T, R>(
 export function createMessagingPlatform(): MessagingPlatform {
   const messaging = () => getMessaging();
   return {
-    isSupported: () => isSupported(messaging()),
+    isSupported: async () => isSupported(messaging()),
     getToken: async () => {
       try {
         return (await getToken(messaging())) || undefined;
