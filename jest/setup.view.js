@@ -33,3 +33,18 @@ jest.mock('react-native-maps', () => {
   const Marker = (props) => React.createElement(View, { testID: 'map-marker', ...props });
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
+// The native SDKs behind the Android platform layers, which load with the app's modules here.
+jest.mock('@react-native-firebase/app', () => require('./support/sdk_mocks/firebaseApp'));
+jest.mock('@react-native-firebase/analytics', () =>
+  require('./support/sdk_mocks/firebaseAnalytics'),
+);
+jest.mock('@react-native-firebase/crashlytics', () =>
+  require('./support/sdk_mocks/firebaseCrashlytics'),
+);
+jest.mock('@react-native-firebase/perf', () => require('./support/sdk_mocks/firebasePerf'));
+jest.mock('@react-native-firebase/messaging', () =>
+  require('./support/sdk_mocks/firebaseMessaging'),
+);
+jest.mock('@infinitered/react-native-mlkit-face-detection', () =>
+  require('./support/sdk_mocks/mlkitFaceDetection'),
+);

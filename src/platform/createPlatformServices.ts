@@ -1,7 +1,7 @@
 import { createCameraPlatform } from './camera/CameraPlatform';
 import { createFaceDetectionPlatform } from './face_detection/FaceDetectionPlatform';
 import { createDeviceInfoPlatform } from './device_info/DeviceInfoPlatform';
-import { RecordingFirebasePlatform } from './firebase/RecordingFirebasePlatform';
+import { createFirebasePlatform } from './firebase/FirebasePlatform';
 import { createGalleryPickerPlatform } from './gallery_picker/GalleryPickerPlatform';
 import { createImageCachePlatform } from './image_cache/ImageCachePlatform';
 import { openKeyStore } from './key_store/KeyStore';
@@ -18,14 +18,10 @@ import { createUrlLauncherPlatform } from './url_launcher/UrlLauncherPlatform';
 
 /** The implementations of this build (the bundler picks each capability's .web or .native file). */
 export function createPlatformServices(): PlatformServices {
-  const firebase = new RecordingFirebasePlatform((line) => {
-    if (__DEV__) console.debug(line);
-  });
-  (globalThis as { __kivoFirebaseRecords?: unknown }).__kivoFirebaseRecords = firebase.records;
   const photoFiles = createPhotoFiles();
   return {
     packageInfo: createPackageInfoPlatform(),
-    firebase,
+    firebase: createFirebasePlatform(),
     openPreferencesStore,
     openKeyStore,
 
