@@ -1,4 +1,6 @@
+import { createAppBadgePlatform } from './app_badge/AppBadgePlatform';
 import { createCameraPlatform } from './camera/CameraPlatform';
+import { createClipboardPlatform } from './clipboard/ClipboardPlatform';
 import { createFaceDetectionPlatform } from './face_detection/FaceDetectionPlatform';
 import { createDeviceInfoPlatform } from './device_info/DeviceInfoPlatform';
 import { createFirebasePlatform } from './firebase/FirebasePlatform';
@@ -31,6 +33,8 @@ export function createPlatformServices(): PlatformServices {
     toast: createToastPlatform(),
     urlLauncher: createUrlLauncherPlatform(),
     imageCache: createImageCachePlatform(),
+    clipboard: createClipboardPlatform(),
+    appBadge: createAppBadgePlatform(),
 
     // — map view, camera, face detection
     map: createMapPlatform(),

@@ -1,6 +1,8 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import React from 'react';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { FakeCameraPlatform } from '#/platform/camera/FakeCameraPlatform';
 import { FakePlatformServices } from '#/platform/FakePlatformServices';
@@ -27,14 +29,22 @@ beforeEach(() => {
   platform.faceDetection.faces = [{ left: 60, top: 130, right: 260, bottom: 300 }];
 });
 
+// Pushed as a page, so the app bars offer their back buttons.
+const goBack = jest.fn();
+const navigation = { canGoBack: () => true, goBack } as unknown as React.ContextType<
+  typeof NavigationContext
+>;
+
 function open(pickImage?: () => Promise<string | undefined>) {
   const results: (string | undefined)[] = [];
   render(
-    <CameraScreen
-      cameras={platform.camera.cameras}
-      onResult={(path) => results.push(path)}
-      pickImage={pickImage}
-    />,
+    <NavigationContext.Provider value={navigation}>
+      <CameraScreen
+        cameras={platform.camera.cameras}
+        onResult={(path) => results.push(path)}
+        pickImage={pickImage}
+      />
+    </NavigationContext.Provider>,
   );
   return results;
 }
@@ -120,6 +130,21 @@ describe('CameraScreen', () => {
     fireEvent.press(continueButton);
     expect(results).toHaveLength(1);
     expect(results[0]).toMatch(/^kivo-photo:/);
+  });
+
+  it('leaves with nothing from its back button, and the photo check goes back to the camera', async () => {
+    const results = open();
+    await screen.findByTestId('camera-preview-front-1');
+    fireEvent.press(screen.getByTestId('camera-shutter'));
+    await screen.findByTestId('image-processing-screen');
+    expect(screen.getByText('Upload photo')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await screen.findByTestId('camera-preview-front-1');
+    expect(results).toEqual([]);
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    expect(results).toEqual([undefined]);
+    // Its opener closes the page; a blind pop here would close the page beneath as well.
+    expect(goBack).not.toHaveBeenCalled();
   });
 
   it('never mirrors a gallery photo, even with the front camera open', async () => {

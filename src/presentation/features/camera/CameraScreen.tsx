@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  AppState,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { AppState, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { PlatformKeys } from '#/_infra/service_locator/PlatformKeys';
@@ -18,6 +10,10 @@ import type { CameraDescription } from '#/platform/camera/CameraDescription';
 import { CameraError } from '#/platform/camera/CameraError';
 import { selfieCameraSettings } from '#/platform/camera/CameraSettings';
 import { AppColors } from '#/presentation/common/ui/AppColors';
+import { AppAppBarLeadingIcon } from '#/presentation/common/ui/app_bar/AppAppBarLeadingIcon';
+import { AppAppBarSmall } from '#/presentation/common/ui/app_bar/AppAppBarSmall';
+import { AppLoadingIndicator } from '#/presentation/common/ui/loading/AppLoadingIndicator';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 import { CameraScreenBottomBar } from './CameraScreenBottomBar';
 import { ImageProcessingScreen } from './image_processing/ImageProcessingScreen';
 import { AppThrottler } from '#/presentation/common/controllers/AppThrottler';
@@ -149,21 +145,23 @@ export function CameraScreen({
   const isReady = controller !== undefined && value?.isInitialized === true;
   return (
     <View style={styles.page} testID="camera-screen">
-      <View style={styles.appBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="camera-back"
-          onPress={() => onResult(undefined)}
-          style={styles.back}
-        >
-          <Text style={styles.backText}>‹</Text>
-        </Pressable>
-        <View style={styles.flex} />
-        <Pressable testID="camera-gallery" accessibilityRole="button" onPress={openGallery}>
-          <Text style={styles.gallery}>{strings.cameraGallery}</Text>
-        </Pressable>
-      </View>
+      <AppAppBarSmall
+        backgroundColor={AppColors.black}
+        leading={
+          <AppAppBarLeadingIcon color={AppColors.white} onPressed={() => onResult(undefined)} />
+        }
+        actions={[
+          <Pressable
+            key="gallery"
+            testID="camera-gallery"
+            accessibilityRole="button"
+            onPress={openGallery}
+            style={styles.galleryButton}
+          >
+            <Text style={styles.gallery}>{strings.cameraGallery}</Text>
+          </Pressable>,
+        ]}
+      />
       <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
         {isReady && controller ? (
           <View style={styles.flex}>
@@ -179,8 +177,8 @@ export function CameraScreen({
             />
           </View>
         ) : (
-          <View style={styles.centre}>
-            <ActivityIndicator testID="camera-loading" color={AppColors.accent} />
+          <View style={styles.centre} testID="camera-loading">
+            <AppLoadingIndicator strokeWidth={4} />
           </View>
         )}
       </SafeAreaView>
@@ -190,17 +188,8 @@ export function CameraScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
-  appBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 8,
-    paddingRight: 8,
-    backgroundColor: AppColors.black,
-  },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  backText: { fontSize: 32, color: AppColors.white },
-  gallery: { color: AppColors.accent, fontFamily: 'OpenSans', fontSize: 16 },
+  galleryButton: { height: 48, justifyContent: 'center', paddingLeft: 8, paddingRight: 8 },
+  gallery: { ...AppFonts.openSans(400), color: AppColors.accent, fontSize: 16 },
   body: { flex: 1 },
   flex: { flex: 1 },
   preview: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

@@ -5,8 +5,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 /** The back button of the app bars; nothing on the first screen of a stack. */
 export function AppAppBarLeadingIcon({
   onPressed,
+  color,
 }: {
   readonly onPressed?: () => void;
+  /** Paints the arrow in one colour, for a dark bar such as the camera's. */
+  readonly color?: string;
 }): React.JSX.Element {
   const navigation = useContext(NavigationContext);
   if (!navigation?.canGoBack()) return <View testID="app-bar-back-absent" />;
@@ -19,7 +22,10 @@ export function AppAppBarLeadingIcon({
       style={styles.button}
       onPress={() => (onPressed ? onPressed() : navigation.goBack())}
     >
-      <Image source={require('../../../../../assets/images/ic_back.png')} style={styles.icon} />
+      <Image
+        source={require('../../../../../assets/images/ic_back.png')}
+        style={[styles.icon, color ? { tintColor: color } : null]}
+      />
     </Pressable>
   );
 }
