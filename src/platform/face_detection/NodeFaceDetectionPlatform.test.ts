@@ -42,6 +42,10 @@ describe('NodeFaceDetectionPlatform', () => {
     expect(await detector.processImage(bytes())).toHaveLength(count);
   });
 
+  it('measures the face against the shown width when given one', async () => {
+    expect(await detector.processImage(faceOnWideCanvas(4), 320)).toHaveLength(1);
+  });
+
   it('boxes the face where it is painted', async () => {
     const [face] = await detector.processImage(fixture('one_face.jpg'));
     expect(face.left).toBeGreaterThan(40);

@@ -17,6 +17,7 @@ import {
 } from '#/presentation/common/adapters/images/imageOperations';
 import type { RgbaImage } from '#/presentation/common/adapters/images/RgbaImage';
 import { Size } from '#/presentation/common/extensions/Size';
+import { uniformJpeg } from '#test/UniformJpeg';
 import { ImageProcessingCubit } from './ImageProcessingCubit';
 import type { ImageProcessingState } from './ImageProcessingState';
 
@@ -31,6 +32,21 @@ function jpegOf(width: number, height: number, paint?: (x: number, y: number) =>
       data.set(paint?.(x, y) ?? [200, 200, 200, 255], (y * width + x) * 4);
   }
   return new Uint8Array(jpeg.encode({ width, height, data }, 90).data);
+}
+
+/** The photo in the middle of a grey canvas `scale` times as wide. */
+function faceOnWideCanvas(photo: Uint8Array, scale: number): Uint8Array {
+  const image = jpeg.decode(photo, { useTArray: true, formatAsRGBA: true });
+  const width = image.width * scale;
+  const data = new Uint8Array(width * image.height * 4).fill(120);
+  const left = Math.floor((width - image.width) / 2);
+  for (let row = 0; row < image.height; row++) {
+    data.set(
+      image.data.subarray(row * image.width * 4, (row + 1) * image.width * 4),
+      (row * width + left) * 4,
+    );
+  }
+  return new Uint8Array(jpeg.encode({ width, height: image.height, data }, 90).data);
 }
 
 async function run(
@@ -132,14 +148,42 @@ describe('ImageProcessingCubit acceptance', () => {
     expect(state).toMatchObject({ isLoading: false, isFaceNotFound: true, isImageValid: false });
   });
 
+  it('accepts a 40-megapixel photo', async () => {
+    const faceDetection = new FakeFaceDetectionPlatform();
+    faceDetection.faces = [face(1500, 2500, 3500, 5000)];
+    const { state } = await run(uniformJpeg(5200, 7700), {
+      faceDetection,
+      cropSize: new Size({ width: 300, height: 400 }),
+    });
+    expect(state).toMatchObject({ isImageValid: true, isFaceNotFound: false });
+    expect([state.imageSize.width, state.imageSize.height]).toEqual([5200, 7700]);
+  }, 60_000);
+
+  it('measures the face against the width of the shown part', async () => {
+    const faceDetection = new FakeFaceDetectionPlatform();
+    faceDetection.faces = [face(500, 100, 700, 300)];
+    await run(jpegOf(1200, 400), { faceDetection, cropSize: new Size({ width: 3, height: 4 }) });
+    expect(faceDetection.shownWidths).toEqual([300]);
+  });
+
   describe('with the on-device detector', () => {
     jest.setTimeout(60_000);
+    // A landscape frame, as a laptop camera gives, shown in a portrait box: the face is small
+    // against the whole frame but fills the part the user sees.
+    const wideFrame = () => faceOnWideCanvas(fixture('faces/one_face.jpg'), 4);
     it.each([
-      ['one painted face', 'faces/one_face.jpg', true],
-      ['two painted faces', 'faces/two_faces.jpg', false],
-    ])('checks %s', async (_, name, valid) => {
-      const { state } = await run(fixture(name), {
+      ['one painted face', () => fixture('faces/one_face.jpg'), undefined, true],
+      ['two painted faces', () => fixture('faces/two_faces.jpg'), undefined, false],
+      [
+        'a face filling the shown part of a wide frame',
+        wideFrame,
+        new Size({ width: 320, height: 400 }),
+        true,
+      ],
+    ])('checks %s', async (_, bytes, cropSize, valid) => {
+      const { state } = await run(bytes(), {
         faceDetection: new NodeFaceDetectionPlatform(),
+        cropSize,
       });
       expect(state.isImageValid).toBe(valid);
     });
