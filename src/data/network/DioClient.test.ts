@@ -139,16 +139,16 @@ describe('refresh after 401 "unauthorised_user"', () => {
 
 describe('console log', () => {
   it('shows a login but masks the anonymous token, the code and the answer tokens', async () => {
-    await h.authRepository.requestVerificationCode('+447700900001');
-    const { code } = (await h.dev('GET', 'sign-in-code?phoneNumber=%2B447700900001')) as {
+    await h.authRepository.requestVerificationCode('+442079460001');
+    const { code } = (await h.dev('GET', 'sign-in-code?phoneNumber=%2B442079460001')) as {
       code: string;
     };
     h.printed.length = 0;
-    const login = await h.authRepository.signIn('447700900001', code);
+    const login = await h.authRepository.signIn('442079460001', code);
     const log = h.printed.join('\n');
 
     expect(log).toContain('login/application-users/phone');
-    expect(log).toContain('"phoneNumber": "+447700900001"');
+    expect(log).toContain('"phoneNumber": "+442079460001"');
     expect(log).toMatch(/Authorization: \*{5}/);
     expect(log).toContain('"smsVerificationCode": "*****"');
     expect(log).toContain('"token": "*****"');
@@ -262,7 +262,7 @@ describe('refresh and sign-out', () => {
     expect((await first).dioResponse?.status).toBe(401);
     await waitFor(async () => h.authStorage.getCurrentUserId() === undefined);
 
-    const priyaId = await h.signIn('+447700900002');
+    const priyaId = await h.signIn('+442079460002');
     expect(await second).toBe(401);
     await new Promise((resolve) => setTimeout(resolve, 1100));
 
@@ -288,7 +288,7 @@ describe('refresh and sign-out', () => {
       const pending = failureOf(h.client.get('application-users/me'));
       await waitFor(async () => (await h.requests('/api/v1.0/token/refresh')).length > 0);
       await h.authRepository.signOut('SETTINGS SIGH OUT ::: \n');
-      const priyaId = await h.signIn('+447700900002');
+      const priyaId = await h.signIn('+442079460002');
 
       expect((await pending).dioResponse?.status).toBe(401);
       const me = await h.client.get<{ id: string }>('application-users/me');

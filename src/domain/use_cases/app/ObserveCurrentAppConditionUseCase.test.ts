@@ -43,8 +43,8 @@ describe('the app condition', () => {
   });
 
   it.each([
-    ['+447700900001', C.loggedIn],
-    ['+447700900009', C.registrationRequired],
+    ['+442079460001', C.loggedIn],
+    ['+442079460009', C.registrationRequired],
   ])('gives the registration state of %s', async (phone, expected) => {
     const { first, h } = await setUp();
     await h.signIn(phone);
