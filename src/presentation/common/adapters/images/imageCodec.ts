@@ -11,6 +11,33 @@ if (!scope.Buffer) scope.Buffer = Buffer;
 
 export type ImageFormat = 'png' | 'jpeg';
 
+/**
+ * The first JPEG segment (after the start marker) that `found` accepts, by its marker and the
+ * offset of its "FF"; undefined when the header ends or breaks before one.
+ */
+function findJpegSegment(
+  bytes: Uint8Array,
+  view: DataView,
+  found: (marker: number) => boolean,
+): { marker: number; offset: number; end: number } | undefined {
+  let offset = 2;
+  while (offset + 4 <= bytes.length) {
+    if (bytes[offset] !== 0xff) return undefined;
+    const marker = bytes[offset + 1];
+    if (marker === 0xff) {
+      offset += 1;
+      continue;
+    }
+    const end = offset + 2 + view.getUint16(offset + 2);
+    if (found(marker)) return { marker, offset, end };
+    offset = end;
+  }
+  return undefined;
+}
+
+const isJpegFrame = (marker: number): boolean =>
+  marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker);
+
 /** The format and size from the header alone, or undefined for other bytes. */
 export function readImageHeader(
   bytes: Uint8Array,
@@ -20,27 +47,13 @@ export function readImageHeader(
     return { format: 'png', width: view.getUint32(16), height: view.getUint32(20) };
   }
   if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) return undefined;
-  let offset = 2;
-  while (offset + 4 <= bytes.length) {
-    if (bytes[offset] !== 0xff) return undefined;
-    const marker = bytes[offset + 1];
-    if (marker === 0xff) {
-      offset += 1;
-      continue;
-    }
-    const length = view.getUint16(offset + 2);
-    const isFrame = marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker);
-    if (isFrame) {
-      if (offset + 9 > bytes.length) return undefined;
-      return {
-        format: 'jpeg',
-        height: view.getUint16(offset + 5),
-        width: view.getUint16(offset + 7),
-      };
-    }
-    offset += 2 + length;
-  }
-  return undefined;
+  const frame = findJpegSegment(bytes, view, isJpegFrame);
+  if (!frame || frame.offset + 9 > bytes.length) return undefined;
+  return {
+    format: 'jpeg',
+    height: view.getUint16(frame.offset + 5),
+    width: view.getUint16(frame.offset + 7),
+  };
 }
 
 /**
@@ -65,31 +78,15 @@ function isWhole(bytes: Uint8Array, format: ImageFormat): boolean {
     }
     return false;
   }
-  const scan = jpegScanOffset(bytes, view);
-  if (scan === undefined) return false;
+  const scanStart = findJpegSegment(bytes, view, (marker) => marker === 0xda);
+  if (!scanStart || scanStart.end > bytes.length) return false;
+  const scan = scanStart.end;
   // Inside the compressed data 0xFF is always followed by 0x00 or a restart marker, so the
   // last "FF D9" after the first scan is the end of the picture.
   for (let i = bytes.length - 2; i >= scan; i--) {
     if (bytes[i] === 0xff && bytes[i + 1] === 0xd9) return true;
   }
   return false;
-}
-
-/** Where the compressed data of the first scan begins, when the header reaches it. */
-function jpegScanOffset(bytes: Uint8Array, view: DataView): number | undefined {
-  let offset = 2;
-  while (offset + 4 <= bytes.length) {
-    if (bytes[offset] !== 0xff) return undefined;
-    const marker = bytes[offset + 1];
-    if (marker === 0xff) {
-      offset += 1;
-      continue;
-    }
-    const end = offset + 2 + view.getUint16(offset + 2);
-    if (marker === 0xda) return end <= bytes.length ? end : undefined;
-    offset = end;
-  }
-  return undefined;
 }
 
 /** Decodes a PNG or a JPEG, refusing one over the limits or cut off before any decoding. */

@@ -17,6 +17,7 @@ import {
 } from '#/presentation/common/adapters/images/imageOperations';
 import type { RgbaImage } from '#/presentation/common/adapters/images/RgbaImage';
 import { Size } from '#/presentation/common/extensions/Size';
+import { faceOnWideCanvas } from '#test/FaceOnWideCanvas';
 import { uniformJpeg } from '#test/UniformJpeg';
 import { ImageProcessingCubit } from './ImageProcessingCubit';
 import type { ImageProcessingState } from './ImageProcessingState';
@@ -32,21 +33,6 @@ function jpegOf(width: number, height: number, paint?: (x: number, y: number) =>
       data.set(paint?.(x, y) ?? [200, 200, 200, 255], (y * width + x) * 4);
   }
   return new Uint8Array(jpeg.encode({ width, height, data }, 90).data);
-}
-
-/** The photo in the middle of a grey canvas `scale` times as wide. */
-function faceOnWideCanvas(photo: Uint8Array, scale: number): Uint8Array {
-  const image = jpeg.decode(photo, { useTArray: true, formatAsRGBA: true });
-  const width = image.width * scale;
-  const data = new Uint8Array(width * image.height * 4).fill(120);
-  const left = Math.floor((width - image.width) / 2);
-  for (let row = 0; row < image.height; row++) {
-    data.set(
-      image.data.subarray(row * image.width * 4, (row + 1) * image.width * 4),
-      (row * width + left) * 4,
-    );
-  }
-  return new Uint8Array(jpeg.encode({ width, height: image.height, data }, 90).data);
 }
 
 async function run(
