@@ -50,10 +50,10 @@ describe('signing in', () => {
   it('a registered user types the number and the SMS code and reaches the home screen', async () => {
     const app = await openSignIn();
     await app.screenshot('sign-in-phone-number');
-    await askForCode(app.page, '447700900001');
+    await askForCode(app.page, '442079460001');
     assert.ok(await app.page.getByText('2:00').or(app.page.getByText('1:59')).isVisible());
     await app.screenshot('sign-in-code');
-    await app.page.getByTestId('code-text-field').fill(await lastCode('447700900001'));
+    await app.page.getByTestId('code-text-field').fill(await lastCode('442079460001'));
     await app.page.getByTestId('main-screen').waitFor({ state: 'visible', timeout: 15_000 });
     const events = await app.page.evaluate(() =>
       (
@@ -68,7 +68,7 @@ describe('signing in', () => {
 
   it('a wrong code shows the server text and keeps the code page', async () => {
     const app = await openSignIn();
-    await askForCode(app.page, '447700900002');
+    await askForCode(app.page, '442079460002');
     await app.page.getByTestId('code-text-field').fill('000000');
     assert.equal(await toastText(app.page), 'The code is incorrect. Check it and try again.');
     assert.ok(await app.page.getByText('Enter the code we’ve sent to you').isVisible());
@@ -86,7 +86,7 @@ describe('signing in', () => {
       }),
     });
     const app = await openSignIn();
-    await app.page.getByTestId('phone-text-field').fill('447700900003');
+    await app.page.getByTestId('phone-text-field').fill('442079460003');
     await app.page.getByText('CONTINUE').click();
     assert.equal(await toastText(app.page), 'This number cannot receive SMS.');
     assert.ok(await app.page.getByText("What's your mobile number?").isVisible());
@@ -95,8 +95,8 @@ describe('signing in', () => {
 
   it('an unknown number signs up and lands on the registration entry', async () => {
     const app = await openSignIn();
-    await askForCode(app.page, '447700900777');
-    await app.page.getByTestId('code-text-field').fill(await lastCode('447700900777'));
+    await askForCode(app.page, '442079460777');
+    await app.page.getByTestId('code-text-field').fill(await lastCode('442079460777'));
     await app.page
       .getByTestId('registration-user-info-screen')
       .waitFor({ state: 'visible', timeout: 15_000 });

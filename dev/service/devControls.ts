@@ -113,6 +113,7 @@ export function registerDevControls(router: Router, app: StandInState): void {
       status,
       body: body.body,
       malformed: body.malformed === true,
+      html: optionalText(body, 'html') ?? undefined,
       delayMs,
       drop: body.drop === true,
     });

@@ -160,6 +160,14 @@ function createHandler(app: StandInState) {
         });
         return;
       }
+      if (fault?.html !== undefined) {
+        send(req, res, {
+          status: fault.status ?? 200,
+          body: fault.html,
+          contentType: 'text/html; charset=utf-8',
+        });
+        return;
+      }
       if (fault?.status) {
         send(req, res, {
           status: fault.status,

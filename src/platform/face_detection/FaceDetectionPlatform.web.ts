@@ -31,9 +31,9 @@ function loadModel(): Promise<void> {
 export function createFaceDetectionPlatform(): FaceDetectionPlatform {
   return {
     createDetector: (options) => ({
-      processImage: async (bytes) => {
+      processImage: async (bytes, shownWidth) => {
         await loadModel();
-        return detectWithFaceApi(faceapi, bytes, options);
+        return detectWithFaceApi(faceapi, bytes, options, shownWidth);
       },
       close: async () => undefined,
     }),
