@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { FakeCameraPlatform } from '#/platform/camera/FakeCameraPlatform';
 import { FakePlatformServices } from '#/platform/FakePlatformServices';
+import { renderAppStack } from '#test/renderAppStack';
 import { CameraScreen } from './CameraScreen';
 
 const platform = new FakePlatformServices();
@@ -29,13 +30,13 @@ beforeEach(() => {
 
 function open(pickImage?: () => Promise<string | undefined>) {
   const results: (string | undefined)[] = [];
-  render(
+  renderAppStack(() => (
     <CameraScreen
       cameras={platform.camera.cameras}
       onResult={(path) => results.push(path)}
       pickImage={pickImage}
-    />,
-  );
+    />
+  ));
   return results;
 }
 
@@ -108,7 +109,8 @@ describe('CameraScreen', () => {
     fireEvent.press(screen.getByTestId('camera-shutter'));
     await screen.findByTestId('image-processing-screen');
     fireEvent.press(screen.getByTestId('image-processing-try-again'));
-    await screen.findByTestId('camera-preview-front-1');
+    await waitFor(() => expect(screen.queryByTestId('image-processing-screen')).toBeNull());
+    expect(screen.getByTestId('camera-preview-front-1')).toBeTruthy();
     expect(platform.camera.controllers).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('camera-shutter'));
@@ -118,7 +120,7 @@ describe('CameraScreen', () => {
       timeout: 5000,
     });
     fireEvent.press(continueButton);
-    expect(results).toHaveLength(1);
+    await waitFor(() => expect(results).toHaveLength(1));
     expect(results[0]).toMatch(/^kivo-photo:/);
   });
 

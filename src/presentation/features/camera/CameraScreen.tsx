@@ -18,8 +18,9 @@ import type { CameraDescription } from '#/platform/camera/CameraDescription';
 import { CameraError } from '#/platform/camera/CameraError';
 import { selfieCameraSettings } from '#/platform/camera/CameraSettings';
 import { AppColors } from '#/presentation/common/ui/AppColors';
+import { AppNavigator } from '#/presentation/app/navigation/AppNavigator';
+import { AppStackRoutes } from '#/presentation/app/navigation/AppStackRoutes';
 import { CameraScreenBottomBar } from './CameraScreenBottomBar';
-import { ImageProcessingScreen } from './image_processing/ImageProcessingScreen';
 import { AppThrottler } from '#/presentation/common/controllers/AppThrottler';
 import { AppImagesPicker } from '#/presentation/common/pickers/AppImagesPicker';
 
@@ -52,7 +53,6 @@ export function CameraScreen({
   const platform = AppServiceLocator.instance.get(PlatformKeys.platform).camera;
   const [controller, setController] = useState<CameraController | undefined>(undefined);
   const [value, setValue] = useState<CameraControllerValue | undefined>(undefined);
-  const [processing, setProcessing] = useState<{ path: string; mirror: boolean } | undefined>();
   const isFrontCamera = useRef(true);
   const current = useRef<CameraController | undefined>(undefined);
   const mounted = useRef(true);
@@ -98,6 +98,15 @@ export function CameraScreen({
 
   useEffect(() => controller?.subscribe(setValue), [controller]);
 
+  // The check is a page over the live camera; back or "TRY AGAIN" there returns to it.
+  const openImageProcessingScreen = async (path: string, needToMirroring: boolean) => {
+    const accepted = await AppNavigator.push(AppStackRoutes.imageProcessing, {
+      path,
+      needToMirroring,
+    });
+    if (accepted && mounted.current) onResult(accepted);
+  };
+
   const handleTakePhoto = async () => {
     const camera = current.current;
     if (!camera?.value.isInitialized) {
@@ -107,7 +116,7 @@ export function CameraScreen({
     if (camera.value.isTakingPicture) return;
     try {
       const path = await camera.takePicture();
-      setProcessing({ path, mirror: isFrontCamera.current });
+      void openImageProcessingScreen(path, isFrontCamera.current);
     } catch (error) {
       if (!(error instanceof CameraError)) throw error;
       console.log(`Error occured while taking picture: ${error.message}`);
@@ -130,21 +139,8 @@ export function CameraScreen({
 
   const openGallery = async () => {
     const path = await pickImage();
-    if (path) setProcessing({ path, mirror: false });
+    if (path) void openImageProcessingScreen(path, false);
   };
-
-  if (processing) {
-    return (
-      <ImageProcessingScreen
-        path={processing.path}
-        needToMirroring={processing.mirror}
-        onResult={(path) => {
-          if (path) onResult(path);
-          else setProcessing(undefined);
-        }}
-      />
-    );
-  }
 
   const isReady = controller !== undefined && value?.isInitialized === true;
   return (

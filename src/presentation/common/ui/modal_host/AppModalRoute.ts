@@ -7,8 +7,15 @@ export interface AppModalRoute {
   readonly id: number;
   readonly kind: AppModalKind;
   readonly content: ReactNode;
-  /** Whether a barrier tap or the back button may close it. */
+  /** Whether a barrier tap or the back button may close it; the sheet may switch it. */
   readonly isDismissible: boolean;
+  /** Whether a drag down may close it: the opener's `enableDrag` while it is dismissible. */
+  readonly isDraggable: boolean;
   readonly options: Readonly<Record<string, unknown>>;
   readonly closing: boolean;
+  /**
+   * The key of the stack route it was opened over; it shows only while that route has the
+   * focus, so a page pushed from it covers it. Undefined without a navigator: always shown.
+   */
+  readonly ownerKey?: string;
 }
