@@ -1,3 +1,4 @@
+import { BackHandlerList } from './BackHandlerList';
 import type { SystemBackPlatform } from './SystemBackPlatform';
 
 /** The parts of the browser's `history` this layer uses. */
@@ -26,7 +27,7 @@ const isStepEntry = (state: unknown): boolean =>
  * entry back. Nothing of the app's pages goes into the address, so a reload opens the first page.
  */
 export class BrowserHistoryBack implements SystemBackPlatform {
-  private readonly handlers: (() => boolean)[] = [];
+  private readonly handlers = new BackHandlerList();
   private canGoBack = false;
   private hasStepEntry = false;
   private ownBacksPending = 0;
@@ -41,11 +42,7 @@ export class BrowserHistoryBack implements SystemBackPlatform {
   }
 
   subscribe(handler: () => boolean): () => void {
-    this.handlers.push(handler);
-    return () => {
-      const index = this.handlers.lastIndexOf(handler);
-      if (index >= 0) this.handlers.splice(index, 1);
-    };
+    return this.handlers.add(handler);
   }
 
   setCanGoBack(canGoBack: boolean): void {
@@ -59,9 +56,7 @@ export class BrowserHistoryBack implements SystemBackPlatform {
       return;
     }
     this.hasStepEntry = false;
-    for (let i = this.handlers.length - 1; i >= 0; i--) {
-      if (this.handlers[i]()) break;
-    }
+    this.handlers.dispatch();
     // The app publishes what is left to go back to as its routes change; a refused step changes
     // nothing and needs its entry again.
     setTimeout(() => this.sync(), 0);

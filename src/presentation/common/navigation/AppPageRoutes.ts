@@ -26,6 +26,7 @@ interface PageEntry {
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 let container: NavigationContainerRef<ParamListBase> | undefined;
+let attachments = 0;
 let nextPageId = 1;
 const pages = new Map<string, PageEntry>();
 const guards = new AppBackGuards<string>();
@@ -67,6 +68,8 @@ export const AppPageRoutes = {
   /** The navigator pages open on; the latest attached one wins. */
   attach(ref: NavigationContainerRef<ParamListBase>): () => void {
     container = ref;
+    attachments++;
+    publish();
     AppPageRoutes.stateChanged();
     return () => {
       if (container !== ref) return;
@@ -198,8 +201,9 @@ export const AppPageRoutes = {
     return routeKeys;
   },
 
-  isAttached(): boolean {
-    return container !== undefined;
+  /** Counts the navigators attached so far; it changes whenever a flow's navigator mounts. */
+  attachments(): number {
+    return attachments;
   },
 
   /** Told of every change of focus, of the routes, and of closed pages. */

@@ -5,6 +5,8 @@ import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { FakeCameraPlatform } from '#/platform/camera/FakeCameraPlatform';
 import { FakePlatformServices } from '#/platform/FakePlatformServices';
 import { renderAppStack } from '#test/renderAppStack';
+import { AppNavigator } from '#/presentation/app/navigation/AppNavigator';
+import { AppStackRoutes } from '#/presentation/app/navigation/AppStackRoutes';
 import { CameraScreen } from './CameraScreen';
 
 const platform = new FakePlatformServices();
@@ -136,5 +138,33 @@ describe('CameraScreen', () => {
     );
     // A portrait photo that needs no mirroring keeps its file unchanged.
     expect(await platform.photoFiles.readBytes(galleryPath)).toEqual(platform.camera.photoBytes);
+  });
+
+  it('as a page: back on the photo check returns to the live camera; a photo closes it with its path', async () => {
+    const { systemBack } = renderAppStack();
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = AppNavigator.push(AppStackRoutes.camera, { cameras: platform.camera.cameras });
+    });
+    await screen.findByTestId('camera-preview-front-1');
+    fireEvent.press(screen.getByTestId('camera-shutter'));
+    await screen.findByTestId('image-processing-screen');
+    act(() => void systemBack.pressBack());
+    await waitFor(() => expect(screen.queryByTestId('image-processing-screen')).toBeNull());
+    expect(screen.getByTestId('camera-preview-front-1')).toBeTruthy();
+    expect(platform.camera.controllers).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('camera-shutter'));
+    const continueButton = await screen.findByTestId('image-processing-continue');
+    await waitFor(() => expect(continueButton.props.accessibilityState.disabled).toBe(false), {
+      timeout: 5000,
+    });
+    fireEvent.press(continueButton);
+    let path: string | undefined;
+    await act(async () => {
+      path = await result;
+    });
+    expect(path).toMatch(/^kivo-photo:/);
+    expect(screen.queryByTestId('camera-screen')).toBeNull();
   });
 });

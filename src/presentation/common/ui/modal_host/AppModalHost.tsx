@@ -150,6 +150,11 @@ export function AppModalHost({ systemBack }: AppModalHostProps = {}): React.JSX.
     AppPageRoutes.focusedKey,
     AppPageRoutes.focusedKey,
   );
+  const navigators = useSyncExternalStore(
+    AppPageRoutes.subscribe,
+    AppPageRoutes.attachments,
+    AppPageRoutes.attachments,
+  );
 
   useEffect(() => {
     const back = systemBack ?? defaultSystemBack();
@@ -166,7 +171,8 @@ export function AppModalHost({ systemBack }: AppModalHostProps = {}): React.JSX.
       stopRoutes();
       stopPages();
     };
-  }, [systemBack]);
+    // Subscribed again after each navigator's own back handling, so that this one is asked first.
+  }, [systemBack, navigators]);
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
