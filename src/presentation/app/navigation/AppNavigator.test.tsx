@@ -199,6 +199,18 @@ describe('a page opened from a sheet', () => {
     expect(screen.getByTestId('edit-profile-screen')).toBeTruthy();
   });
 
+  it('leaves a sheet its opener shows the moment it closes on the page beneath', async () => {
+    renderAppStack();
+    const place = open(() => AppNavigator.push(AppStackRoutes.mapLocationSelector));
+    await screen.findByTestId('confirm-place');
+    act(() => {
+      mockCloseMap(mockPlace);
+      void AppBottomSheet.showModal(<Text testID="next-sheet">Next</Text>);
+    });
+    await expect(place).resolves.toBe(mockPlace);
+    expect(screen.getByTestId('next-sheet')).toBeVisible();
+  });
+
   it('drops the sheets opened on it when it closes, and resolves when the whole stack goes', async () => {
     const { unmount } = renderAppStack();
     const page = open(() => AppNavigator.push(AppStackRoutes.mapLocationSelector));

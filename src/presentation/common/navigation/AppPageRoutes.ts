@@ -138,7 +138,8 @@ export const AppPageRoutes = {
     if (!entry || entry.isClosed) return;
     settle(pageId, result);
     entry.pop?.();
-    publish();
+    // At once, not at the navigator's next report: a sheet opened now belongs to the page beneath.
+    AppPageRoutes.stateChanged();
   },
 
   /** The page leaves the stack some other way (a reset, a pop of several): no result. */
@@ -170,8 +171,12 @@ export const AppPageRoutes = {
   requestBack(routeKey: string, pop: () => void): void {
     guards.request(routeKey, () => {
       const pageId = pageIdOf(routeKey);
-      if (pageId !== undefined) AppPageRoutes.close(pageId, undefined);
-      else pop();
+      if (pageId !== undefined) {
+        AppPageRoutes.close(pageId, undefined);
+      } else {
+        pop();
+        AppPageRoutes.stateChanged();
+      }
     });
   },
 
