@@ -299,6 +299,17 @@ describe('a sheet made undismissible while open', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  it('opened as not dismissible ignores the barrier, yet closes on back', async () => {
+    const { systemBack } = renderAppStack();
+    const result = open(() =>
+      AppBottomSheet.showModal(<Text>policies</Text>, { isDismissible: false, enableDrag: false }),
+    );
+    fireEvent.press(screen.getByTestId('app-modal-barrier'));
+    expect(await settled(result)).toBe('pending');
+    pressBack(systemBack);
+    await expect(result).resolves.toBeUndefined();
+  });
+
   it('reports itself closed from its first close on, so its callbacks can stop', async () => {
     renderAppStack();
     const seen: boolean[] = [];

@@ -7,9 +7,11 @@ export interface AppModalRoute {
   readonly id: number;
   readonly kind: AppModalKind;
   readonly content: ReactNode;
-  /** Whether a barrier tap or the back button may close it; the sheet may switch it. */
+  /** Whether a barrier tap may close it (the opener's choice); back closes it anyway. */
   readonly isDismissible: boolean;
-  /** Whether a drag down may close it: the opener's `enableDrag` while it is dismissible. */
+  /** Set by its content while, say, it saves: no drag, barrier tap or back closes it then. */
+  readonly isLocked: boolean;
+  /** Whether a drag down may close it: the opener's `enableDrag` while it is not locked. */
   readonly isDraggable: boolean;
   readonly options: Readonly<Record<string, unknown>>;
   readonly closing: boolean;

@@ -15,6 +15,9 @@ let nextId = 1;
 const listeners = new Set<() => void>();
 const guards = new AppBackGuards<number>();
 
+const find = (id: number): AppModalRoute | undefined =>
+  entries.find((e) => e.route.id === id)?.route;
+
 function publish(): void {
   snapshot = entries.map((e) => e.route);
   listeners.forEach((listener) => listener());
@@ -40,7 +43,8 @@ export const AppModalRoutes = {
         kind,
         content,
         isDismissible,
-        isDraggable: isDismissible && options.enableDrag !== false,
+        isLocked: false,
+        isDraggable: options.enableDrag !== false,
         options,
         closing: false,
         ownerKey: AppPageRoutes.focusedKey(),
@@ -61,14 +65,18 @@ export const AppModalRoutes = {
     setTimeout(() => AppModalRoutes.remove(id), closeAnimationMs);
   },
 
-  /** Closes without a result when the route may be dismissed now (a barrier tap). */
+  /** Closes without a result when a barrier tap may close it now. */
   dismiss(id: number): void {
-    if (AppModalRoutes.isDismissible(id)) AppModalRoutes.close(id, undefined);
+    const route = find(id);
+    if (route && !route.closing && !route.isLocked && route.isDismissible) {
+      AppModalRoutes.close(id, undefined);
+    }
   },
 
-  /** Back for the route: ignored while it may not be dismissed, else its guard decides. */
+  /** Back for the route: ignored while it is locked, else its guard decides. */
   requestBack(id: number): void {
-    if (!AppModalRoutes.isDismissible(id)) return;
+    const route = find(id);
+    if (!route || route.closing || route.isLocked) return;
     guards.request(id, () => AppModalRoutes.close(id, undefined));
   },
 
@@ -99,19 +107,14 @@ export const AppModalRoutes = {
 
   setDismissible(id: number, isDismissible: boolean): void {
     const entry = entries.find((e) => e.route.id === id);
-    if (!entry || entry.route.isDismissible === isDismissible) return;
+    if (!entry || entry.route.isLocked === !isDismissible) return;
     const isDraggable = isDismissible && entry.route.options.enableDrag !== false;
-    entry.route = { ...entry.route, isDismissible, isDraggable };
+    entry.route = { ...entry.route, isLocked: !isDismissible, isDraggable };
     publish();
   },
 
-  isDismissible(id: number): boolean {
-    const route = entries.find((e) => e.route.id === id)?.route;
-    return route !== undefined && !route.closing && route.isDismissible;
-  },
-
   isClosed(id: number): boolean {
-    const route = entries.find((e) => e.route.id === id)?.route;
+    const route = find(id);
     return route === undefined || route.closing;
   },
 
