@@ -1,11 +1,13 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import React from 'react';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { FakeCameraPlatform } from '#/platform/camera/FakeCameraPlatform';
 import { FakePlatformServices } from '#/platform/FakePlatformServices';
+import { renderAppStack } from '#test/renderAppStack';
+import { AppNavigator } from '#/presentation/app/navigation/AppNavigator';
+import { AppStackRoutes } from '#/presentation/app/navigation/AppStackRoutes';
 import { CameraScreen } from './CameraScreen';
 
 const platform = new FakePlatformServices();
@@ -29,23 +31,15 @@ beforeEach(() => {
   platform.faceDetection.faces = [{ left: 60, top: 130, right: 260, bottom: 300 }];
 });
 
-// Pushed as a page, so the app bars offer their back buttons.
-const goBack = jest.fn();
-const navigation = { canGoBack: () => true, goBack } as unknown as React.ContextType<
-  typeof NavigationContext
->;
-
 function open(pickImage?: () => Promise<string | undefined>) {
   const results: (string | undefined)[] = [];
-  render(
-    <NavigationContext.Provider value={navigation}>
-      <CameraScreen
-        cameras={platform.camera.cameras}
-        onResult={(path) => results.push(path)}
-        pickImage={pickImage}
-      />
-    </NavigationContext.Provider>,
-  );
+  renderAppStack(() => (
+    <CameraScreen
+      cameras={platform.camera.cameras}
+      onResult={(path) => results.push(path)}
+      pickImage={pickImage}
+    />
+  ));
   return results;
 }
 
@@ -118,7 +112,8 @@ describe('CameraScreen', () => {
     fireEvent.press(screen.getByTestId('camera-shutter'));
     await screen.findByTestId('image-processing-screen');
     fireEvent.press(screen.getByTestId('image-processing-try-again'));
-    await screen.findByTestId('camera-preview-front-1');
+    await waitFor(() => expect(screen.queryByTestId('image-processing-screen')).toBeNull());
+    expect(screen.getByTestId('camera-preview-front-1')).toBeTruthy();
     expect(platform.camera.controllers).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('camera-shutter'));
@@ -128,7 +123,7 @@ describe('CameraScreen', () => {
       timeout: 5000,
     });
     fireEvent.press(continueButton);
-    expect(results).toHaveLength(1);
+    await waitFor(() => expect(results).toHaveLength(1));
     expect(results[0]).toMatch(/^kivo-photo:/);
   });
 
@@ -143,8 +138,6 @@ describe('CameraScreen', () => {
     expect(results).toEqual([]);
     fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(results).toEqual([undefined]);
-    // Its opener closes the page; a blind pop here would close the page beneath as well.
-    expect(goBack).not.toHaveBeenCalled();
   });
 
   it('never mirrors a gallery photo, even with the front camera open', async () => {
@@ -159,5 +152,33 @@ describe('CameraScreen', () => {
     );
     // A portrait photo that needs no mirroring keeps its file unchanged.
     expect(await platform.photoFiles.readBytes(galleryPath)).toEqual(platform.camera.photoBytes);
+  });
+
+  it('as a page: back on the photo check returns to the live camera; a photo closes it with its path', async () => {
+    const { systemBack } = renderAppStack();
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = AppNavigator.push(AppStackRoutes.camera, { cameras: platform.camera.cameras });
+    });
+    await screen.findByTestId('camera-preview-front-1');
+    fireEvent.press(screen.getByTestId('camera-shutter'));
+    await screen.findByTestId('image-processing-screen');
+    act(() => void systemBack.pressBack());
+    await waitFor(() => expect(screen.queryByTestId('image-processing-screen')).toBeNull());
+    expect(screen.getByTestId('camera-preview-front-1')).toBeTruthy();
+    expect(platform.camera.controllers).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('camera-shutter'));
+    const continueButton = await screen.findByTestId('image-processing-continue');
+    await waitFor(() => expect(continueButton.props.accessibilityState.disabled).toBe(false), {
+      timeout: 5000,
+    });
+    fireEvent.press(continueButton);
+    let path: string | undefined;
+    await act(async () => {
+      path = await result;
+    });
+    expect(path).toMatch(/^kivo-photo:/);
+    expect(screen.queryByTestId('camera-screen')).toBeNull();
   });
 });

@@ -14,8 +14,9 @@ import { AppAppBarLeadingIcon } from '#/presentation/common/ui/app_bar/AppAppBar
 import { AppAppBarSmall } from '#/presentation/common/ui/app_bar/AppAppBarSmall';
 import { AppLoadingIndicator } from '#/presentation/common/ui/loading/AppLoadingIndicator';
 import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
+import { AppNavigator } from '#/presentation/app/navigation/AppNavigator';
+import { AppStackRoutes } from '#/presentation/app/navigation/AppStackRoutes';
 import { CameraScreenBottomBar } from './CameraScreenBottomBar';
-import { ImageProcessingScreen } from './image_processing/ImageProcessingScreen';
 import { AppThrottler } from '#/presentation/common/controllers/AppThrottler';
 import { AppImagesPicker } from '#/presentation/common/pickers/AppImagesPicker';
 
@@ -48,7 +49,6 @@ export function CameraScreen({
   const platform = AppServiceLocator.instance.get(PlatformKeys.platform).camera;
   const [controller, setController] = useState<CameraController | undefined>(undefined);
   const [value, setValue] = useState<CameraControllerValue | undefined>(undefined);
-  const [processing, setProcessing] = useState<{ path: string; mirror: boolean } | undefined>();
   const isFrontCamera = useRef(true);
   const current = useRef<CameraController | undefined>(undefined);
   const mounted = useRef(true);
@@ -94,6 +94,15 @@ export function CameraScreen({
 
   useEffect(() => controller?.subscribe(setValue), [controller]);
 
+  // The check is a page over the live camera; back or "TRY AGAIN" there returns to it.
+  const openImageProcessingScreen = async (path: string, needToMirroring: boolean) => {
+    const accepted = await AppNavigator.push(AppStackRoutes.imageProcessing, {
+      path,
+      needToMirroring,
+    });
+    if (accepted && mounted.current) onResult(accepted);
+  };
+
   const handleTakePhoto = async () => {
     const camera = current.current;
     if (!camera?.value.isInitialized) {
@@ -103,7 +112,7 @@ export function CameraScreen({
     if (camera.value.isTakingPicture) return;
     try {
       const path = await camera.takePicture();
-      setProcessing({ path, mirror: isFrontCamera.current });
+      void openImageProcessingScreen(path, isFrontCamera.current);
     } catch (error) {
       if (!(error instanceof CameraError)) throw error;
       console.log(`Error occured while taking picture: ${error.message}`);
@@ -126,21 +135,8 @@ export function CameraScreen({
 
   const openGallery = async () => {
     const path = await pickImage();
-    if (path) setProcessing({ path, mirror: false });
+    if (path) void openImageProcessingScreen(path, false);
   };
-
-  if (processing) {
-    return (
-      <ImageProcessingScreen
-        path={processing.path}
-        needToMirroring={processing.mirror}
-        onResult={(path) => {
-          if (path) onResult(path);
-          else setProcessing(undefined);
-        }}
-      />
-    );
-  }
 
   const isReady = controller !== undefined && value?.isInitialized === true;
   return (

@@ -1,14 +1,13 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  createSystemBackPlatform,
+  type SystemBackPlatform,
+} from '#/platform/system_back/SystemBackPlatform';
+import { AppBackNavigation } from '#/presentation/common/navigation/AppBackNavigation';
+import { AppPageRoutes } from '#/presentation/common/navigation/AppPageRoutes';
 import { AppCurves } from '#/presentation/common/ui/theme/AppCurves';
 import { AppToastOverlay } from '#/presentation/common/ui/toast/AppToastOverlay';
 import type { AppModalRoute } from './AppModalRoute';
@@ -23,9 +22,7 @@ function Barrier({ route }: { route: AppModalRoute }) {
       testID="app-modal-barrier"
       accessibilityLabel="Close"
       style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
-      onPress={() => {
-        if (route.isDismissible) AppModalRoutes.close(route.id, undefined);
-      }}
+      onPress={() => AppModalRoutes.dismiss(route.id)}
     />
   );
 }
@@ -33,7 +30,7 @@ function Barrier({ route }: { route: AppModalRoute }) {
 function SheetRoute({ route }: { route: AppModalRoute }) {
   const { height } = useWindowDimensions();
   const sheet = useRef<BottomSheet>(null);
-  const enableDrag = route.options.enableDrag !== false;
+  const enableDrag = route.isDraggable;
   const isScrollControlled = route.options.isScrollControlled !== false;
 
   useEffect(() => {
@@ -41,7 +38,7 @@ function SheetRoute({ route }: { route: AppModalRoute }) {
   }, [route.closing]);
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={route.closing ? 'none' : 'box-none'}>
+    <>
       <Barrier route={route} />
       <BottomSheet
         ref={sheet}
@@ -67,7 +64,7 @@ function SheetRoute({ route }: { route: AppModalRoute }) {
           {route.content}
         </BottomSheetView>
       </BottomSheet>
-    </View>
+    </>
   );
 }
 
@@ -83,7 +80,7 @@ function ActionSheetRoute({ route }: { route: AppModalRoute }) {
     }).start();
   }, [rise, route.closing]);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={route.closing ? 'none' : 'box-none'}>
+    <>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: rise }]}>
         <Barrier route={route} />
       </Animated.View>
@@ -100,38 +97,91 @@ function ActionSheetRoute({ route }: { route: AppModalRoute }) {
       >
         {route.content}
       </Animated.View>
+    </>
+  );
+}
+
+/**
+ * One route's layer. A route of another stack route than the focused one stays mounted, with
+ * its content's state, typed text and position, but is invisible and inert: the page pushed
+ * over it shows, and it is back unchanged when that page closes. (Not `display: none`, which
+ * makes the sheet lay itself out again.)
+ */
+function RouteLayer({ route, isOnScreen }: { route: AppModalRoute; isOnScreen: boolean }) {
+  const isActive = isOnScreen && !route.closing;
+  return (
+    <View
+      testID="app-modal-layer"
+      style={[StyleSheet.absoluteFill, !isOnScreen && styles.covered]}
+      pointerEvents={isActive ? 'box-none' : 'none'}
+      aria-hidden={!isOnScreen}
+      accessibilityElementsHidden={!isOnScreen}
+      importantForAccessibility={isOnScreen ? 'auto' : 'no-hide-descendants'}
+    >
+      <AppModalRouteContext.Provider value={route.id}>
+        {route.kind === 'sheet' ? <SheetRoute route={route} /> : <ActionSheetRoute route={route} />}
+      </AppModalRouteContext.Provider>
     </View>
   );
 }
 
-/** Draws the open sheets, popups and (where the app draws them) toasts; mounted once at the root. */
-export function AppModalHost(): React.JSX.Element {
+let buildSystemBack: SystemBackPlatform | undefined;
+const defaultSystemBack = (): SystemBackPlatform =>
+  (buildSystemBack ??= createSystemBackPlatform());
+
+export interface AppModalHostProps {
+  /** The system's back; the build's own (Android's back button, the browser's back) by default. */
+  readonly systemBack?: SystemBackPlatform;
+}
+
+/**
+ * Draws the open sheets, popups and (where the app draws them) toasts above the navigator, each
+ * only while the stack route it was opened over has the focus; mounted once at the root. It
+ * takes the system's back for the whole app: the top sheet first, then the focused page.
+ */
+export function AppModalHost({ systemBack }: AppModalHostProps = {}): React.JSX.Element {
   const routes = useSyncExternalStore(
     AppModalRoutes.subscribe,
     AppModalRoutes.current,
     AppModalRoutes.current,
   );
+  const focusedKey = useSyncExternalStore(
+    AppPageRoutes.subscribe,
+    AppPageRoutes.focusedKey,
+    AppPageRoutes.focusedKey,
+  );
+  const navigators = useSyncExternalStore(
+    AppPageRoutes.subscribe,
+    AppPageRoutes.attachments,
+    AppPageRoutes.attachments,
+  );
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const top = [...AppModalRoutes.current()].reverse().find((r) => !r.closing);
-      if (!top) return false;
-      AppModalRoutes.close(top.id, undefined);
-      return true;
+    const back = systemBack ?? defaultSystemBack();
+    const sync = () => back.setCanGoBack(AppBackNavigation.canGoBack());
+    const stopBack = back.subscribe(() => AppBackNavigation.handleSystemBack());
+    const stopRoutes = AppModalRoutes.subscribe(sync);
+    const stopPages = AppPageRoutes.subscribe(() => {
+      AppModalRoutes.removeOrphans(AppPageRoutes.routeKeys());
+      sync();
     });
-    return () => subscription.remove();
-  }, []);
+    sync();
+    return () => {
+      stopBack();
+      stopRoutes();
+      stopPages();
+    };
+    // Subscribed again after each navigator's own back handling, so that this one is asked first.
+  }, [systemBack, navigators]);
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {routes.map((route) => (
-        <AppModalRouteContext.Provider key={route.id} value={route.id}>
-          {route.kind === 'sheet' ? (
-            <SheetRoute route={route} />
-          ) : (
-            <ActionSheetRoute route={route} />
-          )}
-        </AppModalRouteContext.Provider>
+        <RouteLayer
+          key={route.id}
+          route={route}
+          isOnScreen={route.ownerKey === undefined || route.ownerKey === focusedKey}
+        />
       ))}
       <AppToastOverlay />
     </View>
@@ -140,6 +190,7 @@ export function AppModalHost(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
+  covered: { opacity: 0 },
   sheetContent: { flexShrink: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
