@@ -152,7 +152,7 @@ export function CameraScreen({
       <View style={styles.appBar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={strings.accessibilityBack}
           testID="camera-back"
           onPress={() => onResult(undefined)}
           style={styles.back}

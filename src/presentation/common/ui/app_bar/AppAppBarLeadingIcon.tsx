@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { strings } from '#/gen_l10n/strings';
 
 /** The back button of the app bars; nothing on the first screen of a stack. */
 export function AppAppBarLeadingIcon({
@@ -14,7 +15,7 @@ export function AppAppBarLeadingIcon({
     <Pressable
       testID="app-bar-back"
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={strings.accessibilityBack}
       hitSlop={8}
       style={styles.button}
       onPress={() => (onPressed ? onPressed() : navigation.goBack())}

@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { strings } from '#/gen_l10n/strings';
 import { AppCurves } from '#/presentation/common/ui/theme/AppCurves';
 import { AppToastOverlay } from '#/presentation/common/ui/toast/AppToastOverlay';
 import type { AppModalRoute } from './AppModalRoute';
@@ -21,7 +22,7 @@ function Barrier({ route }: { route: AppModalRoute }) {
   return (
     <Pressable
       testID="app-modal-barrier"
-      accessibilityLabel="Close"
+      accessibilityLabel={strings.accessibilityClose}
       style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
       onPress={() => {
         if (route.isDismissible) AppModalRoutes.close(route.id, undefined);

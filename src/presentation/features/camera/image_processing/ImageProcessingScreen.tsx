@@ -66,7 +66,7 @@ export function ImageProcessingScreen({
       <View style={styles.appBar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={strings.accessibilityBack}
           testID="image-processing-back"
           onPress={() => onResult(undefined)}
           style={styles.back}
