@@ -282,4 +282,17 @@ export interface AppLocalizations {
   readonly appRulesAgree: string;
 
   readonly appTitle: string;
+
+  // — screen-reader labels of the icon buttons
+  readonly accessibilityBack: string;
+  readonly accessibilityClose: string;
+  readonly accessibilityCreateActivity: string;
+  readonly accessibilityMyProfile: string;
+  readonly accessibilityPreferences: string;
+  readonly accessibilityChats: string;
+  readonly accessibilityMyLocation: string;
+  readonly accessibilityFlashOn: string;
+  readonly accessibilityFlashOff: string;
+  readonly accessibilityTakePhoto: string;
+  readonly accessibilitySwitchCamera: string;
 }

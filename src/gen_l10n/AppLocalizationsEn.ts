@@ -311,4 +311,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly appRulesAgree = 'I agree';
 
   readonly appTitle = 'Kivo';
+
+  // — screen-reader labels of the icon buttons
+  readonly accessibilityBack = 'Back';
+  readonly accessibilityClose = 'Close';
+  readonly accessibilityCreateActivity = 'Create an activity';
+  readonly accessibilityMyProfile = 'My profile';
+  readonly accessibilityPreferences = 'Preferences';
+  readonly accessibilityChats = 'Chats';
+  readonly accessibilityMyLocation = 'My location';
+  readonly accessibilityFlashOn = 'Flash on';
+  readonly accessibilityFlashOff = 'Flash off';
+  readonly accessibilityTakePhoto = 'Take photo';
+  readonly accessibilitySwitchCamera = 'Switch camera';
 }

@@ -1,6 +1,6 @@
 import 'maplibre-gl/dist/maplibre-gl.css';
 import * as maplibregl from 'maplibre-gl';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { feature, mesh } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
 import type { MapCameraPosition } from './MapCameraPosition';
@@ -12,6 +12,10 @@ import { readPngSize } from './readPngSize';
 
 // Metro does not emit the library's worker; the build copies it next to the app.
 maplibregl.setWorkerUrl('/vendor/maplibre-gl-worker.mjs');
+
+// A deployment's street map (a MapLibre style address), set at build time; without one the map
+// draws the offline base map below in the app style's colours.
+const streetStyleUrl = process.env.EXPO_PUBLIC_MAP_STYLE_URL?.trim() || undefined;
 
 // maplibre's zoom counts 512-pixel tiles; the app's zoom (Google's) counts 256-pixel tiles.
 const toLibreZoom = (zoom: number): number => zoom - 1;
@@ -103,6 +107,8 @@ class WebMapController implements PlatformMapController {
   }
 
   async setMapStyle(styleJson: string): Promise<void> {
+    // A street map keeps the colours of its own style.
+    if (streetStyleUrl) return;
     const colours = mapStyleColours(styleJson);
     this.map.setPaintProperty('water', 'background-color', colours.water);
     this.map.setPaintProperty('land', 'fill-color', colours.land);
@@ -163,13 +169,14 @@ export function WebMapView(props: MapViewProps) {
   });
   const shown = useRef(new Map<string, ShownMarker>());
   const ready = useRef(false);
+  const [loadedMap, setLoadedMap] = useState<maplibregl.Map | undefined>(undefined);
 
   useEffect(() => {
     if (!container.current) return;
     const initial = props.initialCamera;
     const map = new maplibregl.Map({
       container: container.current,
-      style: baseMapStyle(mapStyleColours('[]')),
+      style: streetStyleUrl ?? baseMapStyle(mapStyleColours('[]')),
       ...cameraOptions(initial),
       minZoom: toLibreZoom(props.minZoom),
       maxZoom: toLibreZoom(props.maxZoom),
@@ -190,6 +197,7 @@ export function WebMapView(props: MapViewProps) {
     });
     map.once('load', () => {
       ready.current = true;
+      setLoadedMap(map);
       syncMarkers(map, latest.current.markers, shown.current);
       latest.current.onMapCreated(new WebMapController(map));
     });
@@ -213,6 +221,11 @@ export function WebMapView(props: MapViewProps) {
   useEffect(() => {
     mapRef.current?.setPadding(props.padding);
   }, [props.padding]);
+
+  useEffect(() => {
+    if (!loadedMap || !props.myLocationEnabled) return;
+    return showDeviceLocation(loadedMap);
+  }, [loadedMap, props.myLocationEnabled]);
 
   return (
     <div
@@ -238,4 +251,66 @@ function syncMarkers(
   for (const [id, options] of wanted) {
     if (!shown.has(id)) shown.set(id, createMarker(options, map));
   }
+}
+
+/**
+ * The device-location dot. Like the phone's map layer it never asks for the permission itself: it
+ * follows the position once the permission has been granted, and stops when it is taken away.
+ */
+function showDeviceLocation(map: maplibregl.Map): () => void {
+  const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+  if (!geolocation) return () => {};
+  const element = document.createElement('div');
+  element.dataset.testid = 'app-map-my-location';
+  element.setAttribute('aria-hidden', 'true');
+  Object.assign(element.style, {
+    width: '16px',
+    height: '16px',
+    borderRadius: '50%',
+    boxSizing: 'border-box',
+    background: '#1A73E8',
+    border: '2px solid #FFFFFF',
+    boxShadow: '0 0 0 6px rgba(26, 115, 232, 0.2), 0 1px 3px rgba(0, 0, 0, 0.3)',
+    pointerEvents: 'none',
+  });
+  const dot = new maplibregl.Marker({ element, anchor: 'center' });
+  let watchId: number | undefined;
+  let isShown = false;
+  const stopWatching = () => {
+    if (watchId !== undefined) geolocation.clearWatch(watchId);
+    watchId = undefined;
+    if (isShown) dot.remove();
+    isShown = false;
+  };
+  const place = ({ coords }: GeolocationPosition) => {
+    if (watchId === undefined) return;
+    dot.setLngLat([coords.longitude, coords.latitude]);
+    if (!isShown) dot.addTo(map);
+    isShown = true;
+  };
+  // No fix for now (service off, signal lost): the dot stays where it was last.
+  const noFix = () => undefined;
+  const startWatching = () => {
+    if (watchId !== undefined) return;
+    watchId = geolocation.watchPosition(place, noFix, { enableHighAccuracy: true });
+    // A browser's watch may stay silent until the position changes: start from the latest fix.
+    geolocation.getCurrentPosition(place, noFix, { maximumAge: 60_000 });
+  };
+  let permission: PermissionStatus | undefined;
+  let isStopped = false;
+  const follow = () => (permission?.state === 'granted' ? startWatching() : stopWatching());
+  void navigator.permissions
+    ?.query({ name: 'geolocation' })
+    .then((status) => {
+      if (isStopped) return;
+      permission = status;
+      status.addEventListener('change', follow);
+      follow();
+    })
+    .catch(() => undefined);
+  return () => {
+    isStopped = true;
+    permission?.removeEventListener('change', follow);
+    stopWatching();
+  };
 }

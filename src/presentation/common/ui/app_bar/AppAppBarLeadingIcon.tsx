@@ -3,6 +3,7 @@ import React, { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppPageRoutes } from '#/presentation/common/navigation/AppPageRoutes';
 import { popRoute } from '#/presentation/common/navigation/popRoute';
+import { strings } from '#/gen_l10n/strings';
 
 /**
  * The back button of the app bars; nothing on the first screen of a stack. Without its own
@@ -27,7 +28,7 @@ export function AppAppBarLeadingIcon({
     <Pressable
       testID="app-bar-back"
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={strings.accessibilityBack}
       hitSlop={8}
       style={styles.button}
       onPress={onPressed ?? leave}

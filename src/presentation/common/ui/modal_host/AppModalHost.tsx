@@ -8,6 +8,7 @@ import {
 } from '#/platform/system_back/SystemBackPlatform';
 import { AppBackNavigation } from '#/presentation/common/navigation/AppBackNavigation';
 import { AppPageRoutes } from '#/presentation/common/navigation/AppPageRoutes';
+import { strings } from '#/gen_l10n/strings';
 import { AppCurves } from '#/presentation/common/ui/theme/AppCurves';
 import { AppToastOverlay } from '#/presentation/common/ui/toast/AppToastOverlay';
 import type { AppModalRoute } from './AppModalRoute';
@@ -20,7 +21,7 @@ function Barrier({ route }: { route: AppModalRoute }) {
   return (
     <Pressable
       testID="app-modal-barrier"
-      accessibilityLabel="Close"
+      accessibilityLabel={strings.accessibilityClose}
       style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
       onPress={() => AppModalRoutes.dismiss(route.id)}
     />

@@ -155,6 +155,19 @@ describe('MainScreen', () => {
     expect(cubit.calls).toEqual(['setPoliciesUpdated']);
   });
 
+  it('keeps what it hides from view hidden from screen readers too', async () => {
+    renderScreen();
+    await act(async () => cubit.set(loaded()));
+    // Both are built, but the tutorial is not due and the map tab is selected.
+    expect(screen.queryByTestId('main-tutorial-layer')).toBeNull();
+    expect(screen.getByTestId('main-tutorial-layer', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('main-activities-tab')).toBeNull();
+    await act(async () => cubit.set(loaded().copyWith({ isTutorialNeedsDisplay: true })));
+    expect(screen.getByTestId('main-tutorial-layer')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('main-bottom-navigation-activities')));
+    expect(screen.getByTestId('main-activities-tab')).toBeTruthy();
+  });
+
   it('reloads the user once the own profile page is popped', async () => {
     renderScreen();
     await act(async () => cubit.set(loaded()));

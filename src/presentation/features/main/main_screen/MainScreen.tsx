@@ -83,6 +83,8 @@ export function MainScreen({ forceShowSplashScreen }: MainScreenProps): React.JS
   const isMounted = useRef(true);
 
   const isBrowseSelected = currentItem !== MainBottomNavigationBarItem.myActivities;
+  // Kept built while hidden, so its animations keep their state; unseen, it is also unheard.
+  const isTutorialVisible = state.isTutorialNeedsDisplay && !state.isCurrentUserLoading;
   const showsBody = !state.isCurrentUserLoading && state.currentUserLoadingException === undefined;
 
   // The sheet is built once both values exist and then kept; only a saved filter replaces it.
@@ -281,6 +283,8 @@ export function MainScreen({ forceShowSplashScreen }: MainScreenProps): React.JS
                 !isBrowseSelected ? styles.activities : styles.hidden,
               ]}
               pointerEvents={isBrowseSelected ? 'none' : 'auto'}
+              aria-hidden={isBrowseSelected}
+              testID="main-activities-tab"
             >
               <View style={{ height: insets.top + 62 }} />
               <View style={styles.flex}>
@@ -309,13 +313,10 @@ export function MainScreen({ forceShowSplashScreen }: MainScreenProps): React.JS
         onItemChanged={onNavigationItemChanged}
       />
       <View
-        style={[
-          StyleSheet.absoluteFill,
-          !(state.isTutorialNeedsDisplay && !state.isCurrentUserLoading) && styles.hidden,
-        ]}
-        pointerEvents={
-          state.isTutorialNeedsDisplay && !state.isCurrentUserLoading ? 'auto' : 'none'
-        }
+        style={[StyleSheet.absoluteFill, !isTutorialVisible && styles.hidden]}
+        pointerEvents={isTutorialVisible ? 'auto' : 'none'}
+        aria-hidden={!isTutorialVisible}
+        testID="main-tutorial-layer"
       >
         <TutorialOverlay onFinish={() => void cubit.hideTutorial()} />
       </View>
