@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
 import { AppPaginatedList } from './AppPaginatedList';
@@ -149,6 +149,11 @@ describe('AppPaginatedList', () => {
     it('shows equal items as one row', () => {
       renderList({ virtualized, items: ['a', 'b', 'a'] });
       expect(screen.getAllByText('row a')).toHaveLength(1);
+    });
+
+    it('hands pull to refresh to its scroll view', () => {
+      renderList({ virtualized, refreshControl: <RefreshControl refreshing={false} /> });
+      expect(screen.getByTestId('app-paginated-list').props.refreshControl).toBeTruthy();
     });
 
     it('hands its scroll view to the owner', () => {
