@@ -30,6 +30,8 @@ class StatusEntry {
 // Keys of rows always hold a ':' (see listItemKey), so this one never meets a row's.
 const STATUS_KEY = 'status-rows';
 
+const itemType = (entry: unknown): string => (entry instanceof StatusEntry ? 'status' : 'row');
+
 function Spacing({ leadingItem }: { readonly leadingItem?: unknown }): React.JSX.Element | null {
   return leadingItem instanceof StatusEntry ? null : <View style={styles.spacing} />;
 }
@@ -96,6 +98,22 @@ export function VirtualizedPaginatedList<T>(props: AppPaginatedListProps<T>): Re
     [Scroll, scrollController],
   );
 
+  const hasItems = items.length > 0;
+  // Made anew only when it changes: FlashList redraws its footer whenever it gets a new one.
+  const footer = useMemo(
+    () => (
+      <PaginatedListStatusRows
+        isLoading={isLoading && hasItems}
+        loadingException={hasItems ? loadingException : undefined}
+        onLoadMore={onLoadMore}
+        flipped={false}
+        above={false}
+        bottomInset={insets.bottom}
+      />
+    ),
+    [isLoading, hasItems, loadingException, onLoadMore, insets.bottom],
+  );
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const near = reverse ? isNearListTop(event.nativeEvent) : isNearListEnd(event.nativeEvent);
     if (near && !isLoading && !isFailure(loadingException)) onLoadMore();
@@ -106,20 +124,9 @@ export function VirtualizedPaginatedList<T>(props: AppPaginatedListProps<T>): Re
       data={data}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
-      getItemType={(entry) => (entry instanceof StatusEntry ? 'status' : 'row')}
+      getItemType={itemType}
       ItemSeparatorComponent={Spacing}
-      ListFooterComponent={
-        reverse ? undefined : (
-          <PaginatedListStatusRows
-            isLoading={isLoading && items.length > 0}
-            loadingException={items.length > 0 ? loadingException : undefined}
-            onLoadMore={onLoadMore}
-            flipped={false}
-            above={false}
-            bottomInset={insets.bottom}
-          />
-        )
-      }
+      ListFooterComponent={reverse ? undefined : footer}
       contentContainerStyle={props.padding}
       renderScrollComponent={renderScrollComponent}
       refreshControl={refreshControl}
