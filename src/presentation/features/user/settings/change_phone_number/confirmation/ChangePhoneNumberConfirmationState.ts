@@ -20,8 +20,7 @@ interface ChangePhoneNumberConfirmationStateFields {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ChangePhoneNumberConfirmationState
-  extends Readonly<ChangePhoneNumberConfirmationStateFields> {}
+export interface ChangePhoneNumberConfirmationState extends Readonly<ChangePhoneNumberConfirmationStateFields> {}
 
 export class ChangePhoneNumberConfirmationState extends ValueObject<ChangePhoneNumberConfirmationStateFields> {
   static readonly initial = new ChangePhoneNumberConfirmationState({
