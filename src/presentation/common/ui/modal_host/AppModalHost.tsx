@@ -32,6 +32,10 @@ function SheetRoute({ route }: { route: AppModalRoute }) {
   const { height } = useWindowDimensions();
   const sheet = useRef<BottomSheet>(null);
   const enableDrag = route.isDraggable;
+  // Switching the content's drag gesture swaps the view that holds the content, which mounts
+  // the content anew (its state and typed text lost): it keeps the opener's choice, and a lock
+  // only stops the drag from closing the sheet.
+  const enableContentDrag = route.options.enableDrag !== false;
   const isScrollControlled = route.options.isScrollControlled !== false;
 
   useEffect(() => {
@@ -47,7 +51,7 @@ function SheetRoute({ route }: { route: AppModalRoute }) {
         enableDynamicSizing
         maxDynamicContentSize={isScrollControlled ? height : (height * 9) / 16}
         enablePanDownToClose={enableDrag}
-        enableContentPanningGesture={enableDrag}
+        enableContentPanningGesture={enableContentDrag}
         enableHandlePanningGesture={enableDrag}
         handleComponent={null}
         backgroundStyle={styles.transparent}
