@@ -8,10 +8,7 @@ export const CodeRequestCountdown = {
    * Starts a page's one timer and returns what stops it. A new request resets the value, not
    * the timer's phase; the value goes from 0 to undefined, when a new code may be asked for.
    */
-  start(
-    read: () => number | undefined,
-    write: (seconds: number | undefined) => void,
-  ): () => void {
+  start(read: () => number | undefined, write: (seconds: number | undefined) => void): () => void {
     const timer = setInterval(() => {
       const remaining = read();
       if (remaining === undefined) return;
