@@ -33,13 +33,14 @@ export function MeetupCreationStepDateScreen({
   );
   const state = useCubitState(cubit);
 
+  useCubitListener(cubit, (next) => onDateChanged(next.date, next.isDateValid));
+
+  // After the listener above subscribed, so that the wizard hears the earliest time.
   useEffect(() => {
     analytics.trackScreenView('MeetupCreationStepDateScreen');
     // The bounds are read when the page is shown, so they follow the clock.
     cubit.setupInitialDates();
   }, [analytics, cubit]);
-
-  useCubitListener(cubit, (next) => onDateChanged(next.date, next.isDateValid));
 
   return (
     <View testID="meetup-creation-step-date" style={styles.column}>
