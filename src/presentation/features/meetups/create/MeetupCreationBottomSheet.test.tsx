@@ -205,7 +205,7 @@ describe('creation wizard', () => {
     await flush();
     expect(screen.getByTestId('meetup-creation-confirmation-bottom-sheet')).toBeTruthy();
 
-    answer.resolve(undefined as unknown as Meetup);
+    await act(async () => answer.resolve(undefined as unknown as Meetup));
     const meetup = await result!;
     expect(meetup).toMatchObject({ id: 'pin-created', type: MeetupType.pin, activity: coffee });
     position.resolve({ latitude: 51.5, longitude: -0.12 });
