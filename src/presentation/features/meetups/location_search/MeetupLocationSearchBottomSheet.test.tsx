@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
 import type { Location } from '#/domain/models/location/Location';
-import { AppModalRoutes } from '#/presentation/common/ui/modal_host/AppModalRoutes';
 import {
   MeetupCreationTestBed,
   boroughMarket,
@@ -10,20 +9,11 @@ import {
   transportFailure,
 } from '#test/meetupCreationTestBed';
 import { renderAppStack } from '#test/renderAppStack';
+import { installSheetTestLifecycle } from '#test/installSheetTestLifecycle';
 import { MeetupLocationSearchBottomSheet } from './MeetupLocationSearchBottomSheet';
 
 const bed = MeetupCreationTestBed.install();
-// The tap throttle keeps the last tap's time across tests: each test starts later.
-let testStart = Date.UTC(2030, 0, 1);
-beforeEach(() => {
-  bed.reset();
-  testStart += 3_600_000;
-  jest.useFakeTimers({ now: testStart });
-});
-afterEach(() => {
-  act(() => AppModalRoutes.current().forEach((r) => AppModalRoutes.remove(r.id)));
-  jest.useRealTimers();
-});
+installSheetTestLifecycle(bed);
 
 const wait = (ms: number) =>
   act(async () => {

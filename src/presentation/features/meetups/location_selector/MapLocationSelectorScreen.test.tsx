@@ -11,13 +11,10 @@ import {
   transportFailure,
 } from '#test/meetupCreationTestBed';
 import { renderAppStack } from '#test/renderAppStack';
+import { installSheetTestLifecycle } from '#test/installSheetTestLifecycle';
 
 const bed = MeetupCreationTestBed.install();
-beforeEach(() => {
-  bed.reset();
-  jest.useFakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+installSheetTestLifecycle(bed);
 
 const somethingWentWrong =
   'Something went wrong. Please check your internet connection and try again later.';

@@ -4,7 +4,6 @@ import { DateTime } from '#/domain/extensions/DateTime';
 import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
 import { Coordinates } from '#/domain/models/location/Coordinates';
 import { Location } from '#/domain/models/location/Location';
-import { AppModalRoutes } from '#/presentation/common/ui/modal_host/AppModalRoutes';
 import {
   MeetupCreationTestBed,
   coffee,
@@ -12,6 +11,7 @@ import {
   here,
 } from '#test/meetupCreationTestBed';
 import { renderAppStack } from '#test/renderAppStack';
+import { installSheetTestLifecycle } from '#test/installSheetTestLifecycle';
 import { MeetupType } from '../steps/meetup_type/MeetupType';
 import {
   MeetupCreationConfirmationBottomSheet,
@@ -19,14 +19,7 @@ import {
 } from './MeetupCreationConfirmationBottomSheet';
 
 const bed = MeetupCreationTestBed.install();
-beforeEach(() => {
-  bed.reset();
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  act(() => AppModalRoutes.current().forEach((r) => AppModalRoutes.remove(r.id)));
-  jest.useRealTimers();
-});
+installSheetTestLifecycle(bed);
 
 // 1 931 m due north of the device: 1.2 miles.
 const park = new Location({
