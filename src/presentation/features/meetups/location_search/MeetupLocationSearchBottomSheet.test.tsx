@@ -24,7 +24,7 @@ async function open(messageText?: string) {
   const app = renderAppStack();
   let result: Promise<Location | undefined> | undefined;
   act(() => {
-    result = MeetupLocationSearchBottomSheet.showModal({ messageText });
+    result = MeetupLocationSearchBottomSheet.showModal(messageText);
   });
   let settled: Location | undefined | 'pending' = 'pending';
   void result!.then((place) => (settled = place));

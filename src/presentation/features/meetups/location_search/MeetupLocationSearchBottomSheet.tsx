@@ -163,14 +163,14 @@ export function MeetupLocationSearchBottomSheet({
 }
 
 /**
- * Opens the place search; completes with the place chosen in the list or on the map, or
- * undefined when the sheet is dismissed.
+ * Opens the place search, with a message under its title when given; completes with the place
+ * chosen in the list or on the map, or undefined when the sheet is dismissed.
  */
 MeetupLocationSearchBottomSheet.showModal = function showModal(
-  options: { readonly messageText?: string } = {},
+  messageText?: string,
 ): Promise<Location | undefined> {
   return AppBottomSheet.showModal<Location>(
-    <MeetupLocationSearchBottomSheet messageText={options.messageText} />,
+    <MeetupLocationSearchBottomSheet messageText={messageText} />,
     { decoration: AppGradientBackgroundDecoration, isScrollControlled: true },
   );
 };
