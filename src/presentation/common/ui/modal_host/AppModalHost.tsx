@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   createSystemBackPlatform,
@@ -195,7 +195,10 @@ export function AppModalHost({ systemBack }: AppModalHostProps = {}): React.JSX.
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
-  covered: { opacity: 0 },
+  // On the web a "none" layer does not stop the sheet's own "box-none" views from taking the
+  // taps meant for the page above: hidden, the layer takes none.
+  covered:
+    Platform.OS === 'web' ? ({ opacity: 0, visibility: 'hidden' } as object) : { opacity: 0 },
   sheetContent: { flexShrink: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
