@@ -42,6 +42,7 @@ import { MeetupsFilterCubit } from '#/presentation/features/main/filter/MeetupsF
 import { MainMeetupsListCubit } from '#/presentation/features/main/meetups_list/MainMeetupsListCubit';
 import { MeetupsInClusterCubit } from '#/presentation/features/meetups/cluster_list/MeetupsInClusterCubit';
 import { ImageProcessingCubit } from '#/presentation/features/camera/image_processing/ImageProcessingCubit';
+import { registerMeetupCreationBlocs } from './blocs/registerMeetupCreationBlocs';
 import { PlatformKeys } from './PlatformKeys';
 import { registerMeetupEditingBlocs } from './blocs/registerMeetupEditingBlocs';
 import type { ServiceLocator } from './ServiceLocator';
@@ -144,6 +145,7 @@ export class AppServiceLocatorBlocs {
         });
       },
     );
+    registerMeetupCreationBlocs(locator, platform);
     registerMeetupEditingBlocs(locator, platform);
   }
 }
