@@ -8,7 +8,7 @@ import { useCubit } from '#/presentation/common/state/useCubit';
 import { useCubitListener } from '#/presentation/common/state/useCubitListener';
 import { useCubitState } from '#/presentation/common/state/useCubitState';
 import { AppTimePicker } from '#/presentation/common/ui/pickers/AppTimePicker';
-import { MeetupSuggestionCreationStepHeader } from '../MeetupSuggestionCreationStepHeader';
+import { MeetupCreationStepHeader } from '#/presentation/features/meetups/create/ui/MeetupCreationStepHeader';
 import { MeetupSuggestionCreationStepDateCubit } from './MeetupSuggestionCreationStepDateCubit';
 
 const MINUTE_INTERVAL = 15;
@@ -36,10 +36,7 @@ export function MeetupSuggestionCreationStepDateScreen({
 
   return (
     <View testID="meetup-suggestion-step-date" style={styles.column}>
-      <MeetupSuggestionCreationStepHeader
-        title={strings.meetupWhen}
-        subtitle={strings.meetupDateSubtitle}
-      />
+      <MeetupCreationStepHeader title={strings.meetupWhen} subtitle={strings.meetupDateSubtitle} />
       <View style={styles.picker}>
         <AppTimePicker
           minimumDate={state.minAllowedDate?.toDate()}

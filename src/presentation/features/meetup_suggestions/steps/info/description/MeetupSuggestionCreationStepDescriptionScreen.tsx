@@ -9,7 +9,7 @@ import { useCubitListener } from '#/presentation/common/state/useCubitListener';
 import { useCubitState } from '#/presentation/common/state/useCubitState';
 import { AppAnimatedKeyboardPadding } from '#/presentation/common/ui/paddings/AppAnimatedKeyboardPadding';
 import { AppTextField } from '#/presentation/common/ui/text_fields/AppTextField';
-import { MeetupSuggestionCreationStepHeader } from '../MeetupSuggestionCreationStepHeader';
+import { MeetupCreationStepHeader } from '#/presentation/features/meetups/create/ui/MeetupCreationStepHeader';
 import { MeetupSuggestionCreationStepDescriptionCubit } from './MeetupSuggestionCreationStepDescriptionCubit';
 
 export interface MeetupSuggestionCreationStepDescriptionScreenProps {
@@ -52,7 +52,7 @@ export function MeetupSuggestionCreationStepDescriptionScreen({
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.column}
     >
-      <MeetupSuggestionCreationStepHeader
+      <MeetupCreationStepHeader
         title={strings.meetupWhy}
         subtitle={strings.meetupDescriptionSubtitle}
       />
