@@ -43,6 +43,7 @@ import { MainMeetupsListCubit } from '#/presentation/features/main/meetups_list/
 import { MeetupsInClusterCubit } from '#/presentation/features/meetups/cluster_list/MeetupsInClusterCubit';
 import { ImageProcessingCubit } from '#/presentation/features/camera/image_processing/ImageProcessingCubit';
 import { registerMeetupCreationBlocs } from './blocs/registerMeetupCreationBlocs';
+import { registerMeetupDetailsBlocs } from './blocs/registerMeetupDetailsBlocs';
 import { PlatformKeys } from './PlatformKeys';
 import { registerMeetupEditingBlocs } from './blocs/registerMeetupEditingBlocs';
 import type { ServiceLocator } from './ServiceLocator';
@@ -147,5 +148,6 @@ export class AppServiceLocatorBlocs {
     );
     registerMeetupCreationBlocs(locator, platform);
     registerMeetupEditingBlocs(locator, platform);
+    registerMeetupDetailsBlocs(locator, platform);
   }
 }
