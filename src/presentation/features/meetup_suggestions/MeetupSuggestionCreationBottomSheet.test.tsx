@@ -210,6 +210,20 @@ describe('MeetupSuggestionCreationBottomSheet', () => {
     );
   });
 
+  it('takes a description of up to 500 characters and counts them', async () => {
+    await open();
+    await pressForward();
+    expect(screen.getByTestId('meetup-suggestion-description-counter')).toHaveTextContent(
+      '0 / 500',
+    );
+    await act(async () => fireEvent.changeText(descriptionField(), 'x'.repeat(501)));
+    expect(descriptionField().props.value).toHaveLength(500);
+    expect(screen.getByTestId('meetup-suggestion-description-counter')).toHaveTextContent(
+      '500 / 500',
+    );
+    expect(forward()).toBeEnabled();
+  });
+
   it('cannot go on from the time sub-step late in the evening', async () => {
     mock.now = DateTime.local(2026, 6, 1, 23, 50);
     await open();
