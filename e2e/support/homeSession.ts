@@ -36,6 +36,9 @@ export async function openHomeAs(
     serviceUrl = E2eSettings.serviceUrl,
     contextOptions = {},
     beforeLoad,
+    timezoneId,
+    clockTime,
+    allowNotifications = false,
   }: {
     tutorialWatched?: boolean;
     webUrl?: string;
@@ -44,14 +47,26 @@ export async function openHomeAs(
     contextOptions?: BrowserContextOptions;
     /** Runs before the app first loads, e.g. to install the browser's clock. */
     beforeLoad?: (context: BrowserContext) => Promise<void>;
+    /** The browser's own zone, e.g. "America/New_York"; the machine's without it. */
+    timezoneId?: string;
+    /** Where the browser's clock starts; it runs on from there. */
+    clockTime?: Date;
+    /** Notifications allowed: the app registers for pushes and posts its time zone. */
+    allowNotifications?: boolean;
   } = {},
 ): Promise<HomePage> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 892 },
     geolocation: london,
+    timezoneId,
     ...contextOptions,
-    permissions: ['geolocation', ...(contextOptions.permissions ?? [])],
+    permissions: [
+      'geolocation',
+      ...(allowNotifications ? ['notifications'] : []),
+      ...(contextOptions.permissions ?? []),
+    ],
   });
+  if (clockTime) await context.clock.install({ time: clockTime });
   await beforeLoad?.(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));

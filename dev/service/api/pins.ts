@@ -261,6 +261,11 @@ export function registerPins(router: Router, app: StandInState): void {
       unseenBy: new Set(),
     };
     app.world.pins.set(pin.id, pin);
+    // A claimed suggestion is retired: the map no longer offers it and nobody claims it again.
+    if (suggestionId) {
+      const index = app.world.suggestions.findIndex((s) => s.id === suggestionId);
+      if (index >= 0) app.world.suggestions.splice(index, 1);
+    }
     return answerPin(ctx, viewer, pin, 201);
   });
 

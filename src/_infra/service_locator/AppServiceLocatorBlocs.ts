@@ -44,7 +44,9 @@ import { MeetupsInClusterCubit } from '#/presentation/features/meetups/cluster_l
 import { ImageProcessingCubit } from '#/presentation/features/camera/image_processing/ImageProcessingCubit';
 import { registerSettingsBlocs } from './blocs/registerSettingsBlocs';
 import { registerMeetupCreationBlocs } from './blocs/registerMeetupCreationBlocs';
+import { registerMeetupDetailsBlocs } from './blocs/registerMeetupDetailsBlocs';
 import { PlatformKeys } from './PlatformKeys';
+import { registerMeetupEditingBlocs } from './blocs/registerMeetupEditingBlocs';
 import type { ServiceLocator } from './ServiceLocator';
 
 /** State holders: AppCubit as a lazy singleton, the others as factories (some with parameters). */
@@ -147,5 +149,7 @@ export class AppServiceLocatorBlocs {
     );
     registerSettingsBlocs(locator, platform);
     registerMeetupCreationBlocs(locator, platform);
+    registerMeetupEditingBlocs(locator, platform);
+    registerMeetupDetailsBlocs(locator, platform);
   }
 }
