@@ -42,6 +42,7 @@ import { MeetupsFilterCubit } from '#/presentation/features/main/filter/MeetupsF
 import { MainMeetupsListCubit } from '#/presentation/features/main/meetups_list/MainMeetupsListCubit';
 import { MeetupsInClusterCubit } from '#/presentation/features/meetups/cluster_list/MeetupsInClusterCubit';
 import { ImageProcessingCubit } from '#/presentation/features/camera/image_processing/ImageProcessingCubit';
+import { registerRegistrationBlocs } from './blocs/registerRegistrationBlocs';
 import { PlatformKeys } from './PlatformKeys';
 import type { ServiceLocator } from './ServiceLocator';
 
@@ -143,5 +144,6 @@ export class AppServiceLocatorBlocs {
         });
       },
     );
+    registerRegistrationBlocs(l, platform);
   }
 }
