@@ -43,6 +43,7 @@ import { MainMeetupsListCubit } from '#/presentation/features/main/meetups_list/
 import { MeetupsInClusterCubit } from '#/presentation/features/meetups/cluster_list/MeetupsInClusterCubit';
 import { ImageProcessingCubit } from '#/presentation/features/camera/image_processing/ImageProcessingCubit';
 import { registerProfileBlocs } from './blocs/registerProfileBlocs';
+import { registerRegistrationBlocs } from './blocs/registerRegistrationBlocs';
 import { PlatformKeys } from './PlatformKeys';
 import type { ServiceLocator } from './ServiceLocator';
 
@@ -145,5 +146,6 @@ export class AppServiceLocatorBlocs {
       },
     );
     registerProfileBlocs(locator, platform);
+    registerRegistrationBlocs(l, platform);
   }
 }
