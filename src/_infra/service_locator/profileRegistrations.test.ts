@@ -4,6 +4,7 @@ import { Gender } from '#/domain/models/users/Gender';
 import { FakePackageInfoPlatform } from '#/platform/package_info/FakePackageInfoPlatform';
 import { FakePlatformServices } from '#/platform/FakePlatformServices';
 import { ApplicationUserProfileCubit } from '#/presentation/features/user/application_user/ApplicationUserProfileCubit';
+import { ChangeActivitiesCubit } from '#/presentation/features/user/change_activities/ChangeActivitiesCubit';
 import { ChangeBirthdayCubit } from '#/presentation/features/user/change_birthday/ChangeBirthdayCubit';
 import { ChangeGenderCubit } from '#/presentation/features/user/change_gender/ChangeGenderCubit';
 import { ChangeProfileStatusCubit } from '#/presentation/features/user/change_status/ChangeProfileStatusCubit';
@@ -28,6 +29,7 @@ describe('profile state holders', () => {
     for (const token of [
       ApplicationUserProfileCubit,
       ChangeProfileStatusCubit,
+      ChangeActivitiesCubit,
       EditProfileCubit,
       ChangeGenderCubit,
       ChangeBirthdayCubit,

@@ -1,7 +1,9 @@
 import type { DateTime } from '#/domain/extensions/DateTime';
+import type { Activity } from '#/domain/models/dictionaries/Activity';
 import type { Gender } from '#/domain/models/users/Gender';
 import type { User } from '#/domain/models/users/User';
 import { UpdateCurrentUserUseCase } from '#/domain/use_cases/account/UpdateCurrentUserUseCase';
+import { GetActivitiesUseCase } from '#/domain/use_cases/dictionaries/GetActivitiesUseCase';
 import { UploadImageUseCase } from '#/domain/use_cases/files/UploadImageUseCase';
 import { BlockUserUseCase } from '#/domain/use_cases/users/BlockUserUseCase';
 import { ChangeProfileStatusUseCase } from '#/domain/use_cases/users/ChangeProfileStatusUseCase';
@@ -10,6 +12,7 @@ import { GetCurrentUserUseCase } from '#/domain/use_cases/users/GetCurrentUserUs
 import { UserValidator } from '#/domain/validators/UserValidator';
 import type { PlatformServices } from '#/platform/PlatformServices';
 import { ApplicationUserProfileCubit } from '#/presentation/features/user/application_user/ApplicationUserProfileCubit';
+import { ChangeActivitiesCubit } from '#/presentation/features/user/change_activities/ChangeActivitiesCubit';
 import { ChangeBirthdayCubit } from '#/presentation/features/user/change_birthday/ChangeBirthdayCubit';
 import { ChangeGenderCubit } from '#/presentation/features/user/change_gender/ChangeGenderCubit';
 import { ChangeProfileStatusCubit } from '#/presentation/features/user/change_status/ChangeProfileStatusCubit';
@@ -45,6 +48,10 @@ export function registerProfileBlocs(l: ServiceLocator, _platform: PlatformServi
         l.get(UploadImageUseCase),
         l.get(UserValidator),
       ),
+  );
+  l.registerFactoryParam<ChangeActivitiesCubit, readonly Activity[]>(
+    ChangeActivitiesCubit,
+    (activities) => new ChangeActivitiesCubit(activities, l.get(GetActivitiesUseCase)),
   );
   l.registerFactoryParam<ChangeGenderCubit, Gender | undefined>(
     ChangeGenderCubit,
