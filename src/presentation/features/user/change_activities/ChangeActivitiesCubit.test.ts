@@ -13,7 +13,10 @@ import { ChangeActivitiesCubit } from './ChangeActivitiesCubit';
 
 const dictionary = [tennis, coffee, running, cinema, museum, yoga];
 
-function setUp(selected: readonly Activity[], load = () => Promise.resolve(dictionary)) {
+function setUp(
+  selected: readonly Activity[],
+  load: () => Promise<readonly Activity[]> = () => Promise.resolve(dictionary),
+) {
   const execute = jest.fn(load);
   const cubit = new ChangeActivitiesCubit(selected, {
     execute,
