@@ -1,0 +1,63 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
+import { Analytics } from '#/data/analytics/Analytics';
+import type { MediaFile } from '#/domain/models/files/MediaFile';
+import { strings } from '#/gen_l10n/strings';
+import { AppNavigator } from '#/presentation/app/navigation/AppNavigator';
+import { AppStackRoutes } from '#/presentation/app/navigation/AppStackRoutes';
+import { BuildContextExtensions } from '#/presentation/common/extensions/BuildContextExtensions';
+import { platformServices } from '#/presentation/common/extensions/platformServices';
+import { AppPermissionsHandler } from '#/presentation/common/permissions/AppPermissionsHandler';
+import { useCubit } from '#/presentation/common/state/useCubit';
+import { useCubitListener } from '#/presentation/common/state/useCubitListener';
+import { useCubitState } from '#/presentation/common/state/useCubitState';
+import { RegistrationStepLayout } from '#/presentation/features/auth/registration/ui/RegistrationStepLayout';
+import { RegistrationStepPhotoCubit } from './RegistrationStepPhotoCubit';
+import { RegistrationUploadAvatarPlaceholder } from './RegistrationUploadAvatarPlaceholder';
+
+export interface RegistrationStepPhotoScreenProps {
+  readonly onChanged: (photo: MediaFile | undefined) => void;
+}
+
+export function RegistrationStepPhotoScreen({
+  onChanged,
+}: RegistrationStepPhotoScreenProps): React.JSX.Element {
+  const [analytics] = useState(() => AppServiceLocator.instance.get(Analytics));
+  const screenBloc = useCubit(() => AppServiceLocator.instance.get(RegistrationStepPhotoCubit));
+  const state = useCubitState(screenBloc);
+
+  useEffect(() => {
+    analytics.trackScreenView('RegistrationStepPhotoScreen');
+  }, [analytics]);
+  useCubitListener(screenBloc, (next) => {
+    onChanged(next.photo);
+    BuildContextExtensions.showExceptionToast(next.uploadingException);
+  });
+
+  const openCamera = async () => {
+    if ((await AppPermissionsHandler.requestCameraPermission()) !== 'granted') return;
+    const cameras = await platformServices().camera.availableCameras();
+    if (cameras.length === 0) return;
+    const path = await AppNavigator.push(AppStackRoutes.camera, { cameras });
+    if (path) await screenBloc.uploadImage(path);
+  };
+
+  return (
+    <RegistrationStepLayout
+      testID="registration-step-photo"
+      title={strings.registrationPhotoTitle}
+      subtitle={strings.registrationPhotoSubtitle}
+    >
+      <View style={styles.placeholder}>
+        <RegistrationUploadAvatarPlaceholder
+          photoUrl={state.photo?.url}
+          isUploading={state.isUploading}
+          onTap={() => void openCamera()}
+        />
+      </View>
+    </RegistrationStepLayout>
+  );
+}
+
+const styles = StyleSheet.create({ placeholder: { marginTop: 16 } });
