@@ -43,6 +43,7 @@ import { MainMeetupsListCubit } from '#/presentation/features/main/meetups_list/
 import { MeetupsInClusterCubit } from '#/presentation/features/meetups/cluster_list/MeetupsInClusterCubit';
 import { ImageProcessingCubit } from '#/presentation/features/camera/image_processing/ImageProcessingCubit';
 import { PlatformKeys } from './PlatformKeys';
+import { registerChatBlocs } from './blocs/registerChatBlocs';
 import type { ServiceLocator } from './ServiceLocator';
 
 /** State holders: AppCubit as a lazy singleton, the others as factories (some with parameters). */
@@ -143,5 +144,6 @@ export class AppServiceLocatorBlocs {
         });
       },
     );
+    registerChatBlocs(locator, platform);
   }
 }
