@@ -45,6 +45,7 @@ import { ImageProcessingCubit } from '#/presentation/features/camera/image_proce
 import { registerProfileBlocs } from './blocs/registerProfileBlocs';
 import { registerRegistrationBlocs } from './blocs/registerRegistrationBlocs';
 import { PlatformKeys } from './PlatformKeys';
+import { registerChatBlocs } from './blocs/registerChatBlocs';
 import type { ServiceLocator } from './ServiceLocator';
 
 /** State holders: AppCubit as a lazy singleton, the others as factories (some with parameters). */
@@ -147,5 +148,6 @@ export class AppServiceLocatorBlocs {
     );
     registerProfileBlocs(locator, platform);
     registerRegistrationBlocs(l, platform);
+    registerChatBlocs(locator, platform);
   }
 }
