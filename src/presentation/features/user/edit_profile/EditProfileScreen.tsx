@@ -3,7 +3,6 @@ import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { Analytics } from '#/data/analytics/Analytics';
-import type { DateTime } from '#/domain/extensions/DateTime';
 import type { User } from '#/domain/models/users/User';
 import { strings } from '#/gen_l10n/strings';
 import { AppNavigator } from '#/presentation/app/navigation/AppNavigator';
@@ -36,12 +35,11 @@ import { UserNationalitySelectionBottomSheet } from '#/presentation/features/use
 import { EditProfileCubit } from './EditProfileCubit';
 import { EditProfileUnsavedChangesActions } from './EditProfileUnsavedChangesActions';
 import { EditProfileUnsavedChangesActionSheet } from './EditProfileUnsavedChangesActionSheet';
+import { formatBirthDate } from './formatBirthDate';
 
 export interface EditProfileScreenProps {
   readonly user: User;
 }
-
-const formatDate = (date: DateTime | undefined): string => date?.format('dd.MM.yyyy') ?? '';
 
 /** The profile editor; closes with the saved user, or with nothing when left unsaved. */
 export function EditProfileScreen({ user }: EditProfileScreenProps): React.JSX.Element {
@@ -154,7 +152,7 @@ export function EditProfileScreen({ user }: EditProfileScreenProps): React.JSX.E
             <AppTitleWithValueItem
               testID="edit-profile-birthday"
               title={strings.editProfileDateOfBirth}
-              value={formatDate(state.birthday)}
+              value={formatBirthDate(state.birthday)}
             />
             <Divider />
             <MessageText text={strings.editProfileDateOfBirthMessage} />
