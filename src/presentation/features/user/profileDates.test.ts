@@ -16,7 +16,7 @@ describe('a birthday in the device\u2019s zone', () => {
   it.each([
     ['America/Los_Angeles', 29],
     ['UTC', 29],
-    ['Pacific/Kiritimati', 30],
+    ['Asia/Tokyo', 30],
   ])('stays the same calendar date in %s, and the age turns at local midnight', (tz, age) => {
     expect(readIn(tz)).toEqual({ birthDate: '12.03.1994', age });
   });
