@@ -93,6 +93,7 @@ export function ApplicationUserProfileScreen({
               testID="application-user-profile-send-message"
               text={strings.applicationUserProfileSendMessage.toUpperCase()}
               postfix={require('../../../../../assets/images/ic_profile_send_message.png')}
+              postfixSize={24}
               onPress={openChatScreen}
             />
           </View>

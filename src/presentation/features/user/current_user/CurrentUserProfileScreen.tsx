@@ -71,6 +71,7 @@ export function CurrentUserProfileScreen(): React.JSX.Element {
             testID="current-user-profile-edit"
             text={strings.editProfile.toUpperCase()}
             postfix={require('../../../../../assets/images/ic_edit_profile.png')}
+            postfixSize={24}
             onPress={edit}
           />
         </View>
