@@ -115,6 +115,18 @@ async function pickFromSheet(page: Page, field: string, sheet: string): Promise<
   return title;
 }
 
+/** The item a picker wheel shows as chosen: the one drawn at full strength. */
+function selectedOnWheel(page: Page, wheel: string): Promise<string | undefined> {
+  return page.getByTestId(wheel).evaluate((column) => {
+    const items = Array.from(column.querySelectorAll('[role="button"]'));
+    const chosen = items.find((item) => {
+      const text = item.firstElementChild;
+      return text !== null && getComputedStyle(text).opacity === '1';
+    });
+    return chosen?.textContent ?? undefined;
+  });
+}
+
 /** Today's date in the browser's zone, 19 years back, as the service stores birthdays. */
 function nineteenYearsAgoInBrowserZone(): { year: number; text: string } {
   const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: BROWSER_TIME_ZONE })
@@ -146,10 +158,7 @@ describe('registration', () => {
 
     // 2 — the wheel starts 18 years before the browser's today; one year earlier is picked
     const expected = nineteenYearsAgoInBrowserZone();
-    assert.equal(
-      await page.getByTestId(`date-picker-year-${expected.year}`).getAttribute('aria-selected'),
-      'true',
-    );
+    assert.deepEqual(await selectedOnWheel(page, 'date-picker-year'), String(expected.year));
     await page.getByTestId(`date-picker-year-${expected.year - 1}`).click();
     await next(page, 'registration-step-gender');
 
@@ -162,10 +171,7 @@ describe('registration', () => {
     await page.getByTestId('user-location-search-field').fill('Manch');
     await page.getByTestId('user-location-item-ChIJkivo-city-manchester').click();
     await page.getByTestId('user-location-selection-sheet').waitFor({ state: 'detached' });
-    assert.match(
-      await page.getByTestId('registration-location-field').inputValue(),
-      /^Manchester/,
-    );
+    assert.match(await page.getByTestId('registration-location-field').inputValue(), /^Manchester/);
     await next(page, 'registration-step-work');
 
     // 5 — work
@@ -195,18 +201,17 @@ describe('registration', () => {
 
     // 9 — a short intro, sent as typed
     await page.getByTestId('registration-status-field').fill(' Coffee and long walks ');
-    await screenshot(page, 'registration-last-page');
     await continueButton(page).click();
 
     await page.getByTestId('registration-completed-confirmation').waitFor({ timeout: 20_000 });
     await page.getByTestId('registration-completed-continue').click();
     await page.getByTestId('app-rules-screen').waitFor();
-    await screenshot(page, 'registration-rules');
     await page.getByTestId('app-rules-agree').click();
     await page.getByTestId('main-screen').waitFor({ timeout: 20_000 });
     await page
       .getByText('Would you like to take a quick tutorial?')
       .waitFor({ state: 'visible', timeout: 20_000 });
+    await page.waitForTimeout(400);
     await screenshot(page, 'registration-home-with-tutorial');
 
     const users = (await standIn('users')) as { phoneNumber: string; fullyRegistered: boolean }[];

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
@@ -40,7 +40,12 @@ const LAST_PAGE = RegistrationUserInfoState.pageCount - 1;
 
 /** The ten registration pages; their last "Continue" finishes the registration. */
 export function RegistrationUserInfoScreen(): React.JSX.Element {
-  const [analytics] = useState(() => AppServiceLocator.instance.get(Analytics));
+  const [analytics] = useState(() => {
+    const created = AppServiceLocator.instance.get(Analytics);
+    // Logged as the wizard is made, before its first page logs its own view.
+    created.trackScreenView('RegistrationUserInfoScreen');
+    return created;
+  });
   const screenBloc = useCubit(() => AppServiceLocator.instance.get(RegistrationUserInfoCubit));
   const state = useCubitState(screenBloc);
   const [index, setIndex] = useState(0);
@@ -63,10 +68,6 @@ export function RegistrationUserInfoScreen(): React.JSX.Element {
     () => <RegistrationStepNationalityScreen onChanged={(n) => screenBloc.updateNationality(n)} />,
     () => <RegistrationStepStatusScreen onChanged={(s) => screenBloc.updateStatus(s)} />,
   ]);
-
-  useEffect(() => {
-    analytics.trackScreenView('RegistrationUserInfoScreen');
-  }, [analytics]);
 
   const showCompletedScreenAndClose = async () => {
     await AppNavigator.push(AppStackRoutes.registrationCompleted);
