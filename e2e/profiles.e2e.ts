@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { copyFileSync, mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
 import { london, standIn } from './support/homeSession';
-import { findChromium } from './support/launchBrowser';
+import { launchBrowser } from './support/launchBrowser';
 import { storeSession } from './support/storeSession';
 
 // A zone far from the machine's: the date of birth must stay the calendar date it was stored as.
@@ -19,25 +18,9 @@ interface RecordedRequest {
 
 let browser: Browser | undefined;
 
-/** The browser's camera shows the one-face photo of the test fixtures. */
 before(async () => {
-  mkdirSync(E2eSettings.artefactsDir, { recursive: true });
-  const video = resolve(E2eSettings.artefactsDir, 'profile_face.mjpeg');
-  copyFileSync('test_fixtures/faces/one_face.jpg', video);
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  });
+  // The camera shows the one-face photo of the test fixtures, for the photo check.
+  browser = await launchBrowser({ cameraPhoto: 'test_fixtures/faces/one_face.jpg' });
 });
 after(async () => {
   await browser?.close();
@@ -178,7 +161,7 @@ describe('profiles', () => {
       await page.getByTestId('change-profile-status-field-counter').innerText(),
       '19 / 120',
     );
-    await page.getByTestId('change-profile-status-save').click();
+    await page.getByTestId('change-profile-status-confirm').click();
     await page.getByTestId('change-profile-status-sheet').waitFor({ state: 'detached' });
     assert.equal(await statusLine(page).innerText(), 'Tennis tonight?');
     await screenshot(page, 'profiles-status-set');
@@ -186,7 +169,7 @@ describe('profiles', () => {
     await profile(page).getByTestId('profile-status').click();
     await page.getByTestId('change-profile-status-clear').click();
     assert.equal(await field.inputValue(), '');
-    await page.getByTestId('change-profile-status-save').click();
+    await page.getByTestId('change-profile-status-confirm').click();
     await page.getByTestId('change-profile-status-sheet').waitFor({ state: 'detached' });
     assert.equal(await statusLine(page).innerText(), 'Set your status');
 
@@ -241,7 +224,7 @@ describe('profiles', () => {
     await activities.getByTestId('activity-chip-activity-tennis').click();
     await activities.getByTestId('activity-chip-activity-running').click();
     assert.equal(await activities.getByTestId('app-activities-counter').innerText(), '3 / 5');
-    await activities.getByTestId('change-activities-done').click();
+    await activities.getByTestId('change-activities-confirm').click();
     await activities.waitFor({ state: 'detached' });
 
     await screenshot(page, 'profiles-editor-changed');

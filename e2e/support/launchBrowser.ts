@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+import { basename, resolve } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
+import { E2eSettings } from './E2eSettings';
 
 /** Chromium from the KIVO_CHROMIUM setting, else the one on PATH. */
 export function findChromium(): string {
@@ -19,7 +21,15 @@ export function findChromium(): string {
   );
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/**
+ * `cameraPhoto`: a JPEG the fake camera shows instead of its test pattern (Chromium reads it as a
+ * one-frame MJPEG video).
+ */
+export async function launchBrowser({
+  cameraPhoto,
+}: { cameraPhoto?: string } = {}): Promise<Browser> {
+  const video =
+    cameraPhoto === undefined ? [] : [`--use-file-for-fake-video-capture=${asVideo(cameraPhoto)}`];
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -32,6 +42,14 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
       '--no-first-run',
       '--use-fake-device-for-media-stream',
+      ...video,
     ],
   });
+}
+
+function asVideo(photo: string): string {
+  mkdirSync(E2eSettings.artefactsDir, { recursive: true });
+  const video = resolve(E2eSettings.artefactsDir, `${basename(photo, '.jpg')}.mjpeg`);
+  copyFileSync(photo, video);
+  return video;
 }

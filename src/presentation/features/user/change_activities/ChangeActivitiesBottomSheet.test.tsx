@@ -49,7 +49,7 @@ async function open(activities: readonly Activity[]) {
   return { result: result! };
 }
 
-const done = () => screen.getByTestId('change-activities-done');
+const done = () => screen.getByTestId('change-activities-confirm');
 
 describe('ChangeActivitiesBottomSheet', () => {
   it('shows only the loading veil until the dictionary is there, then the choice with DONE', async () => {
@@ -57,7 +57,7 @@ describe('ChangeActivitiesBottomSheet', () => {
     load.mockReturnValueOnce(loading.promise);
     const { result } = await open([tennis, coffee, running, cinema]);
     expect(screen.getByTestId('app-loading-overlay')).toBeTruthy();
-    expect(screen.queryByTestId('change-activities-done')).toBeNull();
+    expect(screen.queryByTestId('change-activities-confirm')).toBeNull();
     await act(async () => loading.resolve(dictionary));
     expect(screen.getByTestId('app-activities-counter')).toHaveTextContent('4 / 5');
     expect(done()).toBeEnabled();

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { Analytics } from '#/data/analytics/Analytics';
@@ -8,16 +8,14 @@ import { strings } from '#/gen_l10n/strings';
 import { ExceptionToErrorMessageAdapter } from '#/presentation/common/adapters/ExceptionToErrorMessageAdapter';
 import { useCubit } from '#/presentation/common/state/useCubit';
 import { useCubitState } from '#/presentation/common/state/useCubitState';
-import { AppColors } from '#/presentation/common/ui/AppColors';
 import { AppActivitiesSelectionCounterText } from '#/presentation/common/ui/activities/AppActivitiesSelectionCounterText';
 import { AppActivitiesSelector } from '#/presentation/common/ui/activities/AppActivitiesSelector';
 import { AppTryAgainError } from '#/presentation/common/ui/app_try_again_error/AppTryAgainError';
 import { AppBottomSheet } from '#/presentation/common/ui/bottom_sheets/AppBottomSheet';
-import { AppFilledButton } from '#/presentation/common/ui/buttons/AppFilledButton';
-import { AppOutlinedButton } from '#/presentation/common/ui/buttons/AppOutlinedButton';
+import { AppBottomSheetTitleText } from '#/presentation/common/ui/bottom_sheets/AppBottomSheetTitleText';
 import { AppLoadingOverlay } from '#/presentation/common/ui/loading/AppLoadingOverlay';
 import { useAppModalRoute } from '#/presentation/common/ui/modal_host/AppModalRouteContext';
-import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
+import { ProfileSheetButtons } from '#/presentation/features/user/ui/ProfileSheetButtons';
 import { ChangeActivitiesCubit } from './ChangeActivitiesCubit';
 
 export interface ChangeActivitiesBottomSheetProps {
@@ -54,7 +52,7 @@ export function ChangeActivitiesBottomSheet({
     }
     return (
       <SafeAreaView edges={['bottom']} style={styles.column}>
-        <Text style={styles.title}>{strings.changeActivitiesTitle}</Text>
+        <AppBottomSheetTitleText title={strings.changeActivitiesTitle} padding={titlePadding} />
         <View style={styles.selector}>
           <AppActivitiesSelector
             activities={state.allActivities}
@@ -68,21 +66,13 @@ export function ChangeActivitiesBottomSheet({
           max={state.maxSelection}
         />
         <View style={styles.buttons}>
-          <View style={styles.button}>
-            <AppOutlinedButton.text
-              testID="change-activities-cancel"
-              text={strings.cancel.toUpperCase()}
-              onPress={() => route.close(undefined)}
-            />
-          </View>
-          <View style={styles.button}>
-            <AppFilledButton.text
-              testID="change-activities-done"
-              text={strings.done.toUpperCase()}
-              isEnabled={state.isSelectionValid}
-              onPress={() => route.close(cubit.state.selectedActivities)}
-            />
-          </View>
+          <ProfileSheetButtons
+            testID="change-activities"
+            confirmText={strings.done}
+            isConfirmEnabled={state.isSelectionValid}
+            onCancel={() => route.close(undefined)}
+            onConfirm={() => route.close(cubit.state.selectedActivities)}
+          />
         </View>
       </SafeAreaView>
     );
@@ -105,17 +95,11 @@ ChangeActivitiesBottomSheet.showModal = function showModal(
   );
 };
 
+const titlePadding = { top: 0, right: 0, bottom: 0, left: 0 };
+
 const styles = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
-  title: {
-    ...AppFonts.cabin(700),
-    fontSize: 22,
-    lineHeight: 22 * 1.12,
-    color: AppColors.black,
-    textAlign: 'center',
-  },
   selector: { flex: 1, marginVertical: 16 },
   selectorPadding: { paddingVertical: 16 },
-  buttons: { flexDirection: 'row', gap: 16, marginTop: 16 },
-  button: { flex: 1 },
+  buttons: { marginTop: 16 },
 });

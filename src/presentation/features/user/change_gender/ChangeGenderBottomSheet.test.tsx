@@ -38,17 +38,17 @@ describe('ChangeGenderBottomSheet', () => {
     {
       case: 'DONE without a new choice',
       opened: Gender.female,
-      press: 'change-gender-done',
+      press: 'change-gender-confirm',
       result: Gender.female,
     },
     {
       case: 'another choice and DONE',
       opened: Gender.female,
       tap: 'gender-other',
-      press: 'change-gender-done',
+      press: 'change-gender-confirm',
       result: Gender.other,
     },
-    { case: 'DONE with no gender at all', press: 'change-gender-done', result: undefined },
+    { case: 'DONE with no gender at all', press: 'change-gender-confirm', result: undefined },
     {
       case: 'a choice and CANCEL',
       opened: Gender.male,

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { Analytics } from '#/data/analytics/Analytics';
@@ -7,13 +7,11 @@ import type { Gender } from '#/domain/models/users/Gender';
 import { strings } from '#/gen_l10n/strings';
 import { useCubit } from '#/presentation/common/state/useCubit';
 import { useCubitState } from '#/presentation/common/state/useCubitState';
-import { AppColors } from '#/presentation/common/ui/AppColors';
 import { AppBottomSheet } from '#/presentation/common/ui/bottom_sheets/AppBottomSheet';
-import { AppFilledButton } from '#/presentation/common/ui/buttons/AppFilledButton';
-import { AppOutlinedButton } from '#/presentation/common/ui/buttons/AppOutlinedButton';
+import { AppBottomSheetTitleText } from '#/presentation/common/ui/bottom_sheets/AppBottomSheetTitleText';
 import { AppGenderSelector } from '#/presentation/common/ui/gender/AppGenderSelector';
 import { useAppModalRoute } from '#/presentation/common/ui/modal_host/AppModalRouteContext';
-import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
+import { ProfileSheetButtons } from '#/presentation/features/user/ui/ProfileSheetButtons';
 import { ChangeGenderCubit } from './ChangeGenderCubit';
 
 export interface ChangeGenderBottomSheetProps {
@@ -40,26 +38,16 @@ export function ChangeGenderBottomSheet({
   return (
     <SafeAreaView edges={['bottom']} style={styles.column}>
       <View testID="change-gender-sheet" />
-      <Text style={styles.title}>{strings.genderSelectionTitle}</Text>
+      <AppBottomSheetTitleText title={strings.genderSelectionTitle} padding={titlePadding} />
       <View style={styles.selector}>
         <AppGenderSelector selected={state.gender} onSelect={(g) => cubit.updateGender(g)} />
       </View>
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <AppOutlinedButton.text
-            testID="change-gender-cancel"
-            text={strings.cancel.toUpperCase()}
-            onPress={() => route.close(undefined)}
-          />
-        </View>
-        <View style={styles.button}>
-          <AppFilledButton.text
-            testID="change-gender-done"
-            text={strings.done.toUpperCase()}
-            onPress={() => route.close(cubit.state.gender)}
-          />
-        </View>
-      </View>
+      <ProfileSheetButtons
+        testID="change-gender"
+        confirmText={strings.done}
+        onCancel={() => route.close(undefined)}
+        onConfirm={() => route.close(cubit.state.gender)}
+      />
     </SafeAreaView>
   );
 }
@@ -73,16 +61,9 @@ ChangeGenderBottomSheet.showModal = function showModal(
   });
 };
 
+const titlePadding = { top: 0, right: 0, bottom: 0, left: 0 };
+
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
-  title: {
-    ...AppFonts.cabin(700),
-    fontSize: 22,
-    lineHeight: 22 * 1.12,
-    color: AppColors.black,
-    textAlign: 'center',
-  },
   selector: { marginVertical: 24 },
-  buttons: { flexDirection: 'row', gap: 16 },
-  button: { flex: 1 },
 });

@@ -45,7 +45,7 @@ const field = () => screen.getByTestId('change-profile-status-field');
 const clearShown = () =>
   screen.getByTestId('change-profile-status-clear-area').props.style?.opacity !== 0;
 const pressSave = () =>
-  act(async () => fireEvent.press(screen.getByTestId('change-profile-status-save')));
+  act(async () => fireEvent.press(screen.getByTestId('change-profile-status-confirm')));
 
 describe('ChangeProfileStatusBottomSheet', () => {
   it('opens empty without a status, and CLEAR STATUS shows only for a non-blank text', async () => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { Analytics } from '#/data/analytics/Analytics';
@@ -11,16 +11,14 @@ import { useCubit } from '#/presentation/common/state/useCubit';
 import { useCubitListener } from '#/presentation/common/state/useCubitListener';
 import { useCubitOnAppear } from '#/presentation/common/state/useCubitOnAppear';
 import { useCubitState } from '#/presentation/common/state/useCubitState';
-import { AppColors } from '#/presentation/common/ui/AppColors';
 import { AppBottomSheet } from '#/presentation/common/ui/bottom_sheets/AppBottomSheet';
+import { AppBottomSheetTitleText } from '#/presentation/common/ui/bottom_sheets/AppBottomSheetTitleText';
 import { AppBackgroundlessButton } from '#/presentation/common/ui/buttons/AppBackgroundlessButton';
-import { AppFilledButton } from '#/presentation/common/ui/buttons/AppFilledButton';
-import { AppOutlinedButton } from '#/presentation/common/ui/buttons/AppOutlinedButton';
 import { AppLoadingOverlay } from '#/presentation/common/ui/loading/AppLoadingOverlay';
 import { useAppModalRoute } from '#/presentation/common/ui/modal_host/AppModalRouteContext';
 import { AppAnimatedKeyboardPadding } from '#/presentation/common/ui/paddings/AppAnimatedKeyboardPadding';
 import { AppTextField } from '#/presentation/common/ui/text_fields/AppTextField';
-import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
+import { ProfileSheetButtons } from '#/presentation/features/user/ui/ProfileSheetButtons';
 import { ChangeProfileStatusCubit } from './ChangeProfileStatusCubit';
 
 export interface ChangeProfileStatusBottomSheetProps {
@@ -65,7 +63,10 @@ export function ChangeProfileStatusBottomSheet({
       <View testID="change-profile-status-sheet" style={{ height: height * 0.6 }}>
         <SafeAreaView edges={['bottom']} style={styles.column}>
           <View style={styles.space} />
-          <Text style={styles.title}>{strings.changeProfileStatusTitle}</Text>
+          <AppBottomSheetTitleText
+            title={strings.changeProfileStatusTitle}
+            padding={titlePadding}
+          />
           <View style={styles.field}>
             <AppTextField
               testID="change-profile-status-field"
@@ -90,22 +91,12 @@ export function ChangeProfileStatusBottomSheet({
             />
           </View>
           <View style={styles.space} />
-          <View style={styles.buttons}>
-            <View style={styles.button}>
-              <AppOutlinedButton.text
-                testID="change-profile-status-cancel"
-                text={strings.cancel.toUpperCase()}
-                onPress={() => route.close(undefined)}
-              />
-            </View>
-            <View style={styles.button}>
-              <AppFilledButton.text
-                testID="change-profile-status-save"
-                text={strings.save.toUpperCase()}
-                onPress={() => void cubit.saveChanges()}
-              />
-            </View>
-          </View>
+          <ProfileSheetButtons
+            testID="change-profile-status"
+            confirmText={strings.save}
+            onCancel={() => route.close(undefined)}
+            onConfirm={() => void cubit.saveChanges()}
+          />
         </SafeAreaView>
         {state.isSaving ? <AppLoadingOverlay /> : null}
       </View>
@@ -122,18 +113,11 @@ ChangeProfileStatusBottomSheet.showModal = function showModal(
   });
 };
 
+const titlePadding = { top: 0, right: 0, bottom: 0, left: 0 };
+
 const styles = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
   space: { flex: 1 },
-  title: {
-    ...AppFonts.cabin(700),
-    fontSize: 22,
-    lineHeight: 22 * 1.12,
-    color: AppColors.black,
-    textAlign: 'center',
-  },
   field: { marginTop: 24, marginBottom: 8 },
   hidden: { opacity: 0 },
-  buttons: { flexDirection: 'row', gap: 16 },
-  button: { flex: 1 },
 });

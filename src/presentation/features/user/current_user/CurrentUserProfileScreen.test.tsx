@@ -146,7 +146,7 @@ describe('CurrentUserProfileScreen', () => {
 
     fireEvent.press(screen.getByTestId('profile-status'));
     fireEvent.press(await screen.findByTestId('change-profile-status-clear'));
-    await act(async () => fireEvent.press(screen.getByTestId('change-profile-status-save')));
+    await act(async () => fireEvent.press(screen.getByTestId('change-profile-status-confirm')));
     await waitFor(() => expect(statusText()).toBe('Set your status'));
     expect(server.saveStatus).toHaveBeenCalledWith('');
     // Saving closed the sheet only: the profile stays open.

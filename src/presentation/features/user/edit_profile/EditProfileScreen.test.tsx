@@ -244,12 +244,12 @@ describe('EditProfileScreen', () => {
     await openEditor();
     fireEvent.press(screen.getByLabelText('Gender'));
     fireEvent.press(await screen.findByTestId('gender-female'));
-    await act(async () => fireEvent.press(screen.getByTestId('change-gender-done')));
+    await act(async () => fireEvent.press(screen.getByTestId('change-gender-confirm')));
     expect(screen.getByTestId('edit-profile-gender')).toHaveTextContent('GenderWoman');
 
     fireEvent.press(screen.getByTestId('app-change-activities'));
     fireEvent.press(await screen.findByText('Cinema'));
-    await act(async () => fireEvent.press(screen.getByTestId('change-activities-done')));
+    await act(async () => fireEvent.press(screen.getByTestId('change-activities-confirm')));
     await act(async () => fireEvent.press(screen.getByTestId('edit-profile-save')));
     expect(server.update.mock.calls[0][0]).toEqual(
       expect.objectContaining({
