@@ -130,6 +130,7 @@ describe('profiles', () => {
     await alex.page
       .getByText('Are you sure you want to block this user?', { exact: false })
       .waitFor();
+    await alex.page.waitForTimeout(400); // slid in
     await screenshot(alex.page, 'profiles-block-question');
     await alex.page.getByTestId('block-user-confirm').click();
     await othersProfile.waitFor({ state: 'detached', timeout: 10_000 });
@@ -282,6 +283,7 @@ describe('profiles', () => {
     await editor.getByTestId('edit-profile-profession').fill('Chef de cuisine');
     await editor.getByTestId('app-bar-back').click();
     await page.getByText('You have unsaved profile changes').waitFor();
+    await page.waitForTimeout(400); // slid in
     await screenshot(page, 'profiles-unsaved-question');
     await page.getByTestId('edit-profile-unsaved-ignore').click();
     await editor.waitFor({ state: 'detached', timeout: 10_000 });
