@@ -1,8 +1,7 @@
-import { copyFileSync, mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { findChromium } from '../../e2e/support/launchBrowser';
+import type { Page } from 'playwright-core';
 import { standIn } from '../../e2e/support/homeSession';
+import { launchBrowserWithCamera } from '../../e2e/support/launchBrowserWithCamera';
+import { signUpToRegistration } from '../../e2e/support/signUpToRegistration';
 
 const ROUNDS = 6;
 export const PHOTO_UPLOAD_GOAL = 1.5;
@@ -115,23 +114,7 @@ export async function measurePhotoUpload(
   serviceUrl: string,
   workDir: string,
 ): Promise<PhotoUploadResult> {
-  mkdirSync(workDir, { recursive: true });
-  const video = resolve(workDir, 'one_face.mjpeg');
-  copyFileSync('test_fixtures/faces/one_face.jpg', video);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  });
+  const browser = await launchBrowserWithCamera('test_fixtures/faces/one_face.jpg', workDir);
   try {
     const context = await browser.newContext({
       viewport: { width: 412, height: 892 },
@@ -139,21 +122,7 @@ export async function measurePhotoUpload(
     });
     const page = await context.newPage();
     const digits = '442079460870';
-    await page.goto(webUrl, { waitUntil: 'load' });
-    await page.evaluate(() => {
-      localStorage.clear();
-      localStorage.setItem('kivo.IS_FIRST_APP_LAUNCH_PERFORMED', 'true');
-    });
-    await page.reload({ waitUntil: 'load' });
-    await page.getByTestId('phone-text-field').fill(digits);
-    await page.getByTestId('sign-in-continue-button').click();
-    await page.getByTestId('code-text-field').waitFor({ timeout: 20_000 });
-    const { code } = (await standIn(
-      `sign-in-code?phoneNumber=${encodeURIComponent(`+${digits}`)}`,
-      undefined,
-      serviceUrl,
-    )) as { code: string };
-    await page.getByTestId('code-text-field').fill(code);
+    await signUpToRegistration(page, digits, { webUrl, serviceUrl });
     await page.getByTestId('registration-name-field').fill('Bench');
     await page.getByTestId('registration-continue-button').click();
     await page.getByTestId('registration-step-photo').waitFor();
