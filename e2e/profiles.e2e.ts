@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
 import { london, standIn } from './support/homeSession';
-import { launchBrowser } from './support/launchBrowser';
+import { launchBrowserWithCamera } from './support/launchBrowserWithCamera';
 import { storeSession } from './support/storeSession';
 
 // A zone far from the machine's: the date of birth must stay the calendar date it was stored as.
@@ -20,7 +20,10 @@ let browser: Browser | undefined;
 
 before(async () => {
   // The camera shows the one-face photo of the test fixtures, for the photo check.
-  browser = await launchBrowser({ cameraPhoto: 'test_fixtures/faces/one_face.jpg' });
+  browser = await launchBrowserWithCamera(
+    'test_fixtures/faces/one_face.jpg',
+    join(E2eSettings.artefactsDir, 'profiles'),
+  );
 });
 after(async () => {
   await browser?.close();

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { copyFileSync, mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
 import { london, standIn } from './support/homeSession';
-import { findChromium } from './support/launchBrowser';
+import { launchBrowserWithCamera } from './support/launchBrowserWithCamera';
+import { signUpToRegistration } from './support/signUpToRegistration';
 
 // A zone far from the machine's, so "today" on the birthday page is the browser's own date.
 const BROWSER_TIME_ZONE = 'Pacific/Kiritimati';
@@ -20,23 +20,10 @@ let browser: Browser | undefined;
 
 /** The browser's camera shows the one-face photo of the test fixtures. */
 before(async () => {
-  mkdirSync(E2eSettings.artefactsDir, { recursive: true });
-  const video = resolve(E2eSettings.artefactsDir, 'registration_face.mjpeg');
-  copyFileSync('test_fixtures/faces/one_face.jpg', video);
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  });
+  browser = await launchBrowserWithCamera(
+    'test_fixtures/faces/one_face.jpg',
+    E2eSettings.artefactsDir,
+  );
 });
 after(async () => {
   await browser?.close();
@@ -57,24 +44,6 @@ async function newContext(): Promise<{ context: BrowserContext; page: Page }> {
 
 const screenshot = (page: Page, name: string) =>
   page.screenshot({ path: join(E2eSettings.artefactsDir, `${name}.png`) });
-
-/** A number the demo world does not know signs in: it lands on the registration wizard. */
-async function signUp(page: Page, digits: string): Promise<void> {
-  await page.goto(E2eSettings.webUrl, { waitUntil: 'load' });
-  await page.evaluate(() => {
-    localStorage.clear();
-    localStorage.setItem('kivo.IS_FIRST_APP_LAUNCH_PERFORMED', 'true');
-  });
-  await page.reload({ waitUntil: 'load' });
-  await page.getByTestId('phone-text-field').fill(digits);
-  await page.getByTestId('sign-in-continue-button').click();
-  await page.getByTestId('code-text-field').waitFor({ timeout: 20_000 });
-  const { code } = (await standIn(
-    `sign-in-code?phoneNumber=${encodeURIComponent(`+${digits}`)}`,
-  )) as { code: string };
-  await page.getByTestId('code-text-field').fill(code);
-  await page.getByTestId('registration-step-name').waitFor({ timeout: 20_000 });
-}
 
 const continueButton = (page: Page) => page.getByTestId('registration-continue-button');
 
@@ -145,7 +114,7 @@ describe('registration', () => {
   it('a new number fills the ten pages, sees the closing pages and reaches the home screen', async () => {
     const digits = '442079460821';
     const { context, page } = await newContext();
-    await signUp(page, digits);
+    await signUpToRegistration(page, digits);
 
     // 0 — the name, with blanks the wizard drops when it sends it
     assert.equal(await continueButton(page).getAttribute('aria-disabled'), 'true');
@@ -245,7 +214,7 @@ describe('registration', () => {
 
   it('back on the first page signs out to the phone-number page', async () => {
     const { context, page } = await newContext();
-    await signUp(page, '442079460822');
+    await signUpToRegistration(page, '442079460822');
     await page.getByTestId('registration-back-button').click();
     await page
       .getByText("What's your mobile number?")

@@ -1,8 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
-import { basename, resolve } from 'node:path';
+import { existsSync } from 'node:fs';
 import { chromium, type Browser } from 'playwright-core';
-import { E2eSettings } from './E2eSettings';
 
 /** Chromium from the KIVO_CHROMIUM setting, else the one on PATH. */
 export function findChromium(): string {
@@ -21,15 +19,7 @@ export function findChromium(): string {
   );
 }
 
-/**
- * `cameraPhoto`: a JPEG the fake camera shows instead of its test pattern (Chromium reads it as a
- * one-frame MJPEG video).
- */
-export async function launchBrowser({
-  cameraPhoto,
-}: { cameraPhoto?: string } = {}): Promise<Browser> {
-  const video =
-    cameraPhoto === undefined ? [] : [`--use-file-for-fake-video-capture=${asVideo(cameraPhoto)}`];
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -42,14 +32,7 @@ export async function launchBrowser({
       '--disable-sync',
       '--no-first-run',
       '--use-fake-device-for-media-stream',
-      ...video,
+      ...extraArgs,
     ],
   });
-}
-
-function asVideo(photo: string): string {
-  mkdirSync(E2eSettings.artefactsDir, { recursive: true });
-  const video = resolve(E2eSettings.artefactsDir, `${basename(photo, '.jpg')}.mjpeg`);
-  copyFileSync(photo, video);
-  return video;
 }

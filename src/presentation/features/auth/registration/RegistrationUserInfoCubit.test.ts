@@ -1,5 +1,3 @@
-import { DioException } from '#/data/network/dio/DioException';
-import { DioRequestOptions } from '#/data/network/dio/DioRequestOptions';
 import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
 import { DateTime } from '#/domain/extensions/DateTime';
 import { Activity } from '#/domain/models/dictionaries/Activity';
@@ -10,6 +8,7 @@ import { Location } from '#/domain/models/location/Location';
 import { Gender } from '#/domain/models/users/Gender';
 import type { User } from '#/domain/models/users/User';
 import type { FinishUserRegistrationParams } from '#/domain/use_cases/account/FinishUserRegistrationParams';
+import { connectionFailure } from '#test/connectionFailure';
 import { RegistrationUserInfoCubit } from './RegistrationUserInfoCubit';
 import { RegistrationUserInfoState } from './RegistrationUserInfoState';
 
@@ -157,7 +156,7 @@ describe('RegistrationUserInfoCubit', () => {
 
   it.each([
     ['with its message', new UnexpectedException({ message: 'Choose your city.' })],
-    ['from the places service, unmapped', socketFailure()],
+    ['from the places service, unmapped', connectionFailure('geocode/json')],
   ])('shows a failure %s once, and a second try sends the same values', async (_, failure) => {
     const { cubit, sent, fillRequiredPages } = setUp();
     fillRequiredPages();
@@ -204,20 +203,3 @@ describe('RegistrationUserInfoCubit', () => {
     ]);
   });
 });
-
-function socketFailure(): DioException {
-  return new DioException({
-    type: 'connectionError',
-    requestOptions: new DioRequestOptions(
-      {
-        baseUrl: 'https://maps.kivo.test/maps/api/',
-        connectTimeoutMs: 10_000,
-        receiveTimeoutMs: 10_000,
-        method: 'GET',
-        followRedirects: true,
-        maxRedirects: 5,
-      },
-      { path: 'geocode/json' },
-    ),
-  });
-}

@@ -168,14 +168,19 @@ async function forward(nextStep: string) {
   await screen.findByTestId(nextStep);
 }
 
-/** Fills the pages that must be valid and goes on to the last page. */
-async function fillAllPages() {
-  fireEvent.changeText(screen.getByTestId('registration-name-field'), '  Robin  ');
+/** Types the name, takes a photo, keeps the preset birthday and goes on to the gender page. */
+async function fillUpToGender(name: string) {
+  fireEvent.changeText(screen.getByTestId('registration-name-field'), name);
   await forward('registration-step-photo');
   await press('registration-upload-avatar-tap');
   await waitFor(() => expect(isEnabled()).toBe(true));
   await forward('registration-step-birthday');
   await forward('registration-step-gender');
+}
+
+/** Fills the pages that must be valid and goes on to the last page. */
+async function fillAllPages() {
+  await fillUpToGender('  Robin  ');
   await press('gender-female');
   await forward('registration-step-location');
   await waitFor(() => expect(isEnabled()).toBe(true));
@@ -228,12 +233,7 @@ describe('RegistrationUserInfoScreen', () => {
 
   it('asks for the location on the location page, and prefills the city there', async () => {
     await open();
-    fireEvent.changeText(screen.getByTestId('registration-name-field'), 'Robin');
-    await forward('registration-step-photo');
-    await press('registration-upload-avatar-tap');
-    await waitFor(() => expect(isEnabled()).toBe(true));
-    await forward('registration-step-birthday');
-    await forward('registration-step-gender');
+    await fillUpToGender('Robin');
     await press('gender-male');
     expect(platform.location.calls).toEqual([]);
     await forward('registration-step-location');
@@ -246,12 +246,7 @@ describe('RegistrationUserInfoScreen', () => {
 
   it('logs "age" on each forward leave of the birthday page and "gender" on leaving the gender page', async () => {
     await open();
-    fireEvent.changeText(screen.getByTestId('registration-name-field'), 'Robin');
-    await forward('registration-step-photo');
-    await press('registration-upload-avatar-tap');
-    await waitFor(() => expect(isEnabled()).toBe(true));
-    await forward('registration-step-birthday');
-    await forward('registration-step-gender');
+    await fillUpToGender('Robin');
     await press('registration-back-button');
     await forward('registration-step-gender');
     await press('gender-other');

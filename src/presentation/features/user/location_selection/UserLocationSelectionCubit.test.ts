@@ -1,6 +1,5 @@
-import { DioException } from '#/data/network/dio/DioException';
-import { DioRequestOptions } from '#/data/network/dio/DioRequestOptions';
 import { Location } from '#/domain/models/location/Location';
+import { connectionFailure } from '#test/connectionFailure';
 import { UserLocationSelectionCubit } from './UserLocationSelectionCubit';
 
 class Deferred<T> {
@@ -13,21 +12,7 @@ class Deferred<T> {
 }
 
 const city = (name: string) => new Location({ id: `place-${name}`, name });
-const socketFailure = () =>
-  new DioException({
-    type: 'connectionError',
-    requestOptions: new DioRequestOptions(
-      {
-        baseUrl: 'https://maps.kivo.test/maps/api/',
-        connectTimeoutMs: 10_000,
-        receiveTimeoutMs: 10_000,
-        method: 'GET',
-        followRedirects: true,
-        maxRedirects: 5,
-      },
-      { path: 'place/autocomplete/json' },
-    ),
-  });
+const socketFailure = () => connectionFailure('place/autocomplete/json');
 
 function setUp() {
   const searches: { query: string; answer: Deferred<Location[]> }[] = [];

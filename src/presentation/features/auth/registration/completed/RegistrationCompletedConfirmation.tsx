@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { strings } from '#/gen_l10n/strings';
 import { AppNavigator } from '#/presentation/app/navigation/AppNavigator';
@@ -7,7 +7,7 @@ import { AppStackRoutes } from '#/presentation/app/navigation/AppStackRoutes';
 import { useAppPageRoute } from '#/presentation/common/navigation/AppPageRouteContext';
 import { AppColors } from '#/presentation/common/ui/AppColors';
 import { AppFilledButton } from '#/presentation/common/ui/buttons/AppFilledButton';
-import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
+import { RegistrationTitleText } from '#/presentation/features/auth/registration/ui/RegistrationTitleText';
 
 const illustration =
   require('../../../../../../assets/images/illustration_registration_completed.png') as number;
@@ -30,9 +30,9 @@ export function RegistrationCompletedConfirmation(): React.JSX.Element {
     <SafeAreaView testID="registration-completed-confirmation" style={styles.page}>
       <View style={styles.flexible} />
       <Image source={illustration} style={styles.illustration} />
-      <Text style={styles.title} accessibilityRole="header">
-        {strings.registrationCompletedTitle}
-      </Text>
+      <View style={styles.title}>
+        <RegistrationTitleText text={strings.registrationCompletedTitle} />
+      </View>
       <View style={styles.flexible} />
       <View style={styles.action}>
         <AppFilledButton.textWithPostfix
@@ -50,14 +50,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightBlue, alignItems: 'stretch' },
   flexible: { flex: 1 },
   illustration: { width: 120, height: 120, alignSelf: 'center' },
-  title: {
-    ...AppFonts.cabin(700),
-    fontSize: 24,
-    lineHeight: 30,
-    color: AppColors.black,
-    textAlign: 'center',
-    marginTop: 24,
-    paddingHorizontal: 16,
-  },
+  title: { marginTop: 24, paddingHorizontal: 16 },
   action: { paddingHorizontal: 16, paddingBottom: 16 },
 });

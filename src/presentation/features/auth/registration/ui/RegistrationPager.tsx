@@ -11,9 +11,12 @@ export interface RegistrationPagerProps {
 /** Pages side by side that slide to the current one; the user cannot swipe between them. */
 export function RegistrationPager({ index, pages }: RegistrationPagerProps): React.JSX.Element {
   const [width, setWidth] = useState(0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
+  // Each page's element is made once: the pager's own renders then leave the built pages alone.
+  const [built, setBuilt] = useState<ReadonlyMap<number, ReactNode>>(
+    () => new Map([[index, pages[index]()]]),
+  );
   const [offset] = useState(() => new Animated.Value(0));
-  if (!built.has(index)) setBuilt(new Set([...built, index]));
+  if (!built.has(index)) setBuilt(new Map([...built, [index, pages[index]()]]));
 
   useEffect(() => {
     Animated.timing(offset, {
@@ -29,7 +32,7 @@ export function RegistrationPager({ index, pages }: RegistrationPagerProps): Rea
       <Animated.View
         style={[styles.row, { width: width * pages.length, transform: [{ translateX: offset }] }]}
       >
-        {pages.map((page, i) => {
+        {pages.map((_, i) => {
           const isCurrent = i === index;
           return (
             <View
@@ -41,7 +44,7 @@ export function RegistrationPager({ index, pages }: RegistrationPagerProps): Rea
               accessibilityElementsHidden={!isCurrent}
               importantForAccessibility={isCurrent ? 'auto' : 'no-hide-descendants'}
             >
-              {built.has(i) ? page() : null}
+              {built.get(i) ?? null}
             </View>
           );
         })}

@@ -1,10 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
-import { Analytics } from '#/data/analytics/Analytics';
 import type { Activity } from '#/domain/models/dictionaries/Activity';
 import { strings } from '#/gen_l10n/strings';
-import { useCubit } from '#/presentation/common/state/useCubit';
 import { useCubitListener } from '#/presentation/common/state/useCubitListener';
 import { useCubitState } from '#/presentation/common/state/useCubitState';
 import { AppActivitiesSelectionCounterText } from '#/presentation/common/ui/activities/AppActivitiesSelectionCounterText';
@@ -12,6 +9,7 @@ import { AppActivitiesSelector } from '#/presentation/common/ui/activities/AppAc
 import { AppTryAgainError } from '#/presentation/common/ui/app_try_again_error/AppTryAgainError';
 import { AppLoadingOverlay } from '#/presentation/common/ui/loading/AppLoadingOverlay';
 import { RegistrationTitleText } from '#/presentation/features/auth/registration/ui/RegistrationTitleText';
+import { useRegistrationStep } from '#/presentation/features/auth/registration/ui/useRegistrationStep';
 import { RegistrationStepActivitiesCubit } from './RegistrationStepActivitiesCubit';
 
 export interface RegistrationStepActivitiesScreenProps {
@@ -21,15 +19,12 @@ export interface RegistrationStepActivitiesScreenProps {
 export function RegistrationStepActivitiesScreen({
   onChanged,
 }: RegistrationStepActivitiesScreenProps): React.JSX.Element {
-  const [analytics] = useState(() => AppServiceLocator.instance.get(Analytics));
-  const screenBloc = useCubit(() =>
-    AppServiceLocator.instance.get(RegistrationStepActivitiesCubit),
+  const screenBloc = useRegistrationStep(
+    'RegistrationStepActivitiesScreen',
+    RegistrationStepActivitiesCubit,
   );
   const state = useCubitState(screenBloc);
 
-  useEffect(() => {
-    analytics.trackScreenView('RegistrationStepActivitiesScreen');
-  }, [analytics]);
   useCubitListener(screenBloc, (next) => onChanged(next.selectedActivities, next.isSelectionValid));
 
   let body: React.JSX.Element;

@@ -1,14 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
-import { Analytics } from '#/data/analytics/Analytics';
 import { DateTime } from '#/domain/extensions/DateTime';
 import { strings } from '#/gen_l10n/strings';
-import { useCubit } from '#/presentation/common/state/useCubit';
 import { useCubitListener } from '#/presentation/common/state/useCubitListener';
 import { useCubitState } from '#/presentation/common/state/useCubitState';
 import { AppDatePicker } from '#/presentation/common/ui/pickers/AppDatePicker';
 import { RegistrationStepLayout } from '#/presentation/features/auth/registration/ui/RegistrationStepLayout';
+import { useRegistrationStep } from '#/presentation/features/auth/registration/ui/useRegistrationStep';
 import { RegistrationStepBirthdayCubit } from './RegistrationStepBirthdayCubit';
 import type { RegistrationStepBirthdayState } from './RegistrationStepBirthdayState';
 
@@ -19,8 +17,10 @@ export interface RegistrationStepBirthdayScreenProps {
 export function RegistrationStepBirthdayScreen({
   onChanged,
 }: RegistrationStepBirthdayScreenProps): React.JSX.Element {
-  const [analytics] = useState(() => AppServiceLocator.instance.get(Analytics));
-  const screenBloc = useCubit(() => AppServiceLocator.instance.get(RegistrationStepBirthdayCubit));
+  const screenBloc = useRegistrationStep(
+    'RegistrationStepBirthdayScreen',
+    RegistrationStepBirthdayCubit,
+  );
   const state = useCubitState(screenBloc);
 
   const notifyChangeListener = (current: RegistrationStepBirthdayState) => {
@@ -28,11 +28,10 @@ export function RegistrationStepBirthdayScreen({
   };
   useCubitListener(screenBloc, notifyChangeListener);
   useEffect(() => {
-    analytics.trackScreenView('RegistrationStepBirthdayScreen');
     // The preset date counts as chosen as soon as the page shows.
     notifyChangeListener(screenBloc.state);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [analytics, screenBloc]);
+  }, [screenBloc]);
 
   const { minAllowedDate, maxAllowedDate } = state;
   return (

@@ -1,11 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
-import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
-import { Analytics } from '#/data/analytics/Analytics';
 import type { EducationLevel } from '#/domain/models/dictionaries/EducationLevel';
 import { strings } from '#/gen_l10n/strings';
 import { AppTextEditingController } from '#/presentation/common/controllers/AppTextEditingController';
-import { useCubit } from '#/presentation/common/state/useCubit';
 import { useCubitListener } from '#/presentation/common/state/useCubitListener';
 import { useCubitState } from '#/presentation/common/state/useCubitState';
 import { AppTextField } from '#/presentation/common/ui/text_fields/AppTextField';
@@ -13,6 +10,7 @@ import { RegistrationPickerField } from '#/presentation/features/auth/registrati
 import { RegistrationStepLayout } from '#/presentation/features/auth/registration/ui/RegistrationStepLayout';
 import { useFieldReports } from '#/presentation/features/auth/registration/ui/useFieldReports';
 import { UserEducationLevelSelectionBottomSheet } from '#/presentation/features/user/education_level_selection/UserEducationLevelSelectionBottomSheet';
+import { useRegistrationStep } from '#/presentation/features/auth/registration/ui/useRegistrationStep';
 import { RegistrationStepEducationCubit } from './RegistrationStepEducationCubit';
 
 export interface RegistrationStepEducationScreenProps {
@@ -25,14 +23,13 @@ export interface RegistrationStepEducationScreenProps {
 export function RegistrationStepEducationScreen({
   onChanged,
 }: RegistrationStepEducationScreenProps): React.JSX.Element {
-  const [analytics] = useState(() => AppServiceLocator.instance.get(Analytics));
   const [schoolNameController] = useState(() => new AppTextEditingController());
-  const screenBloc = useCubit(() => AppServiceLocator.instance.get(RegistrationStepEducationCubit));
+  const screenBloc = useRegistrationStep(
+    'RegistrationStepEducationScreen',
+    RegistrationStepEducationCubit,
+  );
   const state = useCubitState(screenBloc);
 
-  useEffect(() => {
-    analytics.trackScreenView('RegistrationStepEducationScreen');
-  }, [analytics]);
   useFieldReports(schoolNameController, (text) => screenBloc.updateSchoolName(text));
   useCubitListener(screenBloc, (next) => onChanged(next.educationLevel, next.schoolName));
 

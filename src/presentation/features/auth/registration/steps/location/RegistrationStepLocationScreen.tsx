@@ -1,16 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Keyboard } from 'react-native';
-import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
-import { Analytics } from '#/data/analytics/Analytics';
 import type { Location } from '#/domain/models/location/Location';
 import { strings } from '#/gen_l10n/strings';
 import { BuildContextExtensions } from '#/presentation/common/extensions/BuildContextExtensions';
-import { useCubit } from '#/presentation/common/state/useCubit';
 import { useCubitListener } from '#/presentation/common/state/useCubitListener';
 import { useCubitState } from '#/presentation/common/state/useCubitState';
 import { RegistrationPickerField } from '#/presentation/features/auth/registration/ui/RegistrationPickerField';
 import { RegistrationStepLayout } from '#/presentation/features/auth/registration/ui/RegistrationStepLayout';
 import { UserLocationSelectionBottomSheet } from '#/presentation/features/user/location_selection/UserLocationSelectionBottomSheet';
+import { useRegistrationStep } from '#/presentation/features/auth/registration/ui/useRegistrationStep';
 import { RegistrationStepLocationCubit } from './RegistrationStepLocationCubit';
 
 export interface RegistrationStepLocationScreenProps {
@@ -20,15 +18,16 @@ export interface RegistrationStepLocationScreenProps {
 export function RegistrationStepLocationScreen({
   onChanged,
 }: RegistrationStepLocationScreenProps): React.JSX.Element {
-  const [analytics] = useState(() => AppServiceLocator.instance.get(Analytics));
-  const screenBloc = useCubit(() => AppServiceLocator.instance.get(RegistrationStepLocationCubit));
+  const screenBloc = useRegistrationStep(
+    'RegistrationStepLocationScreen',
+    RegistrationStepLocationCubit,
+  );
   const state = useCubitState(screenBloc);
 
   useEffect(() => {
-    analytics.trackScreenView('RegistrationStepLocationScreen');
     // Built when first shown, so the location permission is asked here and not before.
     void screenBloc.tryToSetupCurrentUserLocation();
-  }, [analytics, screenBloc]);
+  }, [screenBloc]);
   useCubitListener(screenBloc, (next) => {
     onChanged(next.location);
     BuildContextExtensions.showExceptionToast(next.locationException);

@@ -1,15 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Keyboard } from 'react-native';
-import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
-import { Analytics } from '#/data/analytics/Analytics';
 import type { Nationality } from '#/domain/models/dictionaries/Nationality';
 import { strings } from '#/gen_l10n/strings';
-import { useCubit } from '#/presentation/common/state/useCubit';
 import { useCubitListener } from '#/presentation/common/state/useCubitListener';
 import { useCubitState } from '#/presentation/common/state/useCubitState';
 import { RegistrationPickerField } from '#/presentation/features/auth/registration/ui/RegistrationPickerField';
 import { RegistrationStepLayout } from '#/presentation/features/auth/registration/ui/RegistrationStepLayout';
 import { UserNationalitySelectionBottomSheet } from '#/presentation/features/user/nationality_selection/UserNationalitySelectionBottomSheet';
+import { useRegistrationStep } from '#/presentation/features/auth/registration/ui/useRegistrationStep';
 import { RegistrationStepNationalityCubit } from './RegistrationStepNationalityCubit';
 
 export interface RegistrationStepNationalityScreenProps {
@@ -19,15 +17,12 @@ export interface RegistrationStepNationalityScreenProps {
 export function RegistrationStepNationalityScreen({
   onChanged,
 }: RegistrationStepNationalityScreenProps): React.JSX.Element {
-  const [analytics] = useState(() => AppServiceLocator.instance.get(Analytics));
-  const screenBloc = useCubit(() =>
-    AppServiceLocator.instance.get(RegistrationStepNationalityCubit),
+  const screenBloc = useRegistrationStep(
+    'RegistrationStepNationalityScreen',
+    RegistrationStepNationalityCubit,
   );
   const state = useCubitState(screenBloc);
 
-  useEffect(() => {
-    analytics.trackScreenView('RegistrationStepNationalityScreen');
-  }, [analytics]);
   useCubitListener(screenBloc, (next) => onChanged(next.nationality));
 
   const openIndustrySelection = async () => {

@@ -1,26 +1,11 @@
-import { DioException } from '#/data/network/dio/DioException';
-import { DioRequestOptions } from '#/data/network/dio/DioRequestOptions';
 import { MediaFile } from '#/domain/models/files/MediaFile';
+import { connectionFailure } from '#test/connectionFailure';
 import { RegistrationStepPhotoCubit } from './RegistrationStepPhotoCubit';
 import type { RegistrationStepPhotoState } from './RegistrationStepPhotoState';
 
 const photo = (n: number) => new MediaFile({ id: `file-${n}`, url: `https://files.test/${n}` });
 // Uploads reach the page unmapped: the HTTP client's own error.
-const uploadFailure = () =>
-  new DioException({
-    type: 'connectionError',
-    requestOptions: new DioRequestOptions(
-      {
-        baseUrl: 'https://api.kivo.test/api/v1.0/',
-        connectTimeoutMs: 10_000,
-        receiveTimeoutMs: 10_000,
-        method: 'POST',
-        followRedirects: true,
-        maxRedirects: 5,
-      },
-      { path: 'files/image' },
-    ),
-  });
+const uploadFailure = () => connectionFailure('files/image');
 
 /** Each answer in turn; one that is no file is thrown. */
 function setUp(answers: unknown[]) {

@@ -1,7 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
-import { Analytics } from '#/data/analytics/Analytics';
 import type { MediaFile } from '#/domain/models/files/MediaFile';
 import { strings } from '#/gen_l10n/strings';
 import { AppNavigator } from '#/presentation/app/navigation/AppNavigator';
@@ -9,10 +7,10 @@ import { AppStackRoutes } from '#/presentation/app/navigation/AppStackRoutes';
 import { BuildContextExtensions } from '#/presentation/common/extensions/BuildContextExtensions';
 import { platformServices } from '#/presentation/common/extensions/platformServices';
 import { AppPermissionsHandler } from '#/presentation/common/permissions/AppPermissionsHandler';
-import { useCubit } from '#/presentation/common/state/useCubit';
 import { useCubitListener } from '#/presentation/common/state/useCubitListener';
 import { useCubitState } from '#/presentation/common/state/useCubitState';
 import { RegistrationStepLayout } from '#/presentation/features/auth/registration/ui/RegistrationStepLayout';
+import { useRegistrationStep } from '#/presentation/features/auth/registration/ui/useRegistrationStep';
 import { RegistrationStepPhotoCubit } from './RegistrationStepPhotoCubit';
 import { RegistrationUploadAvatarPlaceholder } from './RegistrationUploadAvatarPlaceholder';
 
@@ -23,13 +21,9 @@ export interface RegistrationStepPhotoScreenProps {
 export function RegistrationStepPhotoScreen({
   onChanged,
 }: RegistrationStepPhotoScreenProps): React.JSX.Element {
-  const [analytics] = useState(() => AppServiceLocator.instance.get(Analytics));
-  const screenBloc = useCubit(() => AppServiceLocator.instance.get(RegistrationStepPhotoCubit));
+  const screenBloc = useRegistrationStep('RegistrationStepPhotoScreen', RegistrationStepPhotoCubit);
   const state = useCubitState(screenBloc);
 
-  useEffect(() => {
-    analytics.trackScreenView('RegistrationStepPhotoScreen');
-  }, [analytics]);
   useCubitListener(screenBloc, (next) => {
     onChanged(next.photo);
     BuildContextExtensions.showExceptionToast(next.uploadingException);

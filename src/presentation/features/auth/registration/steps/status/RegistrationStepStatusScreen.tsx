@@ -1,14 +1,12 @@
-import React, { useEffect, useState } from 'react';
-import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
-import { Analytics } from '#/data/analytics/Analytics';
+import React, { useState } from 'react';
 import { strings } from '#/gen_l10n/strings';
 import { AppTextEditingController } from '#/presentation/common/controllers/AppTextEditingController';
-import { useCubit } from '#/presentation/common/state/useCubit';
 import { useCubitListener } from '#/presentation/common/state/useCubitListener';
 import { useCubitState } from '#/presentation/common/state/useCubitState';
 import { AppTextField } from '#/presentation/common/ui/text_fields/AppTextField';
 import { RegistrationStepLayout } from '#/presentation/features/auth/registration/ui/RegistrationStepLayout';
 import { useFieldReports } from '#/presentation/features/auth/registration/ui/useFieldReports';
+import { useRegistrationStep } from '#/presentation/features/auth/registration/ui/useRegistrationStep';
 import { RegistrationStepStatusCubit } from './RegistrationStepStatusCubit';
 
 export interface RegistrationStepStatusScreenProps {
@@ -18,14 +16,13 @@ export interface RegistrationStepStatusScreenProps {
 export function RegistrationStepStatusScreen({
   onChanged,
 }: RegistrationStepStatusScreenProps): React.JSX.Element {
-  const [analytics] = useState(() => AppServiceLocator.instance.get(Analytics));
   const [controller] = useState(() => new AppTextEditingController());
-  const screenBloc = useCubit(() => AppServiceLocator.instance.get(RegistrationStepStatusCubit));
+  const screenBloc = useRegistrationStep(
+    'RegistrationStepStatusScreen',
+    RegistrationStepStatusCubit,
+  );
   const state = useCubitState(screenBloc);
 
-  useEffect(() => {
-    analytics.trackScreenView('RegistrationStepStatusScreen');
-  }, [analytics]);
   useFieldReports(controller, (text) => screenBloc.updateStatus(text));
   useCubitListener(screenBloc, (next) => onChanged(next.status));
 

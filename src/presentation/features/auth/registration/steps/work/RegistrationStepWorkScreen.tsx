@@ -1,14 +1,12 @@
-import React, { useEffect, useState } from 'react';
-import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
-import { Analytics } from '#/data/analytics/Analytics';
+import React, { useState } from 'react';
 import { strings } from '#/gen_l10n/strings';
 import { AppTextEditingController } from '#/presentation/common/controllers/AppTextEditingController';
-import { useCubit } from '#/presentation/common/state/useCubit';
 import { useCubitListener } from '#/presentation/common/state/useCubitListener';
 import { useCubitState } from '#/presentation/common/state/useCubitState';
 import { AppTextField } from '#/presentation/common/ui/text_fields/AppTextField';
 import { RegistrationStepLayout } from '#/presentation/features/auth/registration/ui/RegistrationStepLayout';
 import { useFieldReports } from '#/presentation/features/auth/registration/ui/useFieldReports';
+import { useRegistrationStep } from '#/presentation/features/auth/registration/ui/useRegistrationStep';
 import { RegistrationStepWorkCubit } from './RegistrationStepWorkCubit';
 
 export interface RegistrationStepWorkScreenProps {
@@ -18,15 +16,11 @@ export interface RegistrationStepWorkScreenProps {
 export function RegistrationStepWorkScreen({
   onChanged,
 }: RegistrationStepWorkScreenProps): React.JSX.Element {
-  const [analytics] = useState(() => AppServiceLocator.instance.get(Analytics));
   const [professionController] = useState(() => new AppTextEditingController());
   const [companyController] = useState(() => new AppTextEditingController());
-  const screenBloc = useCubit(() => AppServiceLocator.instance.get(RegistrationStepWorkCubit));
+  const screenBloc = useRegistrationStep('RegistrationStepWorkScreen', RegistrationStepWorkCubit);
   const state = useCubitState(screenBloc);
 
-  useEffect(() => {
-    analytics.trackScreenView('RegistrationStepWorkScreen');
-  }, [analytics]);
   useFieldReports(professionController, (text) => screenBloc.updateProfession(text));
   useFieldReports(companyController, (text) => screenBloc.updateCompany(text));
   useCubitListener(screenBloc, (next) => onChanged(next.profession, next.company));
