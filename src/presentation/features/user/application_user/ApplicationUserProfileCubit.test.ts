@@ -3,7 +3,7 @@ import type { User } from '#/domain/models/users/User';
 import type { BlockUserUseCase } from '#/domain/use_cases/users/BlockUserUseCase';
 import type { GetApplicationUserUseCase } from '#/domain/use_cases/users/GetApplicationUserUseCase';
 import { sampleUser } from '#/presentation/features/user/testing/sampleUser';
-import { uploadFailure } from '#/presentation/features/user/testing/uploadFailure';
+import { connectionFailure } from '#test/connectionFailure';
 import { ApplicationUserProfileCubit } from './ApplicationUserProfileCubit';
 import type { ApplicationUserProfileState } from './ApplicationUserProfileState';
 
@@ -42,7 +42,7 @@ describe('ApplicationUserProfileCubit', () => {
 
   it.each([
     ['a refusal by the server', unknownUser],
-    ['a transport error', uploadFailure()],
+    ['a transport error', connectionFailure('files')],
   ])('keeps %s for the try-again view, and a retry loads again', async (_, failure) => {
     const load = jest.fn<Promise<User>, []>().mockRejectedValueOnce(failure);
     const { cubit, states } = setUp(load);

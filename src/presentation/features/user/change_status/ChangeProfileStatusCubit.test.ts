@@ -1,6 +1,6 @@
 import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
 import type { ChangeProfileStatusUseCase } from '#/domain/use_cases/users/ChangeProfileStatusUseCase';
-import { uploadFailure } from '#/presentation/features/user/testing/uploadFailure';
+import { connectionFailure } from '#test/connectionFailure';
 import { ChangeProfileStatusCubit } from './ChangeProfileStatusCubit';
 import type { ChangeProfileStatusState } from './ChangeProfileStatusState';
 
@@ -44,7 +44,7 @@ describe('ChangeProfileStatusCubit', () => {
 
   it.each([
     ['a refusal', new UnexpectedException({ message: 'Too long' })],
-    ['a dropped connection', uploadFailure()],
+    ['a dropped connection', connectionFailure('files')],
   ])('shows %s once and keeps the typed text for another try', async (_, failure) => {
     const { cubit, states } = setUp(' Hi ', () => Promise.reject(failure));
     await cubit.saveChanges();

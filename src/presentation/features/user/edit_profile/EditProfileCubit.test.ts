@@ -14,7 +14,7 @@ import {
   sampleUser,
   tennis,
 } from '#/presentation/features/user/testing/sampleUser';
-import { uploadFailure } from '#/presentation/features/user/testing/uploadFailure';
+import { connectionFailure } from '#test/connectionFailure';
 import { EditProfileCubit } from './EditProfileCubit';
 import type { EditProfileState } from './EditProfileState';
 
@@ -204,7 +204,7 @@ describe('EditProfileCubit', () => {
 
   it('ends a dropped upload with its message and keeps the previous photo', async () => {
     const { cubit, upload, states } = setUp();
-    upload.mockRejectedValueOnce(uploadFailure());
+    upload.mockRejectedValueOnce(connectionFailure('files'));
     await cubit.updateImage('/photos/new.jpg');
     expect(states.map(short)).toEqual([
       'photo=file-1 uploading=true saving=false saved=false uploadFailed=false saveFailed=false',
@@ -239,7 +239,7 @@ describe('EditProfileCubit', () => {
     upload.mockReturnValueOnce(uploading.promise);
     void cubit.updateImage('/photos/new.jpg');
     const saving = cubit.saveChanges();
-    uploading.reject(uploadFailure());
+    uploading.reject(connectionFailure('files'));
     await saving;
     expect(update).not.toHaveBeenCalled();
     expect(states.map(short).slice(2)).toEqual([

@@ -30,7 +30,7 @@ import {
   sampleUser,
   tennis,
 } from '#/presentation/features/user/testing/sampleUser';
-import { uploadFailure } from '#/presentation/features/user/testing/uploadFailure';
+import { connectionFailure } from '#test/connectionFailure';
 import { EditProfileCubit } from './EditProfileCubit';
 
 // The city sheet stands in with the answer each test scripts.
@@ -276,7 +276,7 @@ describe('EditProfileScreen', () => {
   });
 
   it('ends a dropped upload with its message and keeps the photo', async () => {
-    server.upload.mockRejectedValueOnce(uploadFailure());
+    server.upload.mockRejectedValueOnce(connectionFailure('files'));
     await openEditor();
     await act(async () => fireEvent.press(screen.getByTestId('app-avatar-button')));
     await act(async () => fireEvent.press(await screen.findByTestId('camera-accept')));
