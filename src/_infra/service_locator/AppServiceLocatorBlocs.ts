@@ -47,6 +47,9 @@ import { registerMeetupCreationBlocs } from './blocs/registerMeetupCreationBlocs
 import { registerMeetupDetailsBlocs } from './blocs/registerMeetupDetailsBlocs';
 import { PlatformKeys } from './PlatformKeys';
 import { registerMeetupEditingBlocs } from './blocs/registerMeetupEditingBlocs';
+import { registerProfileBlocs } from './blocs/registerProfileBlocs';
+import { registerRegistrationBlocs } from './blocs/registerRegistrationBlocs';
+import { registerChatBlocs } from './blocs/registerChatBlocs';
 import type { ServiceLocator } from './ServiceLocator';
 
 /** State holders: AppCubit as a lazy singleton, the others as factories (some with parameters). */
@@ -151,5 +154,8 @@ export class AppServiceLocatorBlocs {
     registerMeetupCreationBlocs(locator, platform);
     registerMeetupEditingBlocs(locator, platform);
     registerMeetupDetailsBlocs(locator, platform);
+    registerProfileBlocs(locator, platform);
+    registerRegistrationBlocs(l, platform);
+    registerChatBlocs(locator, platform);
   }
 }
