@@ -38,6 +38,12 @@ jest.mock('#/presentation/features/user/edit_profile/EditProfileScreen', () => {
   };
 });
 
+// The settings page has its own tests; here it only has to open.
+jest.mock('#/presentation/features/user/settings/AppSettingsScreen', () => {
+  const { View: MockView } = jest.requireActual('react-native');
+  return { AppSettingsScreen: () => <MockView testID="app-settings-screen" /> };
+});
+
 const alex = sampleUser();
 const server = {
   load: jest.fn<Promise<User>, []>(),
