@@ -48,3 +48,11 @@ jest.mock('@react-native-firebase/messaging', () =>
 jest.mock('@infinitered/react-native-mlkit-face-detection', () =>
   require('./support/sdk_mocks/mlkitFaceDetection'),
 );
+// FlashList measures its rows on screen; under Jest they get fixed sizes: a 400 × 900 list, rows
+// of 100. (The package's own jestSetup swaps in an export that 2.x no longer has.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+}));

@@ -11,6 +11,8 @@ import { measureFirstPaint, type FirstPaintSample } from './measureFirstPaint';
 import { benchGenerateMarkers } from './generateMarkers';
 import { benchReadMeetupsPage } from './readMeetupsPage';
 import { MAP_MARKERS_GOAL, measureMapMarkers } from './measureMapMarkers';
+import { LONG_LIST_GOAL, measureLongList } from './measureLongList';
+import { benchDistinctItems, DISTINCT_ITEMS_GOAL } from './distinctItems';
 import { PHOTO_UPLOAD_GOAL, measurePhotoUpload } from './measurePhotoUpload';
 
 const BASE_PORT = Number(process.env.KIVO_BENCH_PORT ?? 18811);
@@ -43,7 +45,26 @@ function row(cells: readonly string[]): string {
     .join(' ');
 }
 
-async function run(): Promise<void> {
+function ratioRow(
+  name: string,
+  project: number,
+  reference: number,
+  goal: number,
+  digits = 1,
+): string {
+  const ratio = project / reference;
+  return row([
+    name,
+    project.toFixed(digits),
+    reference.toFixed(digits),
+    ratio.toFixed(2),
+    `≤ ${goal.toFixed(2)}: ${ratio <= goal ? 'met' : 'NOT met'}`,
+  ]);
+}
+
+/** Resolves to false when a figure could not be measured (it says why). */
+async function run(): Promise<boolean> {
+  const unmeasured: string[] = [];
   const serviceOrigin = `http://127.0.0.1:${BASE_PORT + 2}`;
   // The map benchmark's reference is one of the test pages.
   process.env.EXPO_PUBLIC_KIVO_DEV_GALLERY = '1';
@@ -140,31 +161,70 @@ async function run(): Promise<void> {
           `≤ ${MAP_MARKERS_GOAL.toFixed(2)}: ${markersRatio <= MAP_MARKERS_GOAL ? 'met' : 'NOT met'}`,
         ]),
       );
+    const longList = await measureLongList(browser, appServer.url).catch((error: unknown) => {
+      unmeasured.push(`append 50 rows to 2,000: ${String(error).split('\n')[0]}`);
+      return undefined;
+    });
+    if (longList) {
+      for (const [run, figures] of [
+        ['cold', longList.cold],
+        ['warm', longList.warm],
+      ] as const) {
+        const { painted, placed } = figures;
+        console.log(
+          ratioRow(
+            `50 rows onto 2,000 drawn, ${run} (ms)`,
+            painted.project,
+            painted.reference,
+            LONG_LIST_GOAL,
+          ),
+        );
+        console.log(
+          row([
+            `  in place, ${run}`,
+            placed.project.toFixed(1),
+            placed.reference.toFixed(1),
+            '',
+            '',
+          ]),
+        );
+      }
+    }
+    try {
+      const distinct = benchDistinctItems();
+      console.log(
+        ratioRow(
+          'de-duplicate 10,000 rows by key (ms)',
+          distinct.project,
+          distinct.reference,
+          DISTINCT_ITEMS_GOAL,
+          3,
+        ),
+      );
+    } catch (error: unknown) {
+      unmeasured.push(`de-duplicate 10,000 rows: ${String(error).split('\n')[0]}`);
+    }
     // KIVO_BENCH_SKIP_PHOTO=1 leaves out the registration photo run.
     if (!process.env.KIVO_BENCH_SKIP_PHOTO) {
       await standIn('reset', {}, serviceOrigin);
       const photo = await measurePhotoUpload(appServer.url, serviceOrigin, OUT).catch(
         (error: unknown) => {
-          console.log(
-            `photo accepted to CONTINUE enabled: failed (${String(error).split('\n')[0]})`,
-          );
+          unmeasured.push(`photo accepted → CONTINUE: ${String(error).split('\n')[0]}`);
           return undefined;
         },
       );
       if (photo) {
-        for (const [label, figures] of [
-          [`photo accepted → CONTINUE (ms, cold)`, photo.cold],
-          [`photo accepted → CONTINUE (ms, warm)`, photo.warm],
+        for (const [run, figures] of [
+          ['cold', photo.cold],
+          ['warm', photo.warm],
         ] as const) {
-          const ratio = figures.project / figures.reference;
           console.log(
-            row([
-              label,
-              figures.project.toFixed(1),
-              figures.reference.toFixed(1),
-              ratio.toFixed(2),
-              `≤ ${PHOTO_UPLOAD_GOAL.toFixed(2)}: ${ratio <= PHOTO_UPLOAD_GOAL ? 'met' : 'NOT met'}`,
-            ]),
+            ratioRow(
+              `photo accepted → CONTINUE, ${run} (ms)`,
+              figures.project,
+              figures.reference,
+              PHOTO_UPLOAD_GOAL,
+            ),
           );
         }
       }
@@ -178,10 +238,12 @@ async function run(): Promise<void> {
     await appServer.close();
     await service.close();
   }
+  for (const reason of unmeasured) console.log(`NOT MEASURED: ${reason}`);
+  return unmeasured.length === 0;
 }
 
 run().then(
-  () => process.exit(0),
+  (measured) => process.exit(measured ? 0 : 1),
   (error: unknown) => {
     console.error(error);
     process.exit(1);

@@ -43,6 +43,8 @@ import { MainMeetupsListCubit } from '#/presentation/features/main/meetups_list/
 import { MeetupsInClusterCubit } from '#/presentation/features/meetups/cluster_list/MeetupsInClusterCubit';
 import { ImageProcessingCubit } from '#/presentation/features/camera/image_processing/ImageProcessingCubit';
 import { registerRegistrationBlocs } from './blocs/registerRegistrationBlocs';
+import { registerSettingsBlocs } from './blocs/registerSettingsBlocs';
+import { registerMeetupCreationBlocs } from './blocs/registerMeetupCreationBlocs';
 import { PlatformKeys } from './PlatformKeys';
 import type { ServiceLocator } from './ServiceLocator';
 
@@ -144,6 +146,8 @@ export class AppServiceLocatorBlocs {
         });
       },
     );
-    registerRegistrationBlocs(l, platform);
+    registerRegistrationBlocs(locator, platform);
+    registerSettingsBlocs(locator, platform);
+    registerMeetupCreationBlocs(locator, platform);
   }
 }

@@ -12,6 +12,7 @@ import { InterfaceKitGallery } from '#/presentation/features/dev_gallery/Interfa
 import { isDevGalleryRequested } from '#/presentation/features/dev_gallery/isDevGalleryRequested';
 import { CameraPreviewPage } from '#/presentation/features/dev_pages/CameraPreviewPage';
 import { devPageRequested } from '#/presentation/features/dev_pages/devPageRequested';
+import { LongListPage } from '#/presentation/features/dev_pages/LongListPage';
 import { MapPreviewPage } from '#/presentation/features/dev_pages/MapPreviewPage';
 import { PlainMarkersMapPage } from '#/presentation/features/dev_pages/PlainMarkersMapPage';
 import { AppCubit } from './AppCubit';
@@ -72,6 +73,8 @@ export function KivoApp(): React.JSX.Element {
               </>
             ) : devPageRequested() === 'plainMarkers' ? (
               <PlainMarkersMapPage />
+            ) : devPageRequested() === 'longList' ? (
+              <LongListPage />
             ) : devPageRequested() === 'camera' ? (
               <>
                 <CameraPreviewPage />

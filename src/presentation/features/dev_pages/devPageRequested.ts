@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 
-export type DevPage = 'map' | 'camera' | 'plainMarkers';
+export type DevPage = 'map' | 'camera' | 'plainMarkers' | 'longList';
 
 /**
- * The map and camera test pages open at "#dev-map" and "#dev-camera" under the same switch as the
- * kit gallery: a development build, or a test build made with EXPO_PUBLIC_KIVO_DEV_GALLERY=1.
+ * The map, camera and list test pages open at "#dev-map", "#dev-camera", "#dev-long-list", … under
+ * the same switch as the kit gallery: a development build, or a test build made with
+ * EXPO_PUBLIC_KIVO_DEV_GALLERY=1.
  */
 export function devPageRequested(): DevPage | undefined {
   const enabled = __DEV__ || process.env.EXPO_PUBLIC_KIVO_DEV_GALLERY === '1';
@@ -13,6 +14,7 @@ export function devPageRequested(): DevPage | undefined {
   if (hash === '#dev-map') return 'map';
   if (hash === '#dev-camera') return 'camera';
   if (hash === '#dev-plain-markers') return 'plainMarkers';
+  if (hash === '#dev-long-list') return 'longList';
   return undefined;
 }
 
