@@ -221,7 +221,11 @@ export function MeetupDetailsBottomSheet({
     ),
     [controller],
   );
-  const entries = useMemo(() => bodyEntries(state, isSendingEnabled), [state, isSendingEnabled]);
+  const [stableEntries] = useState(() => new StableEntries());
+  const entries = useMemo(
+    () => stableEntries.from(bodyEntries(state, isSendingEnabled)),
+    [stableEntries, state, isSendingEnabled],
+  );
 
   return (
     <View
@@ -259,6 +263,11 @@ export function MeetupDetailsBottomSheet({
   );
 }
 
+type InformationFields = Pick<
+  MeetupDetailsState,
+  'meetup' | 'isDetailsLoading' | 'detailsLoadingException'
+>;
+
 interface BodyHandlers {
   readonly onRetry: () => void;
   readonly onOpenProfile: (user: User) => void;
@@ -270,7 +279,7 @@ interface BodyHandlers {
 
 /** A row of the sheet's list: the meetup's information, then the sections of its type. */
 type BodyEntry =
-  | { readonly kind: 'information'; readonly state: MeetupDetailsState }
+  | ({ readonly kind: 'information' } & Readonly<InformationFields>)
   | { readonly kind: 'requests'; readonly requests: readonly MeetupRequest[] }
   | { readonly kind: 'partner'; readonly request: MeetupRequest }
   | { readonly kind: 'participantsTitle' }
@@ -283,7 +292,14 @@ type BodyEntry =
   | { readonly kind: 'end' };
 
 function bodyEntries(state: MeetupDetailsState, isSendingEnabled: boolean): BodyEntry[] {
-  const entries: BodyEntry[] = [{ kind: 'information', state }];
+  const entries: BodyEntry[] = [
+    {
+      kind: 'information',
+      meetup: state.meetup,
+      isDetailsLoading: state.isDetailsLoading,
+      detailsLoadingException: state.detailsLoadingException,
+    },
+  ];
   for (const section of meetupDetailsSections(state)) {
     switch (section.kind) {
       case 'participants':
@@ -304,13 +320,46 @@ function bodyEntries(state: MeetupDetailsState, isSendingEnabled: boolean): Body
   return entries;
 }
 
+// A request's text form is long; each is worked out once.
+const requestKeys = new WeakMap<MeetupRequest, string>();
+
 /** Participants are keyed by value, as the requests list keys its rows. */
-const entryKey = (entry: BodyEntry): string =>
-  entry.kind === 'participant' ? `participant ${entry.request.toString()}` : entry.kind;
+function entryKey(entry: BodyEntry): string {
+  if (entry.kind !== 'participant') return entry.kind;
+  let key = requestKeys.get(entry.request);
+  if (key === undefined) {
+    key = `participant ${entry.request.toString()}`;
+    requestKeys.set(entry.request, key);
+  }
+  return key;
+}
+
+const sameFields = (a: BodyEntry, b: BodyEntry): boolean => {
+  const fieldsA = a as unknown as Record<string, unknown>;
+  const fieldsB = b as unknown as Record<string, unknown>;
+  const keys = Object.keys(fieldsA);
+  return (
+    keys.length === Object.keys(fieldsB).length && keys.every((k) => fieldsA[k] === fieldsB[k])
+  );
+};
+
+/** Hands back the previous object of an entry that did not change, so its row is not drawn again. */
+class StableEntries {
+  private previous = new Map<string, BodyEntry>();
+
+  from(entries: readonly BodyEntry[]): BodyEntry[] {
+    const next = entries.map((entry) => {
+      const old = this.previous.get(entryKey(entry));
+      return old !== undefined && sameFields(old, entry) ? old : entry;
+    });
+    this.previous = new Map(next.map((entry) => [entryKey(entry), entry]));
+    return next;
+  }
+}
 
 const noMorePages = () => {};
 
-function BodyRow({
+const BodyRow = React.memo(function BodyRow({
   entry,
   handlers,
   controller,
@@ -326,16 +375,16 @@ function BodyRow({
       return (
         <View>
           <View style={styles.icon}>
-            <AppActivityPreviewIconImage url={entry.state.meetup.activity.image?.url} />
+            <AppActivityPreviewIconImage url={entry.meetup.activity.image?.url} />
           </View>
-          <TitleLine meetup={entry.state.meetup} />
-          {StringExtensions.isNotNullOrBlank(entry.state.meetup.description) ? (
+          <TitleLine meetup={entry.meetup} />
+          {StringExtensions.isNotNullOrBlank(entry.meetup.description) ? (
             <Text testID="meetup-details-description" style={styles.description}>
-              {entry.state.meetup.description}
+              {entry.meetup.description}
             </Text>
           ) : null}
           <InformationBlock
-            state={entry.state}
+            state={entry}
             onRetry={() => handlers.current.onRetry()}
             onOpenProfile={(user) => handlers.current.onOpenProfile(user)}
             onOpenChat={(user) => handlers.current.onOpenChat(user)}
@@ -400,7 +449,7 @@ function BodyRow({
     case 'end':
       return <View style={{ height: MeetupDetailsActions.reservedHeight }} />;
   }
-}
+});
 
 function TitleLine({ meetup }: { readonly meetup: Meetup }): React.JSX.Element {
   const title = meetup.activity.title;
@@ -429,7 +478,7 @@ function InformationBlock({
   onOpenProfile,
   onOpenChat,
 }: {
-  readonly state: MeetupDetailsState;
+  readonly state: InformationFields;
   readonly onRetry: () => void;
   readonly onOpenProfile: (user: User) => void;
   readonly onOpenChat: (user: User) => void;
