@@ -235,16 +235,7 @@ export function MeetupDetailsBottomSheet({
       <AppScreenGradientBackground>
         <SafeAreaView edges={['bottom']} style={styles.fill}>
           {/* One virtualised list: a meetup can have a hundred people going. */}
-          <AppPaginatedList
-            testID="meetup-details-content"
-            virtualized
-            items={entries}
-            itemKey={entryKey}
-            itemBuilder={buildEntry}
-            isLoading={false}
-            onLoadMore={noMorePages}
-            padding={styles.content}
-          />
+          <SheetBody entries={entries} buildEntry={buildEntry} />
           {showActions ? (
             <View style={styles.actions}>
               <MeetupDetailsActions
@@ -346,16 +337,44 @@ const sameFields = (a: BodyEntry, b: BodyEntry): boolean => {
 /** Hands back the previous object of an entry that did not change, so its row is not drawn again. */
 class StableEntries {
   private previous = new Map<string, BodyEntry>();
+  private list: readonly BodyEntry[] = [];
 
-  from(entries: readonly BodyEntry[]): BodyEntry[] {
+  /** The previous list itself when no entry changed, so the list is left alone. */
+  from(entries: readonly BodyEntry[]): readonly BodyEntry[] {
     const next = entries.map((entry) => {
       const old = this.previous.get(entryKey(entry));
       return old !== undefined && sameFields(old, entry) ? old : entry;
     });
+    if (next.length === this.list.length && next.every((entry, i) => entry === this.list[i])) {
+      return this.list;
+    }
     this.previous = new Map(next.map((entry) => [entryKey(entry), entry]));
+    this.list = next;
     return next;
   }
 }
+
+/** The list of the sheet; drawn again only when its entries change. */
+const SheetBody = React.memo(function SheetBody({
+  entries,
+  buildEntry,
+}: {
+  readonly entries: readonly BodyEntry[];
+  readonly buildEntry: (entry: BodyEntry) => React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <AppPaginatedList
+      testID="meetup-details-content"
+      virtualized
+      items={entries}
+      itemKey={entryKey}
+      itemBuilder={buildEntry}
+      isLoading={false}
+      onLoadMore={noMorePages}
+      padding={styles.content}
+    />
+  );
+});
 
 const noMorePages = () => {};
 
