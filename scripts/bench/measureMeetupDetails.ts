@@ -3,7 +3,7 @@ import { london, markerIds, openHomeAs, standIn } from '../../e2e/support/homeSe
 
 const PARTICIPANTS = 100;
 const COMMENTS = 1_000;
-const COLD_ROUNDS = 5;
+const COLD_ROUNDS = 8;
 const WARM_ROUNDS = 12;
 export const MEETUP_DETAILS_GOAL = 1.5;
 

@@ -311,19 +311,9 @@ function bodyEntries(state: MeetupDetailsState, isSendingEnabled: boolean): Body
   return entries;
 }
 
-// A request's text form is long; each is worked out once.
-const requestKeys = new WeakMap<MeetupRequest, string>();
-
-/** Participants are keyed by value, as the requests list keys its rows. */
-function entryKey(entry: BodyEntry): string {
-  if (entry.kind !== 'participant') return entry.kind;
-  let key = requestKeys.get(entry.request);
-  if (key === undefined) {
-    key = `participant ${entry.request.toString()}`;
-    requestKeys.set(entry.request, key);
-  }
-  return key;
-}
+/** A participant's row is its request's; a changed request draws the row again. */
+const entryKey = (entry: BodyEntry): string =>
+  entry.kind === 'participant' ? `participant ${entry.request.id}` : entry.kind;
 
 const sameFields = (a: BodyEntry, b: BodyEntry): boolean => {
   const fieldsA = a as unknown as Record<string, unknown>;
@@ -372,11 +362,14 @@ const SheetBody = React.memo(function SheetBody({
       isLoading={false}
       onLoadMore={noMorePages}
       padding={styles.content}
+      // What opens with the sheet is the first screen; rows past it come as the user scrolls.
+      drawDistance={BODY_DRAW_DISTANCE}
     />
   );
 });
 
 const noMorePages = () => {};
+const BODY_DRAW_DISTANCE = 150;
 
 const BodyRow = React.memo(function BodyRow({
   entry,
