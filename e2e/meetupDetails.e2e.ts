@@ -212,7 +212,10 @@ describe('meetup details', () => {
         hasText: 'Bringing Catan and snacks',
       });
       await ownComment.waitFor({ timeout: 10_000 });
-      assert.match(await ownSheet.getByTestId('meetup-details-participants').innerText(), /Sofia/);
+      assert.match(
+        await ownSheet.locator('[data-testid^="meetup-participant-"]').first().innerText(),
+        /Sofia Rossi/,
+      );
       await james.page.waitForTimeout(1_500); // the thread scrolls to its newest comment
       await screenshot(james.page, 'meetup-details-event-comment');
     } finally {
