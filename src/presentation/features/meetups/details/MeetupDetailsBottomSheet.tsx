@@ -1,9 +1,15 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { Analytics } from '#/data/analytics/Analytics';
-import type { Comments } from '#/domain/models/comments/Comments';
 import type { Meetup } from '#/domain/models/meetups/Meetup';
 import type { MeetupRequest } from '#/domain/models/meetups/MeetupRequest';
 import { MeetupStatus } from '#/domain/models/meetups/MeetupStatus';
@@ -214,12 +220,13 @@ export function MeetupDetailsBottomSheet({
     (entry: BodyEntry) => (
       <BodyRow
         entry={entry}
+        cubit={cubit}
         handlers={latestHandlers}
         controller={controller}
         commentsScroll={commentsScroll}
       />
     ),
-    [controller],
+    [cubit, controller],
   );
   const [stableEntries] = useState(() => new StableEntries());
   const entries = useMemo(
@@ -275,11 +282,8 @@ type BodyEntry =
   | { readonly kind: 'partner'; readonly request: MeetupRequest }
   | { readonly kind: 'participantsTitle' }
   | { readonly kind: 'participant'; readonly request: MeetupRequest; readonly isFirst: boolean }
-  | {
-      readonly kind: 'comments';
-      readonly comments: readonly Comments[];
-      readonly isSendingEnabled: boolean;
-    }
+  /** The thread reads its comments from the state holder itself (see `CommentsRow`). */
+  | { readonly kind: 'comments'; readonly isSendingEnabled: boolean }
   | { readonly kind: 'end' };
 
 function bodyEntries(state: MeetupDetailsState, isSendingEnabled: boolean): BodyEntry[] {
@@ -300,7 +304,7 @@ function bodyEntries(state: MeetupDetailsState, isSendingEnabled: boolean): Body
         );
         break;
       case 'comments':
-        entries.push({ kind: 'comments', comments: state.comments, isSendingEnabled });
+        entries.push({ kind: 'comments', isSendingEnabled });
         break;
       default:
         entries.push(section);
@@ -373,11 +377,13 @@ const BODY_DRAW_DISTANCE = 150;
 
 const BodyRow = React.memo(function BodyRow({
   entry,
+  cubit,
   handlers,
   controller,
   commentsScroll,
 }: {
   readonly entry: BodyEntry;
+  readonly cubit: MeetupDetailsCubit;
   readonly handlers: React.RefObject<BodyHandlers>;
   readonly controller: AppTextEditingController;
   readonly commentsScroll: React.RefObject<ScrollView | null>;
@@ -449,8 +455,8 @@ const BodyRow = React.memo(function BodyRow({
       return (
         <View testID="meetup-details-comments">
           <SectionTitle text={strings.meetupDetailsComments} />
-          <CommentsSection
-            comments={entry.comments}
+          <CommentsRow
+            cubit={cubit}
             controller={controller}
             isSendingEnabled={entry.isSendingEnabled}
             onSend={(text) => handlers.current.onSendComment(text)}
@@ -462,6 +468,24 @@ const BodyRow = React.memo(function BodyRow({
       return <View style={{ height: MeetupDetailsActions.reservedHeight }} />;
   }
 });
+
+/**
+ * The comment thread, following the state holder's comments on its own: a thread loaded while it
+ * is off screen changes nothing in the sheet's list.
+ */
+function CommentsRow({
+  cubit,
+  ...props
+}: { readonly cubit: MeetupDetailsCubit } & Omit<
+  React.ComponentProps<typeof CommentsSection>,
+  'comments'
+>): React.JSX.Element {
+  const comments = useSyncExternalStore(
+    useCallback((onChange) => cubit.subscribe(onChange), [cubit]),
+    () => cubit.state.comments,
+  );
+  return <CommentsSection comments={comments} {...props} />;
+}
 
 function TitleLine({ meetup }: { readonly meetup: Meetup }): React.JSX.Element {
   const title = meetup.activity.title;
