@@ -137,13 +137,32 @@ async function timeOpening(page: Page, pinId: string): Promise<number> {
   await page.goBack();
   await page.getByTestId('meetup-details-bottom-sheet').waitFor({ state: 'detached' });
   await page.waitForTimeout(600);
+  await waitForQuiet(page);
   return elapsed;
+}
+
+/** Waits until the page draws ten frames in a row without a long gap: the map has settled. */
+async function waitForQuiet(page: Page): Promise<void> {
+  const settled = (await page.evaluate(`(async () => {
+    const start = performance.now();
+    let last = start;
+    for (let quiet = 0; quiet < 10; ) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const now = performance.now();
+      quiet = now - last < 34 ? quiet + 1 : 0;
+      last = now;
+      if (now - start > 15000) return false;
+    }
+    return true;
+  })()`)) as boolean;
+  if (!settled) throw new Error('the home screen never came to rest');
 }
 
 async function openHome(browser: Browser, webUrl: string, serviceUrl: string, pins: string[]) {
   const home = await openHomeAs(browser, 'user-james', { webUrl, serviceUrl });
   await waitForMarkers(home.page, pins);
   await home.page.waitForTimeout(1_500);
+  await waitForQuiet(home.page);
   return home;
 }
 

@@ -88,8 +88,8 @@ export class DioLoggingInterceptor extends DioInterceptor {
     ];
   }
 
+  // One call a block: a console call per line of a long answer stalls the app for seconds.
   private block(lines: string[]): void {
-    for (const line of lines) this.print(line);
-    this.print('');
+    this.print(`${lines.join('\n')}\n`);
   }
 }
