@@ -9,9 +9,11 @@ import type { Router } from './router';
 import { seedPins } from './seedPins';
 import type { StandInState } from './state';
 import { optionalText, requiredText } from './validate';
+import { seedDialog } from './seedDialog';
 import { findUserByPhone } from './world';
 
 export function resetWorld(app: StandInState): void {
+  app.clock.reset();
   app.world = createDemoWorld(new Date(app.now()));
   ensureDefaultAvatar(app.world);
   app.tokens.clear();
@@ -160,6 +162,23 @@ export function registerDevControls(router: Router, app: StandInState): void {
     return noContent();
   });
 
+  // — clock: "now" for pin times, so that scenarios do not depend on the hour they run at
+  router.add('GET', 'clock', () =>
+    ok({ now: new Date(app.now()).toISOString(), isSet: app.clock.isSet }),
+  );
+  router.add('POST', 'clock', (ctx) => {
+    const now = ctx.json().now;
+    const instant = typeof now === 'number' ? now : typeof now === 'string' ? Date.parse(now) : NaN;
+    if (!Number.isFinite(instant))
+      throw violation('now must be an ISO 8601 date-time with its offset, or milliseconds.', 'now');
+    app.clock.set(instant);
+    return ok({ now: new Date(app.now()).toISOString() });
+  });
+  router.add('DELETE', 'clock', () => {
+    app.clock.reset();
+    return noContent();
+  });
+
   router.add('POST', 'places/status', (ctx) => {
     const body = ctx.json();
     app.places.status = requiredText(body, 'status', 'status is required, e.g. "ZERO_RESULTS".');
@@ -238,5 +257,27 @@ export function registerDevControls(router: Router, app: StandInState): void {
       requiredText(body, 'text', 'text is required.'),
     );
     return ok({ id: message.id }, 201);
+  });
+
+  // — chat: a long dialog seeded quietly, without publications or pushes
+  // {"userIds": [a, b], "count", "minutesApart"?}
+  router.add('POST', 'chats/seed', (ctx) => {
+    const body = ctx.json();
+    const userIds = Array.isArray(body.userIds) ? body.userIds.map(String) : [];
+    if (
+      userIds.length !== 2 ||
+      userIds[0] === userIds[1] ||
+      userIds.some((id) => !app.world.users.has(id))
+    ) {
+      throw violation('userIds must name two known users.', 'userIds');
+    }
+    const count = Number(body.count);
+    if (!Number.isInteger(count) || count < 1 || count > 50_000)
+      throw violation('count must be a whole number from 1 to 50000.', 'count');
+    const minutesApart = body.minutesApart === undefined ? 60 : Number(body.minutesApart);
+    if (!(minutesApart > 0)) throw violation('minutesApart must be positive.', 'minutesApart');
+    return ok(
+      seedDialog(app.world, { userIds: [userIds[0], userIds[1]], count, minutesApart }, app.now()),
+    );
   });
 }

@@ -88,7 +88,8 @@ export class DioLoggingInterceptor extends DioInterceptor {
     ];
   }
 
-  // One call a block: a console call per line of a long answer stalls the app for seconds.
+  // One call a block: a console call per line is slow with many lines, and on the web each one
+  // also crosses to any attached inspector.
   private block(lines: string[]): void {
     this.print(`${lines.join('\n')}\n`);
   }

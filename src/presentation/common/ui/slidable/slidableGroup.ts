@@ -18,3 +18,10 @@ export function closeOpenSlidable(): void {
   openRow?.close();
   openRow = undefined;
 }
+
+/** Closes the open row and says whether there was one: a tap that closes a row does no more. */
+export function closeOpenSlidableOnTap(): boolean {
+  if (!openRow) return false;
+  closeOpenSlidable();
+  return true;
+}
