@@ -166,6 +166,17 @@ describe('console log', () => {
     expect(h.printed.join('\n')).not.toContain('SECRET-PUSH-TOKEN');
     expect(h.printed.join('\n')).toContain('devices/android/*****');
   });
+
+  it('prints a long answer in one call, not one call a line', async () => {
+    await h.signIn();
+    h.printed.length = 0;
+    await h.client.get('dictionaries/activity');
+    const [request, answer] = h.printed;
+    expect(h.printed).toHaveLength(2);
+    expect(request).toContain('*** Request ***');
+    expect(answer).toContain('*** Response ***');
+    expect(answer.split('\n').length).toBeGreaterThan(20);
+  });
 });
 
 describe('performance trace', () => {

@@ -45,6 +45,8 @@ export interface AppPaginatedListProps<T> {
    * Rows then come and go without the insert and remove animations.
    */
   readonly virtualized?: boolean;
+  /** Virtualised only: how far past the screen rows are drawn ahead (px); FlashList's by default. */
+  readonly drawDistance?: number;
   readonly testID?: string;
 }
 

@@ -134,6 +134,7 @@ export function VirtualizedPaginatedList<T>(props: AppPaginatedListProps<T>): Re
       // Open swipeable rows close as soon as the list moves.
       onScrollBeginDrag={closeOpenSlidable}
       scrollEventThrottle={16}
+      drawDistance={props.drawDistance}
       maintainVisibleContentPosition={
         reverse
           ? // Starts at the last (newest) row.

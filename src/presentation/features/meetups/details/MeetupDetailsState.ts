@@ -36,12 +36,14 @@ const distinctLists = new WeakSet<readonly MeetupRequest[]>();
 /** Requests are sets kept in order: a copy equal by value to an earlier one is dropped. */
 function distinctRequests(requests: readonly MeetupRequest[]): readonly MeetupRequest[] {
   if (distinctLists.has(requests)) return requests;
-  const seen = new Set<string>();
+  // Equal requests share their id: only those are compared field by field.
+  const keptById = new Map<string, MeetupRequest[]>();
   const kept: MeetupRequest[] = [];
   for (const request of requests) {
-    const key = request.toString();
-    if (seen.has(key)) continue;
-    seen.add(key);
+    const sameId = keptById.get(request.id);
+    if (sameId?.some((other) => other.equals(request))) continue;
+    if (sameId) sameId.push(request);
+    else keptById.set(request.id, [request]);
     kept.push(request);
   }
   Object.freeze(kept);
