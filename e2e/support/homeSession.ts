@@ -34,12 +34,20 @@ export async function openHomeAs(
     tutorialWatched = true,
     webUrl = E2eSettings.webUrl,
     serviceUrl = E2eSettings.serviceUrl,
-  }: { tutorialWatched?: boolean; webUrl?: string; serviceUrl?: string } = {},
+    timezoneId,
+  }: {
+    tutorialWatched?: boolean;
+    webUrl?: string;
+    serviceUrl?: string;
+    /** The browser's time zone; the machine's when absent. */
+    timezoneId?: string;
+  } = {},
 ): Promise<HomePage> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 892 },
     geolocation: london,
     permissions: ['geolocation'],
+    ...(timezoneId ? { timezoneId } : {}),
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
