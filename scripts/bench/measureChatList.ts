@@ -39,6 +39,8 @@ interface Side {
   readonly list: string;
   /** How many of the seeded messages are held now. */
   held: number;
+  /** Reads that count from the page or the service, before each timed page. */
+  heldNow?: () => Promise<number>;
 }
 
 /** Scrolls to the newest row until the end stays put (FlashList refines its height as it goes). */
@@ -82,6 +84,8 @@ const timeRowInPage = `async function ({ selector, actCode, rowText, where, neig
     }
     return null;
   }
+  // A page that came early, on a scroll of the round before, leaves nothing to time.
+  if (rowWith(rowText)) throw new Error('"' + rowText + '" showed before it was asked for');
   let placedAt;
   // On every change of the page, and on every frame: following the newest row is a scroll,
   // which changes nothing in the page.
@@ -146,6 +150,8 @@ function timeRow(
 async function timePage(side: Side): Promise<number> {
   await scrollList(side, 800);
   await side.page.waitForTimeout(400);
+  // A scroll may have brought a second page after the timed one.
+  if (side.heldNow) side.held = await side.heldNow();
   const oldestHeld = MESSAGES - side.held + 1;
   const sample = await timeRow(
     side,
@@ -211,7 +217,12 @@ async function openProjectDialog(
   webUrl: string,
   serviceUrl: string,
   dialogId: string,
-): Promise<{ side: Side; close(): Promise<void>; listHeight: number }> {
+): Promise<{
+  side: Side;
+  close(): Promise<void>;
+  listHeight: number;
+  pagesAsked(): Promise<number>;
+}> {
   const home = await openHomeAs(browser, 'user-alex', { webUrl, serviceUrl });
   const { page } = home;
   await page.getByTestId('main-bottom-navigation-activities').click();
@@ -241,7 +252,12 @@ async function openProjectDialog(
   await page.waitForTimeout(1_000);
   const box = await page.locator(side.list).boundingBox();
   if (!box) throw new Error('no message list on the dialog screen');
-  return { side, close: () => home.context.close(), listHeight: Math.round(box.height) };
+  return {
+    side,
+    close: () => home.context.close(),
+    listHeight: Math.round(box.height),
+    pagesAsked,
+  };
 }
 
 async function openReference(
@@ -266,8 +282,9 @@ async function openReference(
   await page.getByText(`ready ${HELD}`).waitFor({ timeout: 60_000 });
   await page.getByText(textOf(MESSAGES), { exact: true }).waitFor({ timeout: 10_000 });
   await page.waitForTimeout(1_000);
+  const heldNow = async () => Number(await page.getByTestId('chat-list-bench-held').innerText());
   return {
-    side: { page, list: '[data-testid="chat-list-bench"]', held: HELD },
+    side: { page, list: '[data-testid="chat-list-bench"]', held: HELD, heldNow },
     close: () => context.close(),
   };
 }
@@ -299,6 +316,10 @@ export async function measureChatList(
       project.listHeight,
     );
     try {
+      const referenceHeld = reference.side.heldNow!;
+      // The service's log holds both pages' requests; every page is full (20 of 10,000).
+      project.side.heldNow = async () =>
+        ((await project.pagesAsked()) - (await referenceHeld()) / PAGE) * PAGE;
       const sides = { project: project.side, reference: reference.side };
       const pages = { project: [] as number[], reference: [] as number[] };
       const lives = { project: [] as number[], reference: [] as number[] };

@@ -58,6 +58,8 @@ export function ChatListBenchPage(): React.JSX.Element {
   const height = query.get('height') ? Number(query.get('height')) : undefined;
   const [rows, setRows] = useState<readonly Row[]>([]);
   const [status, setStatus] = useState('loading');
+  // Messages brought by the API, live ones left out: the bench reads it before timing a page.
+  const [paged, setPaged] = useState(0);
   const oldest = useRef<ChatMessage | undefined>(undefined);
   const newest = useRef<ChatMessage | undefined>(undefined);
   const loading = useRef(false);
@@ -88,6 +90,7 @@ export function ChatListBenchPage(): React.JSX.Element {
       oldest.current = oldestFirst[0];
       newest.current = oldestFirst.at(-1);
       setRows(rowsOf(oldestFirst));
+      setPaged(oldestFirst.length);
       setStatus(`ready ${oldestFirst.length}`);
     })();
   }, [fetchPage, held]);
@@ -133,6 +136,7 @@ export function ChatListBenchPage(): React.JSX.Element {
           const [first, ...rest] = current;
           return [...rowsOf(page), sameDay ? rowOf(first.message, false) : first, ...rest];
         });
+        setPaged((count) => count + page.length);
         loading.current = false;
       })();
     },
@@ -143,6 +147,9 @@ export function ChatListBenchPage(): React.JSX.Element {
     <View style={styles.page} testID="chat-list-bench-page">
       <Text testID="chat-list-bench-status" style={styles.status}>
         {status}
+      </Text>
+      <Text testID="chat-list-bench-held" style={styles.status}>
+        {String(paged)}
       </Text>
       <View style={height ? { height } : styles.list}>
         {rows.length > 0 ? (
