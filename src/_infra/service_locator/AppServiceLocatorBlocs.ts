@@ -42,7 +42,13 @@ import { MeetupsFilterCubit } from '#/presentation/features/main/filter/MeetupsF
 import { MainMeetupsListCubit } from '#/presentation/features/main/meetups_list/MainMeetupsListCubit';
 import { MeetupsInClusterCubit } from '#/presentation/features/meetups/cluster_list/MeetupsInClusterCubit';
 import { ImageProcessingCubit } from '#/presentation/features/camera/image_processing/ImageProcessingCubit';
+import { registerSettingsBlocs } from './blocs/registerSettingsBlocs';
+import { registerMeetupCreationBlocs } from './blocs/registerMeetupCreationBlocs';
+import { registerMeetupDetailsBlocs } from './blocs/registerMeetupDetailsBlocs';
 import { PlatformKeys } from './PlatformKeys';
+import { registerMeetupEditingBlocs } from './blocs/registerMeetupEditingBlocs';
+import { registerProfileBlocs } from './blocs/registerProfileBlocs';
+import { registerRegistrationBlocs } from './blocs/registerRegistrationBlocs';
 import { registerChatBlocs } from './blocs/registerChatBlocs';
 import type { ServiceLocator } from './ServiceLocator';
 
@@ -144,6 +150,12 @@ export class AppServiceLocatorBlocs {
         });
       },
     );
+    registerSettingsBlocs(locator, platform);
+    registerMeetupCreationBlocs(locator, platform);
+    registerMeetupEditingBlocs(locator, platform);
+    registerMeetupDetailsBlocs(locator, platform);
+    registerProfileBlocs(locator, platform);
+    registerRegistrationBlocs(l, platform);
     registerChatBlocs(locator, platform);
   }
 }

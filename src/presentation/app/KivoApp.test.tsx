@@ -36,6 +36,11 @@ jest.mock('#/presentation/features/auth/sign_in/phone_number/SignInPhoneNumberSc
   return { SignInPhoneNumberScreen: () => <View testID="sign-in-phone-number-screen" /> };
 });
 
+jest.mock('#/presentation/features/auth/registration/RegistrationUserInfoScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { RegistrationUserInfoScreen: () => <View testID="registration-user-info-screen" /> };
+});
+
 jest.mock('#/presentation/features/main/main_screen/MainScreen', () => {
   const { View } = jest.requireActual('react-native');
   return {

@@ -285,7 +285,9 @@ describe('a sheet made undismissible while open', () => {
 
     fireEvent.press(screen.getByTestId('lock'));
     expect(sheet().props.enablePanDownToClose).toBe(false);
-    expect(sheet().props.enableContentPanningGesture).toBe(false);
+    expect(sheet().props.enableHandlePanningGesture).toBe(false);
+    // The content's own drag stays as opened: switching it would mount the content anew.
+    expect(sheet().props.enableContentPanningGesture).toBe(true);
     fireEvent.press(screen.getByTestId('app-modal-barrier'));
     fireEvent.press(screen.getByTestId('app-bottom-sheet-corners'));
     // Back is taken (the app stays) but does nothing, not even the sheet's guard.

@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   createSystemBackPlatform,
@@ -32,6 +32,10 @@ function SheetRoute({ route }: { route: AppModalRoute }) {
   const { height } = useWindowDimensions();
   const sheet = useRef<BottomSheet>(null);
   const enableDrag = route.isDraggable;
+  // Switching the content's drag gesture swaps the view that holds the content, which mounts
+  // the content anew (its state and typed text lost): it keeps the opener's choice, and a lock
+  // only stops the drag from closing the sheet.
+  const enableContentDrag = route.options.enableDrag !== false;
   const isScrollControlled = route.options.isScrollControlled !== false;
 
   useEffect(() => {
@@ -47,7 +51,7 @@ function SheetRoute({ route }: { route: AppModalRoute }) {
         enableDynamicSizing
         maxDynamicContentSize={isScrollControlled ? height : (height * 9) / 16}
         enablePanDownToClose={enableDrag}
-        enableContentPanningGesture={enableDrag}
+        enableContentPanningGesture={enableContentDrag}
         enableHandlePanningGesture={enableDrag}
         handleComponent={null}
         backgroundStyle={styles.transparent}
@@ -191,7 +195,10 @@ export function AppModalHost({ systemBack }: AppModalHostProps = {}): React.JSX.
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
-  covered: { opacity: 0 },
+  // On the web a "none" layer does not stop the sheet's own "box-none" views from taking the
+  // taps meant for the page above: hidden, the layer takes none.
+  covered:
+    Platform.OS === 'web' ? ({ opacity: 0, visibility: 'hidden' } as object) : { opacity: 0 },
   sheetContent: { flexShrink: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
