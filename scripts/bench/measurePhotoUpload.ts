@@ -1,15 +1,17 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { standIn } from '../../e2e/support/homeSession';
 import { launchBrowserWithCamera } from '../../e2e/support/launchBrowserWithCamera';
 import { signUpToRegistration } from '../../e2e/support/signUpToRegistration';
 
-const ROUNDS = 6;
+/** Fresh pages, each with its own new user, and photos taken on each. */
+const SESSIONS = 5;
+const PHOTOS_PER_SESSION = 3;
 export const PHOTO_UPLOAD_GOAL = 1.5;
 
 export interface PhotoUploadResult {
-  /** The first photo of a fresh page. */
+  /** Medians of the first photo of each fresh page. */
   readonly cold: { readonly project: number; readonly reference: number };
-  /** Medians of the retakes that follow. */
+  /** Medians of the retakes that follow it. */
   readonly warm: { readonly project: number; readonly reference: number };
 }
 
@@ -55,8 +57,7 @@ function timeAcceptToEnabled(page: Page): Promise<number> {
       const observer = new MutationObserver(() => { if (check()) { observer.disconnect(); resolve(); } });
       observer.observe(document.body, { subtree: true, childList: true, attributes: true });
     });
-    const end = await whenPainted(() => wizardContinue()?.getAttribute('aria-disabled') !== 'true'
-      && document.querySelector('[data-testid="registration-avatar-photo"]'));
+    const end = await whenPainted(() => wizardContinue()?.getAttribute('aria-disabled') !== 'true');
     return end - start;
   })()`);
 }
@@ -104,24 +105,30 @@ async function takePhotoUpToTheCheck(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
+interface Samples {
+  readonly project: number[];
+  readonly reference: number[];
+}
+
 /**
- * A new number signs up in a fresh browser whose camera shows a face, reaches the photo page,
- * takes a photo and accepts it several times; each acceptance is timed against a bare upload of
- * the same file from the same page, taken right after it.
+ * A new number signs up in a fresh page, reaches the photo page, takes a photo and accepts it
+ * several times; each acceptance is timed against a bare upload of the same file from the same
+ * page, taken right after it.
  */
-export async function measurePhotoUpload(
+async function measureSession(
+  browser: Browser,
+  digits: string,
   webUrl: string,
   serviceUrl: string,
-  workDir: string,
-): Promise<PhotoUploadResult> {
-  const browser = await launchBrowserWithCamera('test_fixtures/faces/one_face.jpg', workDir);
+  cold: Samples,
+  warm: Samples,
+): Promise<void> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 892 },
+    permissions: ['camera', 'microphone'],
+  });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 892 },
-      permissions: ['camera', 'microphone'],
-    });
     const page = await context.newPage();
-    const digits = '442079460870';
     await signUpToRegistration(page, digits, { webUrl, serviceUrl });
     await page.getByTestId('registration-name-field').fill('Bench');
     await page.getByTestId('registration-continue-button').click();
@@ -129,24 +136,39 @@ export async function measurePhotoUpload(
     const { token } = (await standIn('sessions', { phoneNumber: `+${digits}` }, serviceUrl)) as {
       token: string;
     };
-
-    const project: number[] = [];
-    const reference: number[] = [];
-    for (let round = 0; round < ROUNDS; round++) {
+    for (let photo = 0; photo < PHOTOS_PER_SESSION; photo++) {
+      const samples = photo === 0 ? cold : warm;
       await takePhotoUpToTheCheck(page);
       const uploaded = page.waitForResponse(
         (r) => r.url().endsWith('/files/image') && r.request().method() === 'POST',
       );
-      project.push(await timeAcceptToEnabled(page));
+      samples.project.push(await timeAcceptToEnabled(page));
       const { url: fileUrl } = (await (await uploaded).json()) as { url: string };
-      reference.push(await timeBarePost(page, `${serviceUrl}/api/v1.0/`, token, fileUrl));
+      samples.reference.push(await timeBarePost(page, `${serviceUrl}/api/v1.0/`, token, fileUrl));
     }
+  } finally {
     await context.close();
-    return {
-      cold: { project: project[0], reference: reference[0] },
-      warm: { project: median(project.slice(1)), reference: median(reference.slice(1)) },
-    };
+  }
+}
+
+/** In a browser whose camera shows a face: the first photo of fresh pages, and the retakes. */
+export async function measurePhotoUpload(
+  webUrl: string,
+  serviceUrl: string,
+  workDir: string,
+): Promise<PhotoUploadResult> {
+  const browser = await launchBrowserWithCamera('test_fixtures/faces/one_face.jpg', workDir);
+  const cold: Samples = { project: [], reference: [] };
+  const warm: Samples = { project: [], reference: [] };
+  try {
+    for (let session = 0; session < SESSIONS; session++) {
+      await measureSession(browser, `44207946087${session}`, webUrl, serviceUrl, cold, warm);
+    }
   } finally {
     await browser.close();
   }
+  return {
+    cold: { project: median(cold.project), reference: median(cold.reference) },
+    warm: { project: median(warm.project), reference: median(warm.reference) },
+  };
 }

@@ -254,26 +254,22 @@ async function run(): Promise<boolean> {
       await standIn('reset', {}, serviceOrigin);
       const photo = await measurePhotoUpload(appServer.url, serviceOrigin, OUT).catch(
         (error: unknown) => {
-          console.log(
-            `photo accepted to CONTINUE enabled: failed (${String(error).split('\n')[0]})`,
-          );
+          unmeasured.push(`photo accepted → CONTINUE: ${String(error).split('\n')[0]}`);
           return undefined;
         },
       );
       if (photo) {
-        for (const [label, figures] of [
-          [`photo accepted → CONTINUE (ms, cold)`, photo.cold],
-          [`photo accepted → CONTINUE (ms, warm)`, photo.warm],
+        for (const [run, figures] of [
+          ['cold', photo.cold],
+          ['warm', photo.warm],
         ] as const) {
-          const ratio = figures.project / figures.reference;
           console.log(
-            row([
-              label,
-              figures.project.toFixed(1),
-              figures.reference.toFixed(1),
-              ratio.toFixed(2),
-              `≤ ${PHOTO_UPLOAD_GOAL.toFixed(2)}: ${ratio <= PHOTO_UPLOAD_GOAL ? 'met' : 'NOT met'}`,
-            ]),
+            ratioRow(
+              `photo accepted → CONTINUE, ${run} (ms)`,
+              figures.project,
+              figures.reference,
+              PHOTO_UPLOAD_GOAL,
+            ),
           );
         }
       }

@@ -155,7 +155,7 @@ export class AppServiceLocatorBlocs {
     registerMeetupEditingBlocs(locator, platform);
     registerMeetupDetailsBlocs(locator, platform);
     registerProfileBlocs(locator, platform);
-    registerRegistrationBlocs(l, platform);
+    registerRegistrationBlocs(locator, platform);
     registerChatBlocs(locator, platform);
   }
 }

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
@@ -96,6 +96,8 @@ export function RegistrationUserInfoScreen(): React.JSX.Element {
 
   const onContinue = () => {
     Keyboard.dismiss();
+    // A page may draw its change a moment after reporting it: the state decides.
+    if (!screenBloc.state.isPageValid(index)) return;
     if (index < LAST_PAGE) {
       trackNeededAnalytics(index);
       setIndex(index + 1);
@@ -104,19 +106,19 @@ export function RegistrationUserInfoScreen(): React.JSX.Element {
     }
   };
 
-  const handleBackAction = () => {
+  const handleBackAction = useCallback(() => {
     // Under the overlay of the finishing call nothing is reachable, back included.
     if (screenBloc.state.isUpdating) return;
     if (index > 0) setIndex(index - 1);
     else void screenBloc.signOut();
-  };
+  }, [index, screenBloc]);
   useAppBackGuard(() => {
     handleBackAction();
     return false;
   });
-
-  return (
-    <View testID="registration-user-info-screen" style={styles.page}>
+  // The bar changes with the page only, not with the values the pages report.
+  const appBar = useMemo(
+    () => (
       <AppAppBarBig
         leading={
           <Pressable
@@ -131,6 +133,13 @@ export function RegistrationUserInfoScreen(): React.JSX.Element {
           </Pressable>
         }
       />
+    ),
+    [handleBackAction],
+  );
+
+  return (
+    <View testID="registration-user-info-screen" style={styles.page}>
+      {appBar}
       <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
         <RegistrationPager index={index} pages={pages} />
         <View style={styles.action}>

@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { AppCurves } from '#/presentation/common/ui/theme/AppCurves';
 
@@ -8,8 +8,14 @@ export interface RegistrationPagerProps {
   readonly pages: readonly (() => ReactNode)[];
 }
 
-/** Pages side by side that slide to the current one; the user cannot swipe between them. */
-export function RegistrationPager({ index, pages }: RegistrationPagerProps): React.JSX.Element {
+/**
+ * Pages side by side that slide to the current one; the user cannot swipe between them. The
+ * wizard's other changes (every value a page reports) do not draw it again.
+ */
+export const RegistrationPager = memo(function RegistrationPager({
+  index,
+  pages,
+}: RegistrationPagerProps): React.JSX.Element {
   const [width, setWidth] = useState(0);
   // Each page's element is made once: the pager's own renders then leave the built pages alone.
   const [built, setBuilt] = useState<ReadonlyMap<number, ReactNode>>(
@@ -51,7 +57,7 @@ export function RegistrationPager({ index, pages }: RegistrationPagerProps): Rea
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { startTransition, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MediaFile } from '#/domain/models/files/MediaFile';
 import { strings } from '#/gen_l10n/strings';
@@ -8,7 +8,6 @@ import { BuildContextExtensions } from '#/presentation/common/extensions/BuildCo
 import { platformServices } from '#/presentation/common/extensions/platformServices';
 import { AppPermissionsHandler } from '#/presentation/common/permissions/AppPermissionsHandler';
 import { useCubitListener } from '#/presentation/common/state/useCubitListener';
-import { useCubitState } from '#/presentation/common/state/useCubitState';
 import { RegistrationStepLayout } from '#/presentation/features/auth/registration/ui/RegistrationStepLayout';
 import { useRegistrationStep } from '#/presentation/features/auth/registration/ui/useRegistrationStep';
 import { RegistrationStepPhotoCubit } from './RegistrationStepPhotoCubit';
@@ -22,14 +21,18 @@ export function RegistrationStepPhotoScreen({
   onChanged,
 }: RegistrationStepPhotoScreenProps): React.JSX.Element {
   const screenBloc = useRegistrationStep('RegistrationStepPhotoScreen', RegistrationStepPhotoCubit);
-  const state = useCubitState(screenBloc);
-
+  // The wizard hears of each photo at once; this page's own picture follows a moment later,
+  // so drawing it holds up neither the upload nor the wizard's "Continue".
+  const [state, setState] = useState(screenBloc.state);
   useCubitListener(screenBloc, (next) => {
     onChanged(next.photo);
     BuildContextExtensions.showExceptionToast(next.uploadingException);
+    startTransition(() => setState(next));
   });
 
   const openCamera = async () => {
+    // The spinner that stops taps may not be drawn yet.
+    if (screenBloc.state.isUploading) return;
     if ((await AppPermissionsHandler.requestCameraPermission()) !== 'granted') return;
     const cameras = await platformServices().camera.availableCameras();
     if (cameras.length === 0) return;
