@@ -14,6 +14,7 @@ import { MAP_MARKERS_GOAL, measureMapMarkers } from './measureMapMarkers';
 import { LONG_LIST_GOAL, measureLongList } from './measureLongList';
 import { benchDistinctItems, DISTINCT_ITEMS_GOAL } from './distinctItems';
 import { MEETUP_DETAILS_GOAL, measureMeetupDetails } from './measureMeetupDetails';
+import { CHAT_LIST_GOAL, CHAT_LONG_TASK_GOAL_MS, measureChatList } from './measureChatList';
 import { PHOTO_UPLOAD_GOAL, measurePhotoUpload } from './measurePhotoUpload';
 
 const BASE_PORT = Number(process.env.KIVO_BENCH_PORT ?? 18811);
@@ -211,6 +212,50 @@ async function run(): Promise<boolean> {
           ),
         );
       }
+    }
+    // — chat: a dialog of 10,000 messages with 2,000 held
+    const chat = await measureChatList(browser, appServer.url, serviceOrigin).catch(
+      (error: unknown) => {
+        unmeasured.push(`chat with 2,000 messages held: ${String(error).split('\n')[0]}`);
+        return undefined;
+      },
+    );
+    if (chat) {
+      console.log(
+        ratioRow(
+          'chat: a page onto 2,000 drawn (ms)',
+          chat.page.project,
+          chat.page.reference,
+          CHAT_LIST_GOAL,
+        ),
+      );
+      console.log(
+        ratioRow(
+          'chat: a live message drawn (ms)',
+          chat.live.project,
+          chat.live.reference,
+          CHAT_LIST_GOAL,
+        ),
+      );
+      console.log(
+        row([
+          '  first of each, page / live',
+          `${chat.firstPage.project.toFixed(1)} / ${chat.firstLive.project.toFixed(1)}`,
+          `${chat.firstPage.reference.toFixed(1)} / ${chat.firstLive.reference.toFixed(1)}`,
+          '',
+          '',
+        ]),
+      );
+      const longest = chat.longestTask.project;
+      console.log(
+        row([
+          'chat: longest task, wheel (ms)',
+          longest.toFixed(1),
+          chat.longestTask.reference.toFixed(1),
+          '',
+          `≤ ${CHAT_LONG_TASK_GOAL_MS}: ${longest <= CHAT_LONG_TASK_GOAL_MS ? 'met' : 'NOT met'}`,
+        ]),
+      );
     }
     try {
       const distinct = benchDistinctItems();

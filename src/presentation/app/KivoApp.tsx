@@ -12,6 +12,7 @@ import { InterfaceKitGallery } from '#/presentation/features/dev_gallery/Interfa
 import { isDevGalleryRequested } from '#/presentation/features/dev_gallery/isDevGalleryRequested';
 import { CameraPreviewPage } from '#/presentation/features/dev_pages/CameraPreviewPage';
 import { devPageRequested } from '#/presentation/features/dev_pages/devPageRequested';
+import { ChatListBenchPage } from '#/presentation/features/dev_pages/ChatListBenchPage';
 import { LongListPage } from '#/presentation/features/dev_pages/LongListPage';
 import { MapPreviewPage } from '#/presentation/features/dev_pages/MapPreviewPage';
 import { PlainMarkersMapPage } from '#/presentation/features/dev_pages/PlainMarkersMapPage';
@@ -75,6 +76,8 @@ export function KivoApp(): React.JSX.Element {
               <PlainMarkersMapPage />
             ) : devPageRequested() === 'longList' ? (
               <LongListPage />
+            ) : devPageRequested() === 'chatList' ? (
+              <ChatListBenchPage />
             ) : devPageRequested() === 'camera' ? (
               <>
                 <CameraPreviewPage />

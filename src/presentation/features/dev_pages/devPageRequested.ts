@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-export type DevPage = 'map' | 'camera' | 'plainMarkers' | 'longList';
+export type DevPage = 'map' | 'camera' | 'plainMarkers' | 'longList' | 'chatList';
 
 /**
  * The map, camera and list test pages open at "#dev-map", "#dev-camera", "#dev-long-list", … under
@@ -15,6 +15,7 @@ export function devPageRequested(): DevPage | undefined {
   if (hash === '#dev-camera') return 'camera';
   if (hash === '#dev-plain-markers') return 'plainMarkers';
   if (hash === '#dev-long-list') return 'longList';
+  if (hash === '#dev-chat-list') return 'chatList';
   return undefined;
 }
 

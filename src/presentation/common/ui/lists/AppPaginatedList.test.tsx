@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -62,15 +62,21 @@ async function settle(): Promise<void> {
   });
 }
 
-/** Where FlashList placed the row holding a text (its cells are placed absolutely). */
-function cellTop(text: string): number {
+/** The FlashList cell holding a text (its cells are placed absolutely). */
+function cellOf(text: string): ReactTestInstance {
   let node: ReactTestInstance | null = screen.getByText(text);
   while (node) {
     const style = Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean));
-    if (style.position === 'absolute' && typeof style.top === 'number') return style.top;
+    if (style.position === 'absolute' && typeof style.top === 'number') return node;
     node = node.parent;
   }
   throw new Error(`${text} is not in a list cell`);
+}
+
+/** Where FlashList placed the row holding a text. */
+function cellTop(text: string): number {
+  const style = Object.assign({}, ...[cellOf(text).props.style].flat(Infinity).filter(Boolean));
+  return style.top as number;
 }
 
 describe('AppPaginatedList', () => {
@@ -219,8 +225,11 @@ describe('AppPaginatedList', () => {
       expect(screen.getByTestId('app-paginated-list')).not.toHaveStyle({
         transform: [{ scaleY: -1 }],
       });
-      // The loading row stands above the oldest row.
-      expect(cellTop('row b')).toBeGreaterThan(0);
+      // The loading row stands above the oldest row, in its cell: the first thing on screen for a
+      // user at the top is a row, which FlashList then holds still as a page opens above it.
+      const oldest = cellOf('row b');
+      expect(within(oldest).getByTestId('app-loading-overlay')).toBeTruthy();
+      expect(within(cellOf('row a')).queryByTestId('app-loading-overlay')).toBeNull();
       const list = screen.getByTestId('app-paginated-list');
       fireEvent.scroll(list, scrollToTop(150));
       expect(onLoadMore).not.toHaveBeenCalled();

@@ -17,23 +17,35 @@ import { defaultTestID, isFailure } from './paginatedListDefaults';
 import { PaginatedListStatusRows } from './PaginatedListStatusRows';
 import { useListScrollRef } from './useListScrollRef';
 
-/** The loading and error rows of a reversed list, as the first entry of its data. */
-class StatusEntry {
-  constructor(
-    readonly isLoading: boolean,
-    readonly loadingException: unknown,
-    readonly onLoadMore: () => void,
-    readonly bottomInset: number,
-  ) {}
+interface StatusRows {
+  readonly isLoading: boolean;
+  readonly loadingException: unknown;
+  readonly onLoadMore: () => void;
+  readonly bottomInset: number;
 }
 
-// Keys of rows always hold a ':' (see listItemKey), so this one never meets a row's.
-const STATUS_KEY = 'status-rows';
+// Only the cell that shows the rows reads them, so a page starting or ending redraws that cell.
+const StatusRowsContext = React.createContext<StatusRows | undefined>(undefined);
 
-const itemType = (entry: unknown): string => (entry instanceof StatusEntry ? 'status' : 'row');
+/** In every cell, so that a cell keeps its shape when it moves to or from the top. */
+function StatusRowsAbove({ isFirst }: { readonly isFirst: boolean }): React.JSX.Element | null {
+  const status = React.useContext(StatusRowsContext);
+  if (!status || !isFirst) return null;
+  return (
+    <PaginatedListStatusRows
+      isLoading={status.isLoading}
+      loadingException={status.loadingException}
+      onLoadMore={status.onLoadMore}
+      flipped={false}
+      above
+      bottomInset={status.bottomInset}
+      animated={false}
+    />
+  );
+}
 
-function Spacing({ leadingItem }: { readonly leadingItem?: unknown }): React.JSX.Element | null {
-  return leadingItem instanceof StatusEntry ? null : <View style={styles.spacing} />;
+function Spacing(): React.JSX.Element {
+  return <View style={styles.spacing} />;
 }
 
 /**
@@ -44,8 +56,11 @@ function Spacing({ leadingItem }: { readonly leadingItem?: unknown }): React.JSX
  * measures upside down). Its rows run oldest first and it starts at its bottom; FlashList keeps
  * the rows on screen still while older pages, or the loading and error rows, open above them, and
  * follows new rows at the bottom while the user is there. For that the loading and error rows are
- * an entry of the data rather than a header, and they come and go at once: an eased height would
- * move the rows under the user's eyes.
+ * drawn in the oldest row's cell, above it, rather than in a header, and they come and go at once:
+ * an eased height would move the rows under the user's eyes. (In an entry of their own they would
+ * be the first row on screen for a user at the very top, FlashList would hold that entry still,
+ * and the page arriving under it would push the rows down and leave the list at its top, where
+ * the wheel asks for nothing more.)
  */
 export function VirtualizedPaginatedList<T>(props: AppPaginatedListProps<T>): React.JSX.Element {
   const { items, itemBuilder, itemKey, isLoading, loadingException, onLoadMore } = props;
@@ -58,35 +73,22 @@ export function VirtualizedPaginatedList<T>(props: AppPaginatedListProps<T>): Re
     const distinct = distinctByKey(items, itemKey);
     return reverse ? distinct.reverse() : distinct;
   }, [items, itemKey, reverse]);
-  const status = useMemo(
-    () => new StatusEntry(isLoading, loadingException, onLoadMore, insets.bottom),
+  const status = useMemo<StatusRows>(
+    () => ({ isLoading, loadingException, onLoadMore, bottomInset: insets.bottom }),
     [isLoading, loadingException, onLoadMore, insets.bottom],
   );
-  const data = useMemo<readonly (T | StatusEntry)[]>(
-    () => (reverse ? [status, ...rows] : rows),
-    [reverse, status, rows],
-  );
-  const keyExtractor = useCallback(
-    (entry: T | StatusEntry) =>
-      entry instanceof StatusEntry ? STATUS_KEY : listItemKey(entry, itemKey),
-    [itemKey],
-  );
+  const keyExtractor = useCallback((entry: T) => listItemKey(entry, itemKey), [itemKey]);
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<T | StatusEntry>) =>
-      item instanceof StatusEntry ? (
-        <PaginatedListStatusRows
-          isLoading={item.isLoading}
-          loadingException={item.loadingException}
-          onLoadMore={item.onLoadMore}
-          flipped={false}
-          above
-          bottomInset={item.bottomInset}
-          animated={false}
-        />
+    ({ item, index }: ListRenderItemInfo<T>) =>
+      reverse ? (
+        <>
+          <StatusRowsAbove isFirst={index === 0} />
+          {itemBuilder(item)}
+        </>
       ) : (
         <>{itemBuilder(item)}</>
       ),
-    [itemBuilder],
+    [itemBuilder, reverse],
   );
   // FlashList remounts its scroll view whenever this changes: it changes only with its inputs.
   const renderScrollComponent = useMemo(
@@ -118,13 +120,12 @@ export function VirtualizedPaginatedList<T>(props: AppPaginatedListProps<T>): Re
     const near = reverse ? isNearListTop(event.nativeEvent) : isNearListEnd(event.nativeEvent);
     if (near && !isLoading && !isFailure(loadingException)) onLoadMore();
   };
-  return (
-    <FlashList<T | StatusEntry>
+  const list = (
+    <FlashList<T>
       testID={props.testID ?? defaultTestID}
-      data={data}
+      data={rows}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
-      getItemType={itemType}
       ItemSeparatorComponent={Spacing}
       ListFooterComponent={reverse ? undefined : footer}
       contentContainerStyle={props.padding}
@@ -142,6 +143,11 @@ export function VirtualizedPaginatedList<T>(props: AppPaginatedListProps<T>): Re
           : { disabled: true }
       }
     />
+  );
+  return reverse ? (
+    <StatusRowsContext.Provider value={status}>{list}</StatusRowsContext.Provider>
+  ) : (
+    list
   );
 }
 

@@ -103,33 +103,34 @@ async function openDialog(dialogId = 'dialog-1') {
   return { ...rendered, closed: closed! };
 }
 
-/** Where FlashList placed a drawn view (its cells are placed absolutely). */
-function cellTop(node: ReactTestInstance): number {
+/** The list cell holding a drawn view (FlashList places its cells absolutely). */
+function cellOf(node: ReactTestInstance): ReactTestInstance {
   let current: ReactTestInstance | null = node;
   while (current) {
     const style = Object.assign({}, ...[current.props.style].flat(Infinity).filter(Boolean));
-    if (style.position === 'absolute' && typeof style.top === 'number') return style.top;
+    if (style.position === 'absolute' && typeof style.top === 'number') return current;
     current = current.parent;
   }
   throw new Error('not in a list cell');
 }
 
-/** The list's texts from the bottom of the screen up: days, and messages by their text. */
+const cellTop = (node: ReactTestInstance): number =>
+  Object.assign({}, ...[cellOf(node).props.style].flat(Infinity).filter(Boolean)).top as number;
+
+/** The list's texts from the bottom of the screen up: messages by their text, and days. */
 function fromTheBottom(): string[] {
-  const rows = [
-    ...screen.queryAllByTestId('chat-message-day'),
-    ...screen.queryAllByTestId(/^chat-message-message-/),
-  ];
-  return rows
-    .map((row) => ({
-      top: cellTop(row),
-      text:
-        row.props.testID === 'chat-message-day'
-          ? `[${String(row.props.children)}]`
-          : within(row).getByTestId('chat-message-text').props.children,
-    }))
+  return screen
+    .queryAllByTestId(/^chat-message-message-/)
+    .map((row) => ({ row, top: cellTop(row) }))
     .sort((a, b) => b.top - a.top)
-    .map((row) => String(row.text));
+    .flatMap(({ row }) => {
+      // A day stands in the cell of its first message, above it.
+      const day = within(cellOf(row)).queryByTestId('chat-message-day');
+      return [
+        String(within(row).getByTestId('chat-message-text').props.children),
+        ...(day ? [`[${String(day.props.children)}]`] : []),
+      ];
+    });
 }
 
 const now = DateTime.now();

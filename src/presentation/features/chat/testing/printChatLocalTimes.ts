@@ -17,10 +17,10 @@ const messages = [
   wire('a', '2024-06-15T14:30:00Z'),
 ];
 const now = DateTime.parse('2024-06-16T02:00:00Z').toLocal();
-const items = generateChatDialogMessagesListItems(messages).map((item) =>
-  item.kind === 'message'
-    ? `${item.message.id} ${item.message.createdAt.format('HH:mm')}`
-    : `[${chatDayText(item.date, now)}]`,
-);
+// Bottom-up, as on screen: each message, then the day above it when it carries one.
+const items = generateChatDialogMessagesListItems(messages).flatMap((item) => [
+  `${item.message.id} ${item.message.createdAt.format('HH:mm')}`,
+  ...(item.day ? [`[${chatDayText(item.day, now)}]`] : []),
+]);
 const dialogDate = formatChatDialogDate(DateTime.parse('2024-06-15T23:30:00Z').toLocal(), now);
 process.stdout.write(JSON.stringify({ items, dialogDate }));

@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import type { ChatMessage } from '#/domain/models/chat/ChatMessage';
 import { AppPaginatedList } from '#/presentation/common/ui/lists/AppPaginatedList';
-import { ChatDialogMessagesListItemDate } from './ChatDialogMessagesListItemDate';
 import { ChatDialogMessagesListItemMessage } from './ChatDialogMessagesListItemMessage';
 import {
   generateChatDialogMessagesListItems,
@@ -18,12 +17,9 @@ export interface ChatDialogMessagesListProps {
 
 const keyOf = (item: ChatDialogMessagesListItemModel): string => item.key;
 
-const buildItem = (item: ChatDialogMessagesListItemModel): React.ReactNode =>
-  item.kind === 'message' ? (
-    <ChatDialogMessagesListItemMessage message={item.message} />
-  ) : (
-    <ChatDialogMessagesListItemDate date={item.date} />
-  );
+const buildItem = (item: ChatDialogMessagesListItemModel): React.ReactNode => (
+  <ChatDialogMessagesListItemMessage message={item.message} day={item.day} />
+);
 
 /** A dialog's messages, the newest at the bottom, older pages loading as the user scrolls up. */
 export const ChatDialogMessagesList = React.memo(function ChatDialogMessagesList({

@@ -1,8 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { DateTime } from '#/domain/extensions/DateTime';
 import type { ChatMessage } from '#/domain/models/chat/ChatMessage';
 import { AppColors } from '#/presentation/common/ui/AppColors';
 import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
+import { ChatDialogMessagesListItemDate } from './ChatDialogMessagesListItemDate';
 
 function CurrentUserMessageTextBubble({ text }: { readonly text: string }): React.JSX.Element {
   return (
@@ -24,15 +26,20 @@ function OtherUsersMessageTextBubble({ text }: { readonly text: string }): React
   );
 }
 
-/** One message: the user's own on the right, the other person's on the left, its time below. */
+/**
+ * One message: the user's own on the right, the other person's on the left, its time below, and
+ * above it the day when it is the first message of its day.
+ */
 export const ChatDialogMessagesListItemMessage = React.memo(
   function ChatDialogMessagesListItemMessage({
     message,
+    day,
   }: {
     readonly message: ChatMessage;
+    readonly day?: DateTime;
   }): React.JSX.Element {
     const mine = message.isByCurrentUser;
-    return (
+    const row = (
       <View
         testID={`chat-message-${message.id}`}
         style={[styles.row, mine ? styles.rowMine : styles.rowTheirs]}
@@ -47,10 +54,22 @@ export const ChatDialogMessagesListItemMessage = React.memo(
         </Text>
       </View>
     );
+    return (
+      <View>
+        {day ? (
+          <View style={styles.day}>
+            <ChatDialogMessagesListItemDate date={day} />
+          </View>
+        ) : null}
+        {row}
+      </View>
+    );
   },
 );
 
 const styles = StyleSheet.create({
+  // The gap between two rows of the list.
+  day: { marginBottom: 10 },
   // A bubble never takes the last 100 px on the far side.
   row: { paddingHorizontal: 16 },
   rowMine: { alignItems: 'flex-end', paddingLeft: 100 },

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Image, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import type { ChatDialog } from '#/domain/models/chat/ChatDialog';
 import { strings } from '#/gen_l10n/strings';
 import { AppColors } from '#/presentation/common/ui/AppColors';
@@ -19,6 +19,15 @@ export interface ChatDialogsListItemProps {
 }
 
 const ACTION_WIDTH = 74;
+/** How far a press may move and still be a tap. */
+const slop = 10;
+
+const where = (event?: GestureResponderEvent): { x: number; y: number } | undefined => {
+  const { pageX, pageY } = event?.nativeEvent ?? {};
+  return typeof pageX === 'number' && typeof pageY === 'number'
+    ? { x: pageX, y: pageY }
+    : undefined;
+};
 
 function DeleteSlidableAction({ onTap }: { readonly onTap: () => void }): React.JSX.Element {
   return (
@@ -44,39 +53,48 @@ export const ChatDialogsListItem = React.memo(function ChatDialogsListItem({
   onDelete,
 }: ChatDialogsListItemProps): React.JSX.Element {
   const { user, message, messageDate } = dialog;
+  const pressedAt = useRef<{ x: number; y: number } | undefined>(undefined);
   return (
     <AppSlidable
       testID={`chat-dialog-${dialog.id}`}
       actionWidth={ACTION_WIDTH}
       actions={[<DeleteSlidableAction key="delete" onTap={() => onDelete(dialog)} />]}
     >
-      <InkPressable
-        testID={`chat-dialog-${dialog.id}-row`}
-        style={styles.row}
-        // A tap while another row shows its actions only closes that row.
-        onPress={() => {
-          if (!closeOpenSlidableOnTap()) onOpen(dialog);
-        }}
-      >
-        <AppCircleImage url={user?.photo?.url} size={48} />
-        <View style={styles.texts}>
-          <Text testID="chat-dialog-name" style={styles.name} numberOfLines={1}>
-            {user?.name ?? ''}
-          </Text>
-          <Text testID="chat-dialog-message" style={styles.message} numberOfLines={1}>
-            {message ?? strings.chatDialogsSendFirstMessage}
-          </Text>
-        </View>
-        <View style={styles.side}>
-          {messageDate ? (
-            <Text testID="chat-dialog-date" style={styles.date} numberOfLines={1}>
-              {formatChatDialogDate(messageDate)}
+      {/* White under the press shade: the red action lies beneath the row. */}
+      <View style={styles.surface}>
+        <InkPressable
+          testID={`chat-dialog-${dialog.id}-row`}
+          style={styles.row}
+          onPressIn={(event) => (pressedAt.current = where(event))}
+          onPress={(event) => {
+            // The web ends a mouse swipe with a click: a press that moved is no tap.
+            const from = pressedAt.current;
+            const to = where(event);
+            if (from && to && Math.hypot(to.x - from.x, to.y - from.y) > slop) return;
+            // A tap while another row shows its actions only closes that row.
+            if (!closeOpenSlidableOnTap()) onOpen(dialog);
+          }}
+        >
+          <AppCircleImage url={user?.photo?.url} size={48} />
+          <View style={styles.texts}>
+            <Text testID="chat-dialog-name" style={styles.name} numberOfLines={1}>
+              {user?.name ?? ''}
             </Text>
-          ) : null}
-          <AppCountBadge count={dialog.numberOfNotViewedMessages} />
-        </View>
-      </InkPressable>
-      <View style={styles.divider} />
+            <Text testID="chat-dialog-message" style={styles.message} numberOfLines={1}>
+              {message ?? strings.chatDialogsSendFirstMessage}
+            </Text>
+          </View>
+          <View style={styles.side}>
+            {messageDate ? (
+              <Text testID="chat-dialog-date" style={styles.date} numberOfLines={1}>
+                {formatChatDialogDate(messageDate)}
+              </Text>
+            ) : null}
+            <AppCountBadge count={dialog.numberOfNotViewedMessages} />
+          </View>
+        </InkPressable>
+        <View style={styles.divider} />
+      </View>
     </AppSlidable>
   );
 });
@@ -88,8 +106,8 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: AppColors.white,
   },
+  surface: { backgroundColor: AppColors.white },
   texts: { flex: 1, gap: 4 },
   name: { ...AppFonts.cabin(500), fontSize: 16, lineHeight: 20, color: AppColors.black },
   message: {
