@@ -33,7 +33,7 @@ export class DioClient extends Dio {
     );
     client.interceptors.push(
       new DioAuthInterceptor(authRepository, currentUserCache, (options) => client.fetch(options)),
-      new DioLoggingInterceptor(settings.print),
+      new DioLoggingInterceptor(settings.print, settings.logDetail),
       new DioFirebasePerformanceInterceptor(firebase),
     );
     return client;
