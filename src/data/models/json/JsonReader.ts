@@ -1,3 +1,4 @@
+import type { TaskSlicer } from '#/domain/extensions/TaskSlicer';
 import { DateTime } from '#/domain/extensions/DateTime';
 import { FormatException } from '#/domain/exceptions/FormatException';
 import type { JsonObject } from './JsonObject';
@@ -122,21 +123,42 @@ export const JsonReader = Object.freeze({
     throw wrongType(key, 'an array', value);
   },
 
+  /** As `requiredList`, yielding between slices of a long list (thousands of map pins). */
+  async requiredListInSlices<T>(
+    json: JsonObject,
+    key: string,
+    read: (value: unknown) => T,
+    slicer: TaskSlicer,
+  ): Promise<T[]> {
+    const value = json[key];
+    if (!Array.isArray(value))
+      throw value == null ? missing(key) : wrongType(key, 'an array', value);
+    const values: readonly unknown[] = value;
+    const result = new Array<T>(values.length);
+    for (let i = 0; i < values.length; i++) {
+      if (slicer.due()) await slicer.yield();
+      result[i] = JsonReader.element(values[i], read, key, i);
+    }
+    return result;
+  },
+
   /** Reads every element of a bare array; failures name "key[index]" (or "[index]"). */
   elements<T>(values: readonly unknown[], read: (value: unknown) => T, key = ''): T[] {
     const result = new Array<T>(values.length);
-    for (let i = 0; i < values.length; i++) {
-      try {
-        result[i] = read(values[i]);
-      } catch (error) {
-        if (error instanceof JsonReadError) {
-          const at = `${key}[${i}]`;
-          throw new JsonReadError(error.path ? `${at}.${error.path}` : at, error.reason);
-        }
-        throw error;
-      }
-    }
+    for (let i = 0; i < values.length; i++) result[i] = JsonReader.element(values[i], read, key, i);
     return result;
+  },
+
+  element<T>(value: unknown, read: (value: unknown) => T, key: string, index: number): T {
+    try {
+      return read(value);
+    } catch (error) {
+      if (error instanceof JsonReadError) {
+        const at = `${key}[${index}]`;
+        throw new JsonReadError(error.path ? `${at}.${error.path}` : at, error.reason);
+      }
+      throw error;
+    }
   },
 
   /** An ISO-8601 text read into a `DateTime`; a text of another form is a `FormatException`. */

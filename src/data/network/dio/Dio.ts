@@ -16,6 +16,8 @@ export interface DioCallOptions {
   readonly data?: unknown;
   readonly headers?: Readonly<Record<string, string>>;
   readonly extra?: Record<string, unknown>;
+  /** Aborts the request; it then fails as a `cancel` error. */
+  readonly signal?: AbortSignal;
 }
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
@@ -172,6 +174,7 @@ export class Dio {
       headers: { ...options.headers },
       data: options.data,
       timeout: options.connectTimeoutMs + options.receiveTimeoutMs,
+      signal: options.signal,
       maxRedirects: options.followRedirects ? options.maxRedirects : 0,
       responseType: 'text',
       responseEncoding: 'utf8',

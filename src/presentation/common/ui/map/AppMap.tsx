@@ -41,6 +41,7 @@ export function AppMap(props: AppMapProps) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const isRouteCurrent = useIsRouteCurrent();
   const isMounted = useRef(true);
+  const movedSinceCreation = useRef(false);
 
   useEffect(() => {
     latestProps.current = props;
@@ -70,9 +71,12 @@ export function AppMap(props: AppMapProps) {
       const controller = new AppMapController(platformController);
       controllerRef.current = controller;
       latestProps.current.onMapCreated?.(controller);
-      // The first report follows the first frame after creation.
+      // The first report follows the first frame after creation, unless the camera has moved
+      // meanwhile (the padding just set moves it): that move's rest reports the settled region,
+      // and one report at start means one region load.
+      movedSinceCreation.current = false;
       requestAnimationFrame(() => {
-        if (isMounted.current) reportCentre();
+        if (isMounted.current && !movedSinceCreation.current) reportCentre();
       });
       setManager(new AppMapVisibilityManager(isRouteCurrent, controller, rebuild, rebuild));
     },
@@ -118,6 +122,7 @@ export function AppMap(props: AppMapProps) {
           markers={props.markers}
           onMapCreated={onMapCreated}
           onCameraMoveStarted={() => {
+            movedSinceCreation.current = true;
             if (controllerRef.current) controllerRef.current.isCameraMoving = true;
           }}
           onCameraMove={(position) => {
