@@ -174,11 +174,18 @@ describe('console log', () => {
         'position[longitude]': -0.12,
       },
     });
+    // A request made meanwhile is printed after the large answer, not inside it.
+    await h.client.get('dictionaries/activity');
     const body = JSON.stringify(answer.data, null, 2);
-    const log = h.printed.join('\n');
-
     expect(body.split('\n').length).toBeGreaterThan(100_000);
+    let log = '';
+    for (let i = 0; i < 200 && !log.includes('dictionaries/activity\nstatusCode'); i++) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      log = h.printed.join('\n');
+    }
+
     expect(log).toContain(`Response Text:\n${body}\n`);
+    expect(log.indexOf(body)).toBeLessThan(log.indexOf('uri: ' + h.apiBaseUrl + 'dictionaries'));
     expect(h.printed.length).toBeLessThanOrEqual(Math.ceil(log.length / LOG_CHUNK_CHARS) + 4);
     for (const chunk of h.printed) expect(chunk.length).toBeLessThanOrEqual(LOG_CHUNK_CHARS);
   });

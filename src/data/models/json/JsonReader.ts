@@ -1,8 +1,10 @@
-import type { TaskSlicer } from '#/domain/extensions/TaskSlicer';
 import { DateTime } from '#/domain/extensions/DateTime';
+import type { TaskSlicer } from '#/domain/extensions/TaskSlicer';
 import { FormatException } from '#/domain/exceptions/FormatException';
 import type { JsonObject } from './JsonObject';
 import { JsonReadError } from './JsonReadError';
+
+const LONG_LIST = 500;
 
 const kindOf = (value: unknown): string => {
   if (value === null) return 'null';
@@ -134,6 +136,8 @@ export const JsonReader = Object.freeze({
     if (!Array.isArray(value))
       throw value == null ? missing(key) : wrongType(key, 'an array', value);
     const values: readonly unknown[] = value;
+    // A long list starts in a task of its own: the answer's arrival spent one on parsing it.
+    if (values.length > LONG_LIST) await slicer.yield();
     const result = new Array<T>(values.length);
     for (let i = 0; i < values.length; i++) {
       if (slicer.due()) await slicer.yield();

@@ -21,6 +21,7 @@ export interface DioCallOptions {
 }
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+const LARGE_ANSWER_CHARS = 256 * 1024;
 
 const isJsonMediaType = (contentType: string | undefined): boolean => {
   const media = (contentType ?? '').split(';')[0].trim().toLowerCase();
@@ -205,6 +206,8 @@ export class Dio {
     const contentType = headers['content-type']?.[0];
     let data: unknown = text;
     if (text.length > 0 && isJsonMediaType(contentType)) {
+      // Parsing a large answer (thousands of pins) takes a task of its own, apart from its arrival.
+      if (text.length > LARGE_ANSWER_CHARS) await new Promise((resolve) => setTimeout(resolve, 0));
       try {
         data = JSON.parse(text);
       } catch (error) {

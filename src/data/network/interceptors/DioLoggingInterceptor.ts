@@ -1,4 +1,5 @@
 import { isDevelopmentBuild } from '#/_infra/environment/isDevelopmentBuild';
+import { TaskSlicer } from '#/domain/extensions/TaskSlicer';
 import type { DioException } from '#/data/network/dio/DioException';
 import {
   DioInterceptor,
@@ -32,6 +33,16 @@ const bodyText = (body: unknown): string | undefined => {
   return LogMasks.bodyJson(body) ?? String(body);
 };
 
+// A body with this many list items (a region's pins) is printed from later tasks, in slices: its
+// text alone takes tens of milliseconds to build and hundreds of console calls to print.
+const LARGE_LIST = 500;
+
+const isLargeBody = (body: unknown): boolean => {
+  if (Array.isArray(body)) return body.length > LARGE_LIST;
+  if (typeof body !== 'object' || body === null) return false;
+  return Object.values(body).some((value) => Array.isArray(value) && value.length > LARGE_LIST);
+};
+
 const headerLines = (headers: Readonly<Record<string, string | readonly string[]>>): string[] =>
   Object.entries(LogMasks.headers(headers)).map(
     ([name, value]) => ` ${name}: ${Array.isArray(value) ? value.join(', ') : String(value)}`,
@@ -58,6 +69,11 @@ function logChunks(text: string, limit = LOG_CHUNK_CHARS): string[] {
  * prints no bodies and masks phone numbers as well.
  */
 export class DioLoggingInterceptor extends DioInterceptor {
+  // Blocks waiting for a large one to be printed, and the console calls of the one printing.
+  private readonly pending: (() => readonly string[])[] = [];
+  private readonly chunks: string[] = [];
+  private draining = false;
+
   constructor(
     private readonly print: (text: string) => void = (text) => console.log(text),
     private readonly detail: DioLogDetail = isDevelopmentBuild() ? 'full' : 'release',
@@ -85,7 +101,9 @@ export class DioLoggingInterceptor extends DioInterceptor {
   }
 
   override onResponse(response: DioResponse, handler: DioResponseHandler): void {
-    this.block(['*** Response ***', ...this.responseLines(response)]);
+    const lines = () => ['*** Response ***', ...this.responseLines(response)];
+    if (this.detail === 'full' && isLargeBody(response.data)) this.later(lines);
+    else this.block(lines());
     handler.next(response);
   }
 
@@ -127,8 +145,45 @@ export class DioLoggingInterceptor extends DioInterceptor {
     return text === undefined ? [] : [text];
   }
 
-  // Ends with a blank line, as a block always has.
+  // Ends with a blank line, as a block always has. Blocks keep their order: while a large one is
+  // still being printed, later ones wait behind it.
   private block(parts: readonly string[]): void {
+    if (this.draining) {
+      this.later(() => parts);
+      return;
+    }
     for (const chunk of logChunks(`${parts.join('\n')}\n`)) this.print(chunk);
+  }
+
+  private later(parts: () => readonly string[]): void {
+    this.pending.push(parts);
+    if (this.draining) return;
+    this.draining = true;
+    this.drainSoon();
+  }
+
+  private drainSoon(): void {
+    setTimeout(() => this.drain(), 0);
+  }
+
+  private drain(): void {
+    const slicer = new TaskSlicer();
+    for (;;) {
+      if (slicer.due()) {
+        this.drainSoon();
+        return;
+      }
+      const chunk = this.chunks.shift();
+      if (chunk !== undefined) {
+        this.print(chunk);
+        continue;
+      }
+      const next = this.pending.shift();
+      if (!next) {
+        this.draining = false;
+        return;
+      }
+      this.chunks.push(...logChunks(`${next().join('\n')}\n`));
+    }
   }
 }
