@@ -43,6 +43,10 @@ interface DecodedPicture {
  */
 export class MainMapMarkerBitmapsGenerator {
   private readonly bytesCache = new Map<string, Uint8Array>();
+  // Decoding is the dearest step of a first map: each picture is decoded once, not per marker
+  // picture that uses it (the pixel operations never change their input).
+  private readonly decodedCache = new Map<string, Promise<DecodedPicture>>();
+  private font: Promise<BitmapFont> | undefined;
   // Equal inputs paint equal pictures: one per background and image, or per count text.
   private readonly picturesCache = new Map<string, Promise<Uint8Array>>();
   private readonly folder: string;
@@ -118,7 +122,11 @@ export class MainMapMarkerBitmapsGenerator {
 
   private async generateTextImage(text: string): Promise<RgbaImage> {
     const image = createTransparentImage(TEXT_IMAGE_SIZE, TEXT_IMAGE_SIZE);
-    const font = BitmapFont.fromZip(await this.loadLocalAssetBytes(FONT_ASSET));
+    this.font ??= this.loadLocalAssetBytes(FONT_ASSET).then((bytes) => BitmapFont.fromZip(bytes));
+    const font = await this.font.catch((error: unknown) => {
+      this.font = undefined;
+      throw error;
+    });
     const width = font.measure(text);
     return font.drawText(image, text, TEXT_IMAGE_SIZE / 2 - Math.ceil(width / 2), 0);
   }
@@ -161,7 +169,7 @@ export class MainMapMarkerBitmapsGenerator {
       throw error;
     }
     try {
-      return await decodePicture(bytes);
+      return await this.decodeCached(address, bytes);
     } catch (error) {
       if (error instanceof ImageDecodeError) return fallbackActivityPicture();
       throw error;
@@ -169,7 +177,19 @@ export class MainMapMarkerBitmapsGenerator {
   }
 
   private async decodeAsset(path: string): Promise<DecodedPicture> {
-    return decodePicture(await this.loadLocalAssetBytes(path));
+    return this.decodeCached(path, await this.loadLocalAssetBytes(path));
+  }
+
+  /** Decoded once per source; a failure is forgotten, as the bytes are. */
+  private decodeCached(key: string, bytes: Uint8Array): Promise<DecodedPicture> {
+    const cached = this.decodedCache.get(key);
+    if (cached) return cached;
+    const decoded = decodePicture(bytes);
+    this.decodedCache.set(key, decoded);
+    decoded.catch(() => {
+      if (this.decodedCache.get(key) === decoded) this.decodedCache.delete(key);
+    });
+    return decoded;
   }
 
   private async loadLocalAssetBytes(path: string): Promise<Uint8Array> {
