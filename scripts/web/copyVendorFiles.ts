@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
  */
 export const VENDOR_FILES: readonly { readonly from: string; readonly to: string }[] = [
   { from: 'maplibre-gl/dist/maplibre-gl-worker.mjs', to: 'maplibre-gl-worker.mjs' },
+  { from: 'maplibre-gl/dist/maplibre-gl.css', to: 'maplibre-gl.css' },
   ...['tfjs-backend-wasm.wasm', 'tfjs-backend-wasm-simd.wasm'].map((name) => ({
     from: `@tensorflow/tfjs-backend-wasm/dist/${name}`,
     to: `tfjs/${name}`,
