@@ -5,7 +5,22 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // The stand-in service and the test tooling are never part of the app bundle.
 config.resolver.blockList = [/\/dev\/service\/.*/, /\/e2e\/.*/, /\/\.test-results\/.*/];
+// A module runs when it is first used, not when the app starts: most of the app is not needed
+// for its first screen. The JSON reader stays a plain import: reading a large answer calls it
+// hundreds of thousands of times, each inlined call a module lookup.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: true,
+    nonInlinedRequires: [
+      'React',
+      'react',
+      'react/jsx-dev-runtime',
+      'react/jsx-runtime',
+      'react-compiler-runtime',
+      'react-native',
+      '#/data/models/json/JsonReader',
+    ],
+  },
 });
 module.exports = config;

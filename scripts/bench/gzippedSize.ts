@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -17,7 +17,13 @@ export function exportedFiles(exportDir: string): string[] {
   return walk(exportDir).map((path) => `/${relative(exportDir, path).split(sep).join('/')}`);
 }
 
-/** The file an address path of the export stands for ("/" is the page itself). */
+/**
+ * The file an address path of the export stands for: "/" and any path the export lacks (such as
+ * "/favicon.ico") are answered with the page itself, as the static server does.
+ */
 export function exportFile(exportDir: string, path: string): string {
-  return join(exportDir, path === '/' ? 'index.html' : decodeURIComponent(path));
+  const file = join(exportDir, decodeURIComponent(path));
+  return path !== '/' && existsSync(file) && statSync(file).isFile()
+    ? file
+    : join(exportDir, 'index.html');
 }

@@ -30,9 +30,27 @@ export class TaskSlicer {
   }
 
   async yield(): Promise<void> {
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    await TaskSlicer.nextTask();
     if (this.signal?.aborted) throw new AbortedWorkError();
     this.sliceStart = now();
+  }
+
+  /**
+   * Resolves in a task of its own, after whatever is waiting (input, drawing, timers). A message
+   * where the platform has channels: browsers hold a repeated zero timeout back by 4 ms.
+   */
+  static nextTask(): Promise<void> {
+    if (typeof MessageChannel === 'undefined') {
+      return new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    return new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve();
+      };
+      channel.port2.postMessage(undefined);
+    });
   }
 
   /** `items` mapped in order by `map`, yielding between slices. */

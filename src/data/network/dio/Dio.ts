@@ -1,4 +1,5 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
+import { TaskSlicer } from '#/domain/extensions/TaskSlicer';
 import type { DioBaseOptions } from './DioBaseOptions';
 import { DioException } from './DioException';
 import type { DioInterceptor } from './DioInterceptor';
@@ -21,7 +22,8 @@ export interface DioCallOptions {
 }
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
-const LARGE_ANSWER_CHARS = 256 * 1024;
+// About ten milliseconds of parsing on a desktop, several times that on a phone.
+const LARGE_ANSWER_CHARS = 2 * 1024 * 1024;
 
 const isJsonMediaType = (contentType: string | undefined): boolean => {
   const media = (contentType ?? '').split(';')[0].trim().toLowerCase();
@@ -207,7 +209,7 @@ export class Dio {
     let data: unknown = text;
     if (text.length > 0 && isJsonMediaType(contentType)) {
       // Parsing a large answer (thousands of pins) takes a task of its own, apart from its arrival.
-      if (text.length > LARGE_ANSWER_CHARS) await new Promise((resolve) => setTimeout(resolve, 0));
+      if (text.length > LARGE_ANSWER_CHARS) await TaskSlicer.nextTask();
       try {
         data = JSON.parse(text);
       } catch (error) {
