@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
-import { london, openHomeAs, standIn } from './support/homeSession';
+import { london, openHomeAs, signInThroughPages, standIn } from './support/homeSession';
 import { launchBrowser } from './support/launchBrowser';
 
 const PINS = 5_000;
@@ -53,15 +53,20 @@ describe('a map with many pins', () => {
     await standIn('reset', {});
   });
 
-  it('opening the home screen asks for its region once', async () => {
-    const { page, context } = await openHomeAs(browser!, 'user-alex');
-    await drawnWith(page, 1, 20_000);
-    // Long enough for every camera rest of the start to have reported.
-    await page.waitForTimeout(2_000);
-    assert.equal((await askedFor('pins/search/map')).length, 1);
-    assert.equal((await askedFor('pins/suggestions')).length, 1);
-    await context.close();
-  });
+  for (const [how, open] of [
+    ['opened with a stored session', () => openHomeAs(browser!, 'user-alex')],
+    ['reached by signing in', () => signInThroughPages(browser!, '447700900001')],
+  ] as const) {
+    it(`the home screen ${how} asks for its region once`, async () => {
+      const { page, context } = await open();
+      await drawnWith(page, 1, 20_000);
+      // Long enough for every camera rest of the start to have reported.
+      await page.waitForTimeout(2_000);
+      assert.equal((await askedFor('pins/search/map')).length, 1);
+      assert.equal((await askedFor('pins/suggestions')).length, 1);
+      await context.close();
+    });
+  }
 
   it(`with ${PINS} pins around the user the markers come in time, the page responsive`, async () => {
     await standIn('pins/seed', { count: PINS, ...london, spanMeters: 2_000 });

@@ -1,6 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { london, standIn } from '../../e2e/support/homeSession';
-import { newPhoneContext } from './measureFirstScreen';
+import { london, signInThroughPages, standIn } from '../../e2e/support/homeSession';
 import { longestTaskSince, pageActivity, waitForQuiet, watchPageActivity } from './pageActivity';
 
 /** The world the home screen loads: the stand-in's demo pins, or that many more around London. */
@@ -117,30 +116,6 @@ async function drawingHolding(page: Page, meetups: number): Promise<number> {
   }
 }
 
-/** Signs in through the pages a user sees, up to the code; gives the page with the code typed. */
-async function signIn(browser: Browser, webUrl: string, serviceUrl: string) {
-  const context = await newPhoneContext(browser, { geolocation: london });
-  const page = await context.newPage();
-  await watchPageActivity(page);
-  await page.addInitScript(watchCodeEntry);
-  await page.goto(webUrl, { waitUntil: 'load' });
-  await page.getByTestId('onboarding-screen').waitFor({ timeout: 30_000 });
-  await page.evaluate(() => localStorage.setItem('kivo.IS_FIRST_APP_LAUNCH_PERFORMED', 'true'));
-  await page.reload({ waitUntil: 'load' });
-  await page.getByTestId('phone-text-field').fill(PHONE);
-  await page.getByText('CONTINUE').click();
-  await page.getByText('Enter the code we’ve sent to you').waitFor({ timeout: 30_000 });
-  const { code } = (await standIn(
-    `sign-in-code?phoneNumber=${encodeURIComponent(`+${PHONE}`)}`,
-    undefined,
-    serviceUrl,
-  )) as { code: string };
-  await page.evaluate(() => localStorage.setItem('kivo.IS_TUTORIAL_WATCHED', 'true'));
-  const since = await lastRequestSeq(serviceUrl);
-  await page.getByTestId('code-text-field').fill(code);
-  return { context, page, since };
-}
-
 /** Signs in once in `world` and times the first markers; `pans` then drags the map around. */
 export async function measureMapLoad(
   browser: Browser,
@@ -149,7 +124,17 @@ export async function measureMapLoad(
   pans: boolean,
 ): Promise<{ sample: MapLoadSample; pansLongestTask?: number }> {
   await prepareWorld(world, urls.serviceUrl);
-  const { context, page, since } = await signIn(browser, urls.webUrl, urls.serviceUrl);
+  let since = 0;
+  const { context, page } = await signInThroughPages(browser, PHONE, {
+    ...urls,
+    prepare: async (opened) => {
+      await watchPageActivity(opened);
+      await opened.addInitScript(watchCodeEntry);
+    },
+    beforeCode: async () => {
+      since = await lastRequestSeq(urls.serviceUrl);
+    },
+  });
   try {
     const answerMeetups = await firstRegionAnswer(urls.serviceUrl, since);
     const drawnAt = await drawingHolding(page, answerMeetups);

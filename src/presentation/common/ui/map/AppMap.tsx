@@ -64,6 +64,17 @@ export function AppMap(props: AppMapProps) {
     );
   }, []);
 
+  // The first report follows the first frame after creation. The padding handed over at creation
+  // reaches the map in this same commit (the map's effects run before this one); when it moves the
+  // camera, that move's rest reports the settled region instead: one report, one load at start.
+  useEffect(() => {
+    if (!manager) return;
+    const frame = requestAnimationFrame(() => {
+      if (!movedSinceCreation.current) reportCentre();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [manager, reportCentre]);
+
   const onMapCreated = useCallback(
     (platformController: PlatformMapController) => {
       void platformController.setMapStyle(mapStyle);
@@ -71,13 +82,7 @@ export function AppMap(props: AppMapProps) {
       const controller = new AppMapController(platformController);
       controllerRef.current = controller;
       latestProps.current.onMapCreated?.(controller);
-      // The first report follows the first frame after creation, unless the camera has moved
-      // meanwhile (the padding just set moves it): that move's rest reports the settled region,
-      // and one report at start means one region load.
       movedSinceCreation.current = false;
-      requestAnimationFrame(() => {
-        if (isMounted.current && !movedSinceCreation.current) reportCentre();
-      });
       setManager(new AppMapVisibilityManager(isRouteCurrent, controller, rebuild, rebuild));
     },
     [isRouteCurrent, reportCentre],
