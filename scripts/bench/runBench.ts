@@ -23,6 +23,7 @@ const RUNS = Number(process.env.KIVO_BENCH_RUNS ?? 9);
 const MAP_ROUNDS = Number(process.env.KIVO_BENCH_MAP_ROUNDS ?? 3);
 const OUT = resolve('dist-bench');
 const APP_DIR = resolve(OUT, 'app');
+const READ_PAGE_DIR = resolve(OUT, 'app-read-page');
 const REFERENCE_DIR = resolve(OUT, 'reference');
 const DENSE_PINS = 5_000;
 
@@ -226,11 +227,15 @@ async function run(): Promise<boolean> {
     service: `http://127.0.0.1:${BASE_PORT + 2}`,
   };
   if (!process.env.KIVO_BENCH_SKIP_BUILD) {
-    console.log('Exporting the app and the reference…');
-    // A release build, plus the page that runs the client chain in the browser.
-    process.env.EXPO_PUBLIC_KIVO_DEV_GALLERY = '1';
+    console.log('Exporting the app, the app with the read page, and the reference…');
+    // Release builds, as users get them; the second also carries the page that runs the client
+    // chain in the browser (which changes how the bundler splits the app, so it is built apart).
     delete process.env.EXPO_PUBLIC_KIVO_DEVELOPMENT_BUILD;
+    delete process.env.EXPO_PUBLIC_KIVO_DEV_GALLERY;
     buildWeb({ outputDir: APP_DIR, serviceOrigin: urls.service });
+    process.env.EXPO_PUBLIC_KIVO_DEV_GALLERY = '1';
+    buildWeb({ outputDir: READ_PAGE_DIR, serviceOrigin: urls.service });
+    delete process.env.EXPO_PUBLIC_KIVO_DEV_GALLERY;
     buildWeb({
       outputDir: REFERENCE_DIR,
       serviceOrigin: urls.service,
@@ -239,7 +244,7 @@ async function run(): Promise<boolean> {
   }
   const service = await startStandInService({ port: BASE_PORT + 2, quiet: true });
   const appServer = await serveStatic(APP_DIR, BASE_PORT);
-  const referenceServer = await serveStatic(REFERENCE_DIR, BASE_PORT + 1);
+  let referenceServer = await serveStatic(REFERENCE_DIR, BASE_PORT + 1);
   const browser = await launchBrowser();
   const figures: BenchFigure[] = [];
   try {
@@ -268,7 +273,10 @@ async function run(): Promise<boolean> {
     figures.push(
       ...(await attempt(['markers, cold', 'markers, warm'], 'ms', markerFigures)),
       ...(await attempt(['1,000-meetup page through the client chain'], 'ms', async () => {
-        const read = await benchReadMeetupsPage(browser, urls.app);
+        // The reference is done with: its port serves the build with the read page.
+        await referenceServer.close();
+        referenceServer = await serveStatic(READ_PAGE_DIR, BASE_PORT + 1);
+        const read = await benchReadMeetupsPage(browser, urls.reference);
         return [
           {
             name: '1,000-meetup page through the client chain, in Chromium',
