@@ -14,8 +14,8 @@ import type { Meetup } from '#/domain/models/meetups/Meetup';
 
 const COUNT = 10_000;
 const ZOOM = 14;
-const COLD_SAMPLES = 5;
-const WARM_ROUNDS = 5;
+const COLD_SAMPLES = 7;
+const WARM_ROUNDS = 15;
 const ignore = () => undefined;
 
 export interface MarkersTimings {

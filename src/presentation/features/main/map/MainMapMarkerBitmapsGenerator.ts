@@ -49,6 +49,8 @@ export class MainMapMarkerBitmapsGenerator {
   private font: Promise<BitmapFont> | undefined;
   // Equal inputs paint equal pictures: one per background and image, or per count text.
   private readonly picturesCache = new Map<string, Promise<Uint8Array>>();
+  // The same pictures once painted, for markers built without waiting.
+  private readonly paintedPictures = new Map<string, Uint8Array>();
   private readonly folder: string;
   private painted = 0;
 
@@ -99,6 +101,11 @@ export class MainMapMarkerBitmapsGenerator {
     });
   }
 
+  /** The cluster picture when it has been painted already, without waiting; else undefined. */
+  paintedClusterMeetupIcon(count: number): Uint8Array | undefined {
+    return this.paintedPictures.get(`cluster|${count > 9 ? '9+' : String(count)}`);
+  }
+
   generateClusterMeetupIcon(count: number): Promise<Uint8Array> {
     const text = count > 9 ? '9+' : String(count);
     return this.cachedPicture(`cluster|${text}`, async () => {
@@ -114,9 +121,12 @@ export class MainMapMarkerBitmapsGenerator {
     if (cached) return cached;
     const picture = paint();
     this.picturesCache.set(key, picture);
-    picture.catch(() => {
-      if (this.picturesCache.get(key) === picture) this.picturesCache.delete(key);
-    });
+    picture.then(
+      (bytes) => this.paintedPictures.set(key, bytes),
+      () => {
+        if (this.picturesCache.get(key) === picture) this.picturesCache.delete(key);
+      },
+    );
     return picture;
   }
 

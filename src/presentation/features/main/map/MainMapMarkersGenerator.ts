@@ -101,7 +101,8 @@ export class MainMapMarkersGenerator {
                   .map((leaf) => leaf.properties.meetup),
               ),
             )
-          : this.generateSingleMeetupMarker(point.meetup as Meetup, onMeetupTap),
+          : (this.markersCache.get(singleMeetupMarkerId(point.meetup as Meetup)) ??
+            this.generateSingleMeetupMarker(point.meetup as Meetup, onMeetupTap)),
       ),
     );
   }
@@ -140,7 +141,7 @@ export class MainMapMarkersGenerator {
     meetup: Meetup,
     onMeetupTap: (meetup: Meetup) => void,
   ): Promise<MapMarkerOptions> {
-    const markerId = `meetup_${meetup.id}_${meetup.activity.id}`;
+    const markerId = singleMeetupMarkerId(meetup);
     const cached = this.markersCache.get(markerId);
     if (cached) return cached;
     const iconPng = await this.bitmapsGenerator.generateSingleMeetupIcon(meetup);
@@ -154,12 +155,16 @@ export class MainMapMarkersGenerator {
     return marker;
   }
 
-  private async generateClusterMeetupsMarker(
+  private generateClusterMeetupsMarker(
     point: MeetupFlusterModel,
     onTap: () => void,
-  ): Promise<MapMarkerOptions> {
-    const iconPng = await this.bitmapsGenerator.generateClusterMeetupIcon(point.pointsSize ?? 0);
-    return buildMarker(point.markerId, point, iconPng, onTap);
+  ): MapMarkerOptions | Promise<MapMarkerOptions> {
+    const count = point.pointsSize ?? 0;
+    const painted = this.bitmapsGenerator.paintedClusterMeetupIcon(count);
+    if (painted) return buildMarker(point.markerId, point, painted, onTap);
+    return this.bitmapsGenerator
+      .generateClusterMeetupIcon(count)
+      .then((iconPng) => buildMarker(point.markerId, point, iconPng, onTap));
   }
 
   private async generateSingleMeetupSuggestionMarker(
@@ -198,19 +203,27 @@ function buildMarker(
   };
 }
 
+const singleMeetupMarkerId = (meetup: Meetup): string =>
+  `meetup_${meetup.id}_${meetup.activity.id}`;
+
 /**
- * Waits for every build; markers enter in the order they finish, and one id appears once
- * (the same cached marker may come back for a meetup listed twice).
+ * Waits for every build; markers enter in the order they finish (a marker whose picture exists
+ * is finished at once), and one id appears once (the same cached marker may come back for a
+ * meetup listed twice). Thousands of markers with their pictures ready take no promise each.
  */
-async function collect(builds: readonly Promise<MapMarkerOptions>[]): Promise<MapMarkerOptions[]> {
+async function collect(
+  builds: readonly (MapMarkerOptions | Promise<MapMarkerOptions>)[],
+): Promise<MapMarkerOptions[]> {
   const byId = new Map<string, MapMarkerOptions>();
-  await Promise.all(
-    builds.map((build) =>
-      build.then((marker) => {
-        byId.delete(marker.markerId);
-        byId.set(marker.markerId, marker);
-      }),
-    ),
-  );
+  const add = (marker: MapMarkerOptions) => {
+    byId.delete(marker.markerId);
+    byId.set(marker.markerId, marker);
+  };
+  const waiting: Promise<void>[] = [];
+  for (const build of builds) {
+    if (build instanceof Promise) waiting.push(build.then(add));
+    else add(build);
+  }
+  await Promise.all(waiting);
   return [...byId.values()];
 }
