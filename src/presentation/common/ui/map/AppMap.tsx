@@ -85,7 +85,7 @@ export function AppMap(props: AppMapProps) {
       movedSinceCreation.current = false;
       setManager(new AppMapVisibilityManager(isRouteCurrent, controller, rebuild, rebuild));
     },
-    [isRouteCurrent, reportCentre],
+    [isRouteCurrent],
   );
 
   const onCameraIdle = useCallback(() => {
