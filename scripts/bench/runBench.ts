@@ -3,6 +3,7 @@
 // react-native-web page exported by the same pipeline and served by the same server, in one
 // Chromium, with the stand-in service on loopback.
 import { existsSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { startStandInService } from '../../dev/service/main';
@@ -242,6 +243,10 @@ async function run(): Promise<boolean> {
       projectRoot: resolve('scripts/bench/reference'),
     });
   }
+  // Other work on the machine slows the app and the reference unevenly: the run notes how busy
+  // the machine was and fails when it had more to run than processors to run it.
+  let busiest = loadavg()[0];
+  const sampler = setInterval(() => (busiest = Math.max(busiest, loadavg()[0])), 5_000);
   const service = await startStandInService({ port: BASE_PORT + 2, quiet: true });
   const appServer = await serveStatic(APP_DIR, BASE_PORT);
   let referenceServer = await serveStatic(REFERENCE_DIR, BASE_PORT + 1);
@@ -289,6 +294,13 @@ async function run(): Promise<boolean> {
       })),
     );
   } finally {
+    clearInterval(sampler);
+    figures.push({
+      name: 'machine load (1-minute average, highest during the run)',
+      unit: 'tasks',
+      project: busiest,
+      goal: { of: 'value', atMost: availableParallelism() },
+    });
     await browser.close();
     await referenceServer.close();
     await appServer.close();

@@ -1,5 +1,6 @@
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { writeBaseMapShapes } from './writeBaseMapShapes';
 
 /**
  * Files that libraries load at run time by address: served with the app from public/vendor, so
@@ -24,6 +25,7 @@ export function copyVendorFiles(root = process.cwd()): void {
     mkdirSync(dirname(target), { recursive: true });
     copyFileSync(join(root, 'node_modules', file.from), target);
   }
+  writeBaseMapShapes(root);
 }
 
 if (require.main === module) copyVendorFiles();

@@ -1,8 +1,6 @@
 import * as maplibregl from 'maplibre-gl';
 import { useEffect, useRef } from 'react';
 import { TaskSlicer } from '#/domain/extensions/TaskSlicer';
-import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import type { MapCameraPosition } from './MapCameraPosition';
 import type { MapMarkerOptions } from './MapMarkerOptions';
 import { mapStyleColours, type MapStyleColours } from './mapStyleColours';
@@ -32,21 +30,17 @@ function loadStylesheet(): Promise<void> {
 const toLibreZoom = (zoom: number): number => zoom - 1;
 const fromLibreZoom = (zoom: number): number => zoom + 1;
 
-type LandTopology = Topology<{ land: GeometryCollection }>;
-type CountriesTopology = Topology<{ countries: GeometryCollection }>;
-
+/**
+ * The offline base map: Natural Earth land and country borders, as GeoJSON files that the build
+ * makes from world-atlas (no tiles to download). The map's worker fetches and reads them itself,
+ * so the shapes never pass through the interface thread.
+ */
 function baseMapStyle(colours: MapStyleColours): maplibregl.StyleSpecification {
-  // Natural Earth land and country borders shipped inside world-atlas: no tiles to download.
-  const land = require('world-atlas/land-50m.json') as LandTopology;
-  const countries = require('world-atlas/countries-50m.json') as CountriesTopology;
   return {
     version: 8,
     sources: {
-      land: { type: 'geojson', data: feature(land, land.objects.land) },
-      borders: {
-        type: 'geojson',
-        data: mesh(countries, countries.objects.countries, (a, b) => a !== b),
-      },
+      land: { type: 'geojson', data: '/vendor/map/land-50m.geojson' },
+      borders: { type: 'geojson', data: '/vendor/map/borders-50m.geojson' },
     },
     layers: [
       { id: 'water', type: 'background', paint: { 'background-color': colours.water } },
@@ -271,7 +265,7 @@ export function WebMapView(props: MapViewProps) {
     let removed = false;
     void loadStylesheet().then(() => {
       if (removed) return;
-      map = createMap(element, latest.current, latest);
+      map = createMap(element, baseMapStyle(mapStyleColours('[]')), latest.current, latest);
       mapRef.current = map;
       const created = map;
       created.once('load', () => {
@@ -310,12 +304,13 @@ export function WebMapView(props: MapViewProps) {
 
 function createMap(
   element: HTMLDivElement,
+  style: maplibregl.StyleSpecification,
   props: MapViewProps,
   latest: { readonly current: MapViewProps },
 ): maplibregl.Map {
   const map = new maplibregl.Map({
     container: element,
-    style: baseMapStyle(mapStyleColours('[]')),
+    style,
     ...cameraOptions(props.initialCamera),
     minZoom: toLibreZoom(props.minZoom),
     maxZoom: toLibreZoom(props.maxZoom),

@@ -29,9 +29,9 @@ function parseDateTime(key: string, text: string): DateTime {
 }
 
 /** Runs a nested reader and names the enclosing key in any reading failure. */
-function nested<T>(key: string, read: () => T): T {
+function nested<T>(key: string, read: (value: JsonObject) => T, value: JsonObject): T {
   try {
-    return read();
+    return read(value);
   } catch (error) {
     if (error instanceof JsonReadError) throw error.under(key);
     throw error;
@@ -100,14 +100,14 @@ export const JsonReader = Object.freeze({
 
   requiredObject<T>(json: JsonObject, key: string, read: (value: JsonObject) => T): T {
     const value = json[key];
-    if (isObject(value)) return nested(key, () => read(value));
+    if (isObject(value)) return nested(key, read, value);
     throw value == null ? missing(key) : wrongType(key, 'an object', value);
   },
 
   optionalObject<T>(json: JsonObject, key: string, read: (value: JsonObject) => T): T | undefined {
     const value = json[key];
     if (value == null) return undefined;
-    if (isObject(value)) return nested(key, () => read(value));
+    if (isObject(value)) return nested(key, read, value);
     throw wrongType(key, 'an object', value);
   },
 

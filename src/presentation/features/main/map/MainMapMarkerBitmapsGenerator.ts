@@ -1,3 +1,4 @@
+import { TaskSlicer } from '#/domain/extensions/TaskSlicer';
 import type { Activity } from '#/domain/models/dictionaries/Activity';
 import type { Meetup } from '#/domain/models/meetups/Meetup';
 import type { MeetupSuggestion } from '#/domain/models/meetup_suggestions/MeetupSuggestion';
@@ -119,7 +120,9 @@ export class MainMapMarkerBitmapsGenerator {
   private cachedPicture(key: string, paint: () => Promise<Uint8Array>): Promise<Uint8Array> {
     const cached = this.picturesCache.get(key);
     if (cached) return cached;
-    const picture = paint();
+    // A first map paints dozens of pictures at once: each in a task of its own, so that the
+    // screen is never held for all of them together.
+    const picture = TaskSlicer.nextTask().then(paint);
     this.picturesCache.set(key, picture);
     picture.then(
       (bytes) => this.paintedPictures.set(key, bytes),
