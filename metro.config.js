@@ -5,13 +5,14 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // The stand-in service and the test tooling are never part of the app bundle.
 config.resolver.blockList = [/\/dev\/service\/.*/, /\/e2e\/.*/, /\/\.test-results\/.*/];
-// A module runs when it is first used, not when the app starts: most of the app is not needed
-// for its first screen. The JSON reader stays a plain import: reading a large answer calls it
-// hundreds of thousands of times, each inlined call a module lookup.
-config.transformer.getTransformOptions = async () => ({
+// On the web a module runs when it is first used, not when the app starts: most of the app is
+// not needed for its first screen. (Measured there only; Android keeps Expo's default.) The JSON
+// reader stays a plain import: reading a large answer calls it hundreds of thousands of times,
+// each inlined call a module lookup.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: {
     experimentalImportSupport: true,
-    inlineRequires: true,
+    inlineRequires: platform === 'web',
     nonInlinedRequires: [
       'React',
       'react',
