@@ -79,18 +79,20 @@ export class MainMapMarkerBitmapsGenerator {
     return this.painted;
   }
 
+  /** The meetup's picture when it has been painted already, without waiting; else undefined. */
+  paintedSingleMeetupIcon(meetup: Meetup): Uint8Array | undefined {
+    return this.paintedPictures.get(this.singleMeetupPictureKey(meetup));
+  }
+
   generateSingleMeetupIcon(meetup: Meetup): Promise<Uint8Array> {
     const backgroundPath = meetup.isCreatedByCurrentUser
       ? this.markerBackgroundAssetCurrentUser
       : this.markerBackgroundAssetNeutral;
-    return this.cachedPicture(
-      `meetup|${backgroundPath}|${meetup.activity.image?.url ?? ''}`,
-      async () => {
-        const activityImage = await this.loadActivityImage(meetup.activity);
-        const background = await this.decodeAsset(backgroundPath);
-        return this.generateMarkerBytesList(background, activityImage);
-      },
-    );
+    return this.cachedPicture(this.singleMeetupPictureKey(meetup), async () => {
+      const activityImage = await this.loadActivityImage(meetup.activity);
+      const background = await this.decodeAsset(backgroundPath);
+      return this.generateMarkerBytesList(background, activityImage);
+    });
   }
 
   generateSingleMeetupSuggestionIcon(suggestion: MeetupSuggestion): Promise<Uint8Array> {
@@ -100,6 +102,13 @@ export class MainMapMarkerBitmapsGenerator {
       const plus = await this.decodeAsset(this.meetupSuggestionPlusIconAsset);
       return this.generateMarkerBytesList(background, activityImage, plus);
     });
+  }
+
+  private singleMeetupPictureKey(meetup: Meetup): string {
+    const backgroundPath = meetup.isCreatedByCurrentUser
+      ? this.markerBackgroundAssetCurrentUser
+      : this.markerBackgroundAssetNeutral;
+    return `meetup|${backgroundPath}|${meetup.activity.image?.url ?? ''}`;
   }
 
   /** The cluster picture when it has been painted already, without waiting; else undefined. */

@@ -137,22 +137,28 @@ export class MainMapMarkersGenerator {
     return index.load(features);
   }
 
-  private async generateSingleMeetupMarker(
+  private generateSingleMeetupMarker(
     meetup: Meetup,
     onMeetupTap: (meetup: Meetup) => void,
-  ): Promise<MapMarkerOptions> {
+  ): MapMarkerOptions | Promise<MapMarkerOptions> {
     const markerId = singleMeetupMarkerId(meetup);
     const cached = this.markersCache.get(markerId);
     if (cached) return cached;
-    const iconPng = await this.bitmapsGenerator.generateSingleMeetupIcon(meetup);
-    const marker = buildMarker(
-      markerId,
-      meetup.location.coordinates ?? { latitude: 0, longitude: 0 },
-      iconPng,
-      () => onMeetupTap(meetup),
-    );
-    this.markersCache.set(markerId, marker);
-    return marker;
+    const build = (iconPng: Uint8Array): MapMarkerOptions => {
+      const marker = buildMarker(
+        markerId,
+        meetup.location.coordinates ?? { latitude: 0, longitude: 0 },
+        iconPng,
+        () => onMeetupTap(meetup),
+      );
+      this.markersCache.set(markerId, marker);
+      return marker;
+    };
+    // Thousands of pins share a few dozen pictures: once one is painted, its markers are built
+    // without a promise each.
+    const painted = this.bitmapsGenerator.paintedSingleMeetupIcon(meetup);
+    if (painted) return build(painted);
+    return this.bitmapsGenerator.generateSingleMeetupIcon(meetup).then(build);
   }
 
   private generateClusterMeetupsMarker(
