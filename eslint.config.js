@@ -6,7 +6,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-bench/*', '.expo/*', '.test-results/*', 'public/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      'dist-bench/*',
+      '.expo/*',
+      '.test-results/*',
+      'public/*',
+      'node_modules/*',
+      'android/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,3 +1,6 @@
+const { createHash } = require('node:crypto');
+const os = require('node:os');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -24,4 +27,20 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
     ],
   },
 });
+
+// Release bundles inline the EXPO_PUBLIC_* settings, and Metro's cache key leaves them out: two
+// builds for other hosts would reuse each other's transforms. Each set of settings gets its own
+// key and its own folder, so one build's clean-up never touches another's either.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const settingsKey = createHash('sha256').update(buildSettings).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey}`;
+const CacheStore = config.cacheStores[0].constructor;
+config.cacheStores = [
+  new CacheStore({ root: path.join(os.tmpdir(), `metro-cache-${settingsKey}`) }),
+];
+
 module.exports = config;

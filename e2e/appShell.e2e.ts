@@ -64,6 +64,54 @@ describe('app shell', () => {
     await app.context.close();
   });
 
+  it('onboarding turns under a mouse drag and the wheel, as under a finger', async () => {
+    const app = await openApp();
+    const { page } = app;
+    const slides = page.getByTestId('onboarding-slides');
+    await slides.waitFor({ timeout: 15_000 });
+    const box = (await slides.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const settlesOn = async (slide: number) => {
+      await page.waitForFunction(
+        (expected) => {
+          const el = document.querySelector('[data-testid="onboarding-slides"]') as HTMLElement;
+          return Math.abs(el.scrollLeft - expected * el.clientWidth) < 2;
+        },
+        slide,
+        { timeout: 5_000 },
+      );
+    };
+    const drag = async (fraction: number) => {
+      const from = box.x + box.width * 0.6;
+      await page.mouse.move(from, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 8; step++) {
+        await page.mouse.move(from - box.width * fraction * (step / 8), y);
+      }
+      await page.mouse.up();
+    };
+
+    await drag(0.5);
+    await settlesOn(1);
+    await page.getByText('meet new people', { exact: true }).waitFor();
+    // A short drag springs back.
+    await drag(0.1);
+    await settlesOn(1);
+    await drag(-0.4);
+    await settlesOn(0);
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.wheel(0, 120);
+    await settlesOn(1);
+    await page.waitForTimeout(400);
+    await page.mouse.wheel(0, 120);
+    await settlesOn(2);
+    await app.screenshot('shell-onboarding-mouse');
+    await page.waitForTimeout(400);
+    await page.mouse.wheel(0, -120);
+    await settlesOn(1);
+    await app.context.close();
+  });
+
   it('a user with stored tokens and a registered profile reaches the signed-in flow', async () => {
     const app = await openApp();
     await signInAs(app, 'user-alex');

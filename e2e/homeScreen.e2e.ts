@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
@@ -98,6 +98,9 @@ describe('home screen', () => {
     assert.match(await rows.first().innerText(), /\d+\.\d\s+mi/);
     const firstPage = await rows.count();
     assert.equal(firstPage, 10);
+    // The marker disc behind the activity icon is drawn at its own 46 × 46.
+    const disc = await rows.first().getByTestId('main-meetups-row-marker').boundingBox();
+    assert.deepEqual(disc && [Math.round(disc.width), Math.round(disc.height)], [46, 46]);
     await screenshot(page, 'home-list-open');
     // Scroll to the end until no more pages come.
     let count = firstPage;
@@ -197,6 +200,88 @@ describe('home screen', () => {
     await context.close();
   });
 
+  it('a mouse drag keeps the map where the user put it, and the dot follows the user', async () => {
+    await standIn('pins/seed', { count: 6, ...london, spanMeters: 1_200 });
+    const { page, context } = await openHomeAs(browser!, 'user-alex');
+    const canvas = page.locator('canvas.maplibregl-canvas');
+    await canvas.waitFor({ state: 'visible', timeout: 20_000 });
+    const [pin] = seededMarkers(await waitForMarkers(page, (ids) => seededMarkers(ids).length > 0));
+    const dot = page.getByTestId('app-map-my-location');
+    await dot.waitFor({ timeout: 10_000 });
+    const box = (await canvas.boundingBox())!;
+    const centreOf = (b: { x: number; y: number; width: number; height: number }) => ({
+      x: b.x + b.width / 2,
+      y: b.y + b.height / 2,
+    });
+    const where = async (locator: import('playwright-core').Locator) =>
+      centreOf((await locator.boundingBox())!);
+    const marker = page.locator(`img[data-marker-id="${pin}"]`);
+    // The camera starts on the user (the map keeps 46 at the bottom for the list strip).
+    const start = await where(dot);
+    assert.ok(Math.abs(start.x - centreOf(box).x) < 2, `dot ${JSON.stringify(start)}`);
+    assert.ok(Math.abs(start.y - (box.y + (box.height - 46) / 2)) < 2);
+
+    // Untouched, the map follows a new position.
+    const before = await where(marker);
+    await context.setGeolocation({
+      latitude: london.latitude + 0.004,
+      longitude: london.longitude,
+    });
+    await page.waitForTimeout(1_500);
+    const followed = await where(marker);
+    assert.ok(followed.y - before.y > 30, `the marker moved from ${before.y} to ${followed.y}`);
+
+    // After a mouse drag it stays where the user put it; only the dot moves.
+    const from = centreOf(box);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(from.x - 12 * step, from.y - 8 * step);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(1_000);
+    const dragged = await where(marker);
+    const dotBefore = await where(dot);
+    await context.setGeolocation({
+      latitude: london.latitude + 0.004,
+      longitude: london.longitude + 0.006,
+    });
+    await page.waitForTimeout(1_500);
+    const after = await where(marker);
+    assert.ok(
+      Math.abs(after.x - dragged.x) < 1 && Math.abs(after.y - dragged.y) < 1,
+      `the marker moved from ${JSON.stringify(dragged)} to ${JSON.stringify(after)}`,
+    );
+    const dotAfter = await where(dot);
+    assert.ok(dotAfter.x - dotBefore.x > 30, `the dot stayed at ${JSON.stringify(dotAfter)}`);
+    await screenshot(page, 'home-map-dragged');
+    await context.close();
+  });
+
+  it('reads out every button by name, and nothing of what is hidden', async () => {
+    const { page, context } = await openHomeAs(browser!, 'user-alex');
+    await page.locator('canvas.maplibregl-canvas').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('main-meetups-sheet-collapsed').waitFor({ timeout: 20_000 });
+    // The tutorial check runs half a second after the user loads.
+    await page.waitForTimeout(1_000);
+    const tree = await page.ariaSnapshot();
+    mkdirSync(E2eSettings.artefactsDir, { recursive: true });
+    writeFileSync(join(E2eSettings.artefactsDir, 'home-accessibility.yml'), tree);
+    const unnamed = tree.split('\n').filter((line) => /^\s*- button(?! ")/.test(line));
+    assert.deepEqual(unnamed, []);
+    for (const name of ['My profile', 'Preferences', 'My location', 'Browse', 'My activities']) {
+      assert.match(tree, new RegExp(`- button "${name}"`));
+    }
+    // Built but hidden: the tutorial (already watched) and the banner of a created pin.
+    for (const hidden of [
+      'Would you like to take a quick tutorial?',
+      'Your pin has been created!',
+    ]) {
+      assert.ok(!tree.includes(hidden), `"${hidden}" is read out`);
+    }
+    await context.close();
+  });
+
   it('a first visit walks through the tutorial, which does not come back', async () => {
     const { page, context } = await openHomeAs(browser!, 'user-alex', { tutorialWatched: false });
     await page.getByText('Would you like to take a quick tutorial?').waitFor({ timeout: 15_000 });
@@ -208,6 +293,14 @@ describe('home screen', () => {
     await page.getByText('Next').click();
     await page.getByText('Set your preferences').waitFor();
     await screenshot(page, 'home-tutorial-filter');
+    // START sits at the bottom centre of the safe area, 40 above its end and 16 from the right.
+    const start = (await page.getByRole('button', { name: 'Start' }).boundingBox())!;
+    const viewport = page.viewportSize()!;
+    assert.ok(
+      Math.abs(start.x + start.width / 2 - (viewport.width - 16) / 2) <= 1,
+      `START at ${JSON.stringify(start)}`,
+    );
+    assert.ok(Math.abs(start.y + start.height - (viewport.height - 40)) <= 1);
     await page.getByText('Start').click();
     await page.waitForFunction(
       () => localStorage.getItem('kivo.IS_TUTORIAL_WATCHED') === 'true',

@@ -135,6 +135,8 @@ describe('camera and photo check', () => {
           ?.getAttribute('aria-disabled') !== 'true',
       { timeout: 60_000 },
     );
+    // The loading veil fades out over 100 ms once the check has answered.
+    await page.waitForTimeout(300);
     await page.screenshot({ path: join(E2eSettings.artefactsDir, 'photo-check-accepted.png') });
     await continueButton.click();
     await waitForText(page, 'camera-preview-result', /^accepted kivo-photo:/);

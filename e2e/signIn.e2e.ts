@@ -24,6 +24,29 @@ async function openSignIn(): Promise<ScenarioPage> {
   return app;
 }
 
+/** Per line of the text: its room to the box's left and right edges. */
+function lineGaps(page: Page, testId: string): Promise<[number, number][]> {
+  return page.getByTestId(testId).evaluate((box) => {
+    const outer = box.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(box);
+    const lines = new Map<number, { left: number; right: number }>();
+    for (const rect of Array.from(range.getClientRects())) {
+      if (rect.width === 0) continue;
+      const key = Math.round(rect.bottom);
+      const line = lines.get(key);
+      lines.set(key, {
+        left: Math.min(line?.left ?? Infinity, rect.left),
+        right: Math.max(line?.right ?? -Infinity, rect.right),
+      });
+    }
+    return [...lines.values()].map((l): [number, number] => [
+      l.left - outer.left,
+      outer.right - l.right,
+    ]);
+  });
+}
+
 async function askForCode(page: Page, digits: string): Promise<void> {
   await page.getByTestId('phone-text-field').fill(digits);
   await page.getByText('CONTINUE').click();
@@ -49,11 +72,16 @@ describe('signing in', () => {
 
   it('a registered user types the number and the SMS code and reaches the home screen', async () => {
     const app = await openSignIn();
+    const gaps = await lineGaps(app.page, 'sign-in-terms-text');
+    assert.ok(
+      gaps.length > 0 && gaps.every(([left, right]) => Math.abs(left - right) <= 2),
+      `consent line gaps ${JSON.stringify(gaps)}`,
+    );
     await app.screenshot('sign-in-phone-number');
-    await askForCode(app.page, '447700900001');
+    await askForCode(app.page, '442079460001');
     assert.ok(await app.page.getByText('2:00').or(app.page.getByText('1:59')).isVisible());
     await app.screenshot('sign-in-code');
-    await app.page.getByTestId('code-text-field').fill(await lastCode('447700900001'));
+    await app.page.getByTestId('code-text-field').fill(await lastCode('442079460001'));
     await app.page.getByTestId('main-screen').waitFor({ state: 'visible', timeout: 15_000 });
     const events = await app.page.evaluate(() =>
       (
@@ -68,7 +96,7 @@ describe('signing in', () => {
 
   it('a wrong code shows the server text and keeps the code page', async () => {
     const app = await openSignIn();
-    await askForCode(app.page, '447700900002');
+    await askForCode(app.page, '442079460002');
     await app.page.getByTestId('code-text-field').fill('000000');
     assert.equal(await toastText(app.page), 'The code is incorrect. Check it and try again.');
     assert.ok(await app.page.getByText('Enter the code we’ve sent to you').isVisible());
@@ -86,17 +114,29 @@ describe('signing in', () => {
       }),
     });
     const app = await openSignIn();
-    await app.page.getByTestId('phone-text-field').fill('447700900003');
+    await app.page.getByTestId('phone-text-field').fill('442079460003');
     await app.page.getByText('CONTINUE').click();
     assert.equal(await toastText(app.page), 'This number cannot receive SMS.');
     assert.ok(await app.page.getByText("What's your mobile number?").isVisible());
+    // The toast is written in the app's font and leaves the button below it in sight.
+    const toast = app.page.getByTestId('app-toast').last();
+    assert.match(
+      await toast.evaluate((el) => getComputedStyle(el.firstElementChild!).fontFamily),
+      /Cabin/,
+    );
+    const toastBox = (await toast.boundingBox())!;
+    const buttonBox = (await app.page.getByTestId('sign-in-continue-button').boundingBox())!;
+    assert.ok(
+      toastBox.y + toastBox.height <= buttonBox.y,
+      `toast ${JSON.stringify(toastBox)}, button ${JSON.stringify(buttonBox)}`,
+    );
     await app.context.close();
   });
 
   it('an unknown number signs up and lands on the registration entry', async () => {
     const app = await openSignIn();
-    await askForCode(app.page, '447700900777');
-    await app.page.getByTestId('code-text-field').fill(await lastCode('447700900777'));
+    await askForCode(app.page, '442079460777');
+    await app.page.getByTestId('code-text-field').fill(await lastCode('442079460777'));
     await app.page
       .getByTestId('registration-user-info-screen')
       .waitFor({ state: 'visible', timeout: 15_000 });

@@ -33,3 +33,26 @@ jest.mock('react-native-maps', () => {
   const Marker = (props) => React.createElement(View, { testID: 'map-marker', ...props });
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
+// The native SDKs behind the Android platform layers, which load with the app's modules here.
+jest.mock('@react-native-firebase/app', () => require('./support/sdk_mocks/firebaseApp'));
+jest.mock('@react-native-firebase/analytics', () =>
+  require('./support/sdk_mocks/firebaseAnalytics'),
+);
+jest.mock('@react-native-firebase/crashlytics', () =>
+  require('./support/sdk_mocks/firebaseCrashlytics'),
+);
+jest.mock('@react-native-firebase/perf', () => require('./support/sdk_mocks/firebasePerf'));
+jest.mock('@react-native-firebase/messaging', () =>
+  require('./support/sdk_mocks/firebaseMessaging'),
+);
+jest.mock('@infinitered/react-native-mlkit-face-detection', () =>
+  require('./support/sdk_mocks/mlkitFaceDetection'),
+);
+// FlashList measures its rows on screen; under Jest they get fixed sizes: a 400 × 900 list, rows
+// of 100. (The package's own jestSetup swaps in an export that 2.x no longer has.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+}));

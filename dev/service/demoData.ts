@@ -13,14 +13,14 @@ import {
   type World,
 } from './world';
 
-/** Numbers of the demo accounts; any other number signs up as a new user. */
+/** Numbers of the demo accounts (a range kept for drama); any other number signs up anew. */
 export const DemoPhones = {
-  alex: '+447700900001',
-  priya: '+447700900002',
-  tom: '+447700900003',
-  sofia: '+447700900004',
-  james: '+447700900005',
-  unregistered: '+447700900009',
+  alex: '+442079460001',
+  priya: '+442079460002',
+  tom: '+442079460003',
+  sofia: '+442079460004',
+  james: '+442079460005',
+  unregistered: '+442079460009',
 } as const;
 
 export const DemoUserIds = {
@@ -454,7 +454,6 @@ export function createDemoWorld(now: Date = new Date()): World {
       acceptedTermsAndConditions: true,
       acceptedPrivacyPolicy: true,
       fullyRegistered: true,
-      timezone: 'Europe/London',
       filter: defaultFilter(),
       blockedUserIds: new Set(),
     };

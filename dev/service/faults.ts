@@ -10,6 +10,8 @@ export interface FaultSpec {
   readonly body?: unknown;
   /** Answer with a body that is not valid JSON under a JSON content type. */
   readonly malformed?: boolean;
+  /** Answer with this text as an HTML page, as a proxy or a captive portal would. */
+  readonly html?: string;
   readonly delayMs?: number;
   /** Destroy the socket without answering. */
   readonly drop?: boolean;

@@ -370,14 +370,14 @@ describe('test controls', () => {
   });
 
   it('records what the app sent without the Authorization value or codes', async () => {
-    await service.signIn('+447700900001');
+    await service.signIn('+442079460001');
     const log = (await service.call('GET', '/dev/requests?pathPrefix=/api/v1.0/login')).body as {
       requests: { headers: Json; body: Json }[];
     };
     expect(log.requests).toHaveLength(1);
     expect(log.requests[0].headers.authorization).toBe('[present]');
     expect(log.requests[0].body).toEqual({
-      phoneNumber: '+447700900001',
+      phoneNumber: '+442079460001',
       smsVerificationCode: '[hidden]',
     });
   });

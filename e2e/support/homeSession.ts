@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { E2eSettings } from './E2eSettings';
 import { storeSession } from './storeSession';
 
@@ -34,13 +34,25 @@ export async function openHomeAs(
     tutorialWatched = true,
     webUrl = E2eSettings.webUrl,
     serviceUrl = E2eSettings.serviceUrl,
-  }: { tutorialWatched?: boolean; webUrl?: string; serviceUrl?: string } = {},
+    contextOptions = {},
+    beforeLoad,
+  }: {
+    tutorialWatched?: boolean;
+    webUrl?: string;
+    serviceUrl?: string;
+    /** Added to the context's options (a time zone, more permissions). */
+    contextOptions?: BrowserContextOptions;
+    /** Runs before the app first loads, e.g. to install the browser's clock. */
+    beforeLoad?: (context: BrowserContext) => Promise<void>;
+  } = {},
 ): Promise<HomePage> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 892 },
     geolocation: london,
-    permissions: ['geolocation'],
+    ...contextOptions,
+    permissions: ['geolocation', ...(contextOptions.permissions ?? [])],
   });
+  await beforeLoad?.(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
   await page.goto(webUrl, { waitUntil: 'load' });

@@ -103,7 +103,7 @@ export class StandInHarness {
   }
 
   /** Signs a demo user in through the repository and stores the pair and id, as sign-in does. */
-  async signIn(phoneNumber = '+447700900001'): Promise<string> {
+  async signIn(phoneNumber = '+442079460001'): Promise<string> {
     await this.authRepository.requestVerificationCode(phoneNumber);
     const { code } = (await this.dev(
       'GET',

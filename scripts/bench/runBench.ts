@@ -17,6 +17,8 @@ import { coldTimings, median, warmTimings } from './generateMarkers';
 import { exportedFiles, exportFile, gzippedSize } from './gzippedSize';
 import { type DownloadedFile, measureFirstScreen, newPhoneContext } from './measureFirstScreen';
 import { type MapLoadSample, measureMapLoad } from './measureMapLoad';
+import { benchDistinctItems, DISTINCT_ITEMS_GOAL } from './distinctItems';
+import { LONG_LIST_GOAL, measureLongList } from './measureLongList';
 import { benchReadMeetupsPage } from './readMeetupsPage';
 
 const BASE_PORT = Number(process.env.KIVO_BENCH_PORT ?? 18811);
@@ -221,6 +223,20 @@ async function markerFigures(): Promise<BenchFigure[]> {
   ];
 }
 
+/** A long list getting a page more, in the build that carries the development pages. */
+async function longListFigures(browser: Browser, url: string): Promise<BenchFigure[]> {
+  const result = await measureLongList(browser, url);
+  return (['cold', 'warm'] as const).flatMap((run): BenchFigure[] => [
+    {
+      name: `50 rows onto 2,000 drawn, ${run}`,
+      unit: 'ms',
+      ...result[run].painted,
+      goal: { of: 'ratio', atMost: LONG_LIST_GOAL },
+    },
+    { name: `  in place, ${run}`, unit: 'ms', ...result[run].placed },
+  ]);
+}
+
 async function run(): Promise<boolean> {
   const urls: Urls = {
     app: `http://127.0.0.1:${BASE_PORT}`,
@@ -278,7 +294,7 @@ async function run(): Promise<boolean> {
     figures.push(
       ...(await attempt(['markers, cold', 'markers, warm'], 'ms', markerFigures)),
       ...(await attempt(['1,000-meetup page through the client chain'], 'ms', async () => {
-        // The reference is done with: its port serves the build with the read page.
+        // The reference is done with: its port serves the build with the development pages.
         await referenceServer.close();
         referenceServer = await serveStatic(READ_PAGE_DIR, BASE_PORT + 1);
         const read = await benchReadMeetupsPage(browser, urls.reference);
@@ -292,6 +308,19 @@ async function run(): Promise<boolean> {
           },
         ];
       })),
+      ...(await attempt(
+        ['50 rows onto 2,000 drawn, cold', '50 rows onto 2,000 drawn, warm'],
+        'ms',
+        () => longListFigures(browser, urls.reference),
+      )),
+      ...(await attempt(['de-duplicate 10,000 rows by key'], 'ms', async () => [
+        {
+          name: 'de-duplicate 10,000 rows by key',
+          unit: 'ms',
+          ...benchDistinctItems(),
+          goal: { of: 'ratio', atMost: DISTINCT_ITEMS_GOAL },
+        },
+      ])),
     );
   } finally {
     clearInterval(sampler);

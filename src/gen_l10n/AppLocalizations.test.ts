@@ -27,6 +27,37 @@ describe('text table', () => {
     [strings.appSettingsApplicationVersionTitle('1.2.3'), 'Application version: 1.2.3'],
   ])('%j', (actual, expected) => expect(actual).toBe(expected));
 
+  // Names and addresses come from people and servers: a parameter goes in as it is, whatever it holds.
+  it.each([
+    ['meetupPreviewTimeTodayFormat', strings.meetupPreviewTimeTodayFormat],
+    [
+      'currentUserActivitiesStatusDescriptionConfirmedFormat',
+      strings.currentUserActivitiesStatusDescriptionConfirmedFormat,
+    ],
+    ['errorOpeningUrlFormat', strings.errorOpeningUrlFormat],
+    ['meetupRequestSentSuccessfullySubtitle', strings.meetupRequestSentSuccessfullySubtitle],
+    ['meetupDetailsWaitForConfirmationMessage', strings.meetupDetailsWaitForConfirmationMessage],
+    ['appSettingsApplicationVersionTitle', strings.appSettingsApplicationVersionTitle],
+  ] as const)('%s keeps a parameter with replacement patterns as typed', (_, format) => {
+    const typed = "Zoë $& $1 $' %s";
+    const text = format.call(strings, typed);
+    expect(text.split(typed)).toHaveLength(2);
+  });
+
+  it.each([
+    ['policiesUpdateMessageTemplate', strings.policiesUpdateMessageTemplate],
+    ['signInTermsAndConditionsTemplate', strings.signInTermsAndConditionsTemplate],
+  ])('%s has a place for each of its two links', (_, template) =>
+    expect(template.split('%s')).toHaveLength(3),
+  );
+
+  it('holds no blank text', () => {
+    const blank = Object.entries(strings).filter(
+      ([, value]) => typeof value === 'string' && value.trim() === '',
+    );
+    expect(blank).toEqual([]);
+  });
+
   it.each([
     ['en', true],
     ['en-GB', true],

@@ -17,6 +17,15 @@ export interface AppLocalizations {
   readonly genderOther: string;
   readonly milesShort: string;
   readonly meetupCreatedPopupMessage: string;
+  // captions several screens share; buttons show them upper-cased
+  readonly back: string;
+  readonly done: string;
+  readonly save: string;
+  readonly saveChanges: string;
+  readonly ignoreAndLeave: string;
+  readonly send: string;
+  readonly editAction: string;
+  readonly deleteAction: string;
   meetupPreviewTimeTodayFormat(time: string): string;
   currentUserActivitiesStatusDescriptionConfirmedFormat(time: string): string;
   errorOpeningUrlFormat(url: string): string;
@@ -90,5 +99,200 @@ export interface AppLocalizations {
   readonly signInConfirmationTitle: string;
   readonly signInConfirmationResendCodeText: string;
 
+  // — meetups: the questions and texts the creation, details, editing and suggestion screens share
+  readonly meetupWhat: string;
+  readonly meetupWho: string;
+  readonly meetupWhere: string;
+  readonly meetupWhen: string;
+  readonly meetupWhy: string;
+  readonly meetupDateSubtitle: string;
+  readonly meetupDescriptionSubtitle: string;
+  readonly meetupDescriptionLabel: string;
+  readonly meetupRequests: string;
+  readonly meetupConfirmedSendMessage: string;
+  readonly yesCancelIt: string;
+  readonly noKeepIt: string;
+  readonly deleteMeetupTitle: string;
+  readonly cancelMeetupRequestTitle: string;
+  readonly cancelMeetupRequestEventTitle: string;
+  readonly cancelMeetupRequestKeep: string;
+
+  // — meetups: creation wizard, place search and map picker, confirmation
+  readonly meetupCreationActivitySubtitle: string;
+  readonly meetupCreationTypeSubtitle: string;
+  readonly meetupCreationTypeOneToOneTitle: string;
+  readonly meetupCreationTypeOneToOneDescription: string;
+  readonly meetupCreationTypeEventTitle: string;
+  readonly meetupCreationTypeEventDescription: string;
+  readonly meetupCreationLocationSubtitle: string;
+  readonly meetupLocationSearchLabel: string;
+  readonly meetupLocationSearchChooseOnMap: string;
+  readonly mapLocationSelectorTitle: string;
+  readonly mapLocationSelectorUnavailableArea: string;
+  readonly mapLocationSelectorConfirm: string;
+  readonly meetupCreationConfirmationCreate: string;
+  readonly meetupCreationConfirmationMessage: string;
+
+  // — meetups: details sheet, requests, comments, confirmations, status tag
+  readonly meetupDetailsCancelPin: string;
+  readonly meetupDetailsEditPin: string;
+  readonly meetupDetailsJoin: string;
+  readonly meetupDetailsYourPartner: string;
+  readonly meetupDetailsWhoElseIsGoing: string;
+  readonly meetupDetailsNoRequests: string;
+  readonly meetupDetailsAcceptRequest: string;
+  readonly meetupDetailsComments: string;
+  readonly meetupDetailsCommentsEmpty: string;
+  readonly meetupDetailsCommentLabel: string;
+  readonly meetupRequestSentEventTitle: string;
+  readonly meetupRequestSentTitle: string;
+  readonly meetupRequestSentEventSubtitle: string;
+  readonly meetupStatusPosted: string;
+  readonly meetupStatusPending: string;
+  readonly meetupStatusConfirmed: string;
+  readonly meetupStatusEnded: string;
+  readonly meetupStatusDeleted: string;
+
+  // — meetups: editing and its sheets
+  readonly meetupEditingTitle: string;
+  readonly meetupEditingDescriptionLabel: string;
+  readonly meetupEditingLocationMessage: string;
+  readonly meetupEditingActivityMessage: string;
+  readonly meetupEditingDateMessage: string;
+  readonly meetupEditingUnsavedChangesTitle: string;
+
+  // — meetups: suggestion wizard
+  readonly meetupSuggestionSetUpYourPin: string;
+  readonly meetupSuggestionSavePin: string;
+  readonly meetupSuggestionClaimMessage: string;
+  readonly meetupSuggestionSetUpTime: string;
+
+  // — meetups: my pins and requests
+  readonly currentUserActivitiesMyPins: string;
+  readonly userActivitiesStatusPosted: string;
+  readonly userActivitiesStatusPending: string;
+  readonly userActivitiesListEmpty: string;
+  readonly userRequestsStatusPending: string;
+  readonly userRequestsCancelledPinTitle: string;
+  readonly userRequestsCancelledPinMessage: string;
+  readonly userRequestsListEmpty: string;
+
+  // — chat: dialog messages and dialogs list
+  readonly chatDialogMessagesToday: string;
+  readonly chatDialogMessagesEmpty: string;
+  readonly chatMessageInputHint: string;
+  readonly chatDialogsTitle: string;
+  readonly chatDialogsSendFirstMessage: string;
+  readonly chatDialogsEmpty: string;
+  readonly deleteChatDialogTitle: string;
+  readonly deleteChatDialogAction: string;
+
+  // — profile: own and other users' profiles, profile views, status sheet
+  readonly applicationUserProfileSendMessage: string;
+  readonly applicationUserProfileAboutMe: string;
+  readonly blockUserTitle: string;
+  readonly blockUserAction: string;
+  readonly currentUserProfileTitle: string;
+  readonly editProfile: string;
+  readonly profileStatusPlaceholder: string;
+  readonly profileBasicInfo: string;
+  readonly profileFavouriteActivities: string;
+  readonly profileFillInYourProfile: string;
+  readonly profileAddYourWork: string;
+  readonly profileAddYourEducation: string;
+  readonly profileAddYourNationality: string;
+  readonly profileAddMissingInfo: string;
+  readonly profilePhotoTitle: string;
+  readonly changeProfileStatusTitle: string;
+  readonly changeProfileStatusLabel: string;
+  readonly changeProfileStatusClear: string;
+
+  // — profile fields and pick-one sheets, shared with the registration
+  readonly genderSelectionTitle: string;
+  readonly educationLevel: string;
+  readonly nationality: string;
+  readonly nationalitySelectionTitle: string;
+  readonly citySelectionTitle: string;
+  readonly citySelectionLabel: string;
+  readonly company: string;
+  readonly schoolName: string;
+
+  // — profile editing and its sheets
+  readonly editProfileAddNewPhoto: string;
+  readonly editProfileName: string;
+  readonly editProfileNameMessage: string;
+  readonly editProfileDateOfBirth: string;
+  readonly editProfileDateOfBirthMessage: string;
+  readonly editProfileLocation: string;
+  readonly editProfileWork: string;
+  readonly editProfileProfession: string;
+  readonly editProfileEducation: string;
+  readonly editProfileUnsavedChangesTitle: string;
+  readonly changeActivitiesTitle: string;
+
+  // — settings: e-mail and phone-number change, sign-out, account deletion
+  readonly appSettingsTitle: string;
+  readonly appSettingsPersonalInfo: string;
+  readonly email: string;
+  readonly appSettingsNotification: string;
+  readonly appSettingsMessageInChat: string;
+  readonly appSettingsRequestsOnYourPin: string;
+  readonly appSettingsConfirmYourRequests: string;
+  readonly appSettingsPinsInRange: string;
+  readonly appSettingsInfo: string;
+  readonly appSettingsDeleteAccount: string;
+  readonly changeEmailTitle: string;
+  readonly signOutTitle: string;
+  readonly deleteAccountTitle: string;
+  readonly deleteAccountActiveMeetupsTitle: string;
+  readonly deleteAccountActiveMeetupsMessage: string;
+  readonly deleteAccountActiveMeetupsGoToActivities: string;
+  readonly changePhoneNumberTitle: string;
+  readonly changePhoneNumberConfirmationTitle: string;
+  readonly changePhoneNumberConfirm: string;
+
+  // — registration pages, registration-complete and rules pages
+  readonly registrationNameTitle: string;
+  readonly registrationNameSubtitle: string;
+  readonly registrationNameLabel: string;
+  readonly registrationPhotoTitle: string;
+  readonly registrationPhotoSubtitle: string;
+  readonly registrationBirthdayTitle: string;
+  readonly registrationBirthdaySubtitle: string;
+  readonly registrationLocationTitle: string;
+  readonly registrationLocationLabel: string;
+  readonly registrationWorkTitle: string;
+  readonly registrationWorkJobTitle: string;
+  readonly registrationEducationTitle: string;
+  readonly registrationActivitiesTitle: string;
+  readonly registrationNationalityTitle: string;
+  readonly registrationStatusTitle: string;
+  readonly registrationStatusLabel: string;
+  readonly registrationCompletedTitle: string;
+  readonly appRulesTitle: string;
+  readonly appRulesSubtitle: string;
+  readonly appRulesRespectfulTitle: string;
+  readonly appRulesRespectfulText: string;
+  readonly appRulesOnTimeTitle: string;
+  readonly appRulesOnTimeText: string;
+  readonly appRulesSafeTitle: string;
+  readonly appRulesSafeText: string;
+  readonly appRulesOpenTitle: string;
+  readonly appRulesOpenText: string;
+  readonly appRulesAgree: string;
+
   readonly appTitle: string;
+
+  // — screen-reader labels of the icon buttons
+  readonly accessibilityBack: string;
+  readonly accessibilityClose: string;
+  readonly accessibilityCreateActivity: string;
+  readonly accessibilityMyProfile: string;
+  readonly accessibilityPreferences: string;
+  readonly accessibilityChats: string;
+  readonly accessibilityMyLocation: string;
+  readonly accessibilityFlashOn: string;
+  readonly accessibilityFlashOff: string;
+  readonly accessibilityTakePhoto: string;
+  readonly accessibilitySwitchCamera: string;
 }

@@ -1,4 +1,6 @@
+import { FakeAppBadgePlatform } from './app_badge/FakeAppBadgePlatform';
 import { FakeCameraPlatform } from './camera/FakeCameraPlatform';
+import { FakeClipboardPlatform } from './clipboard/FakeClipboardPlatform';
 import { FakeFaceDetectionPlatform } from './face_detection/FakeFaceDetectionPlatform';
 import { FakeDeviceInfoPlatform } from './device_info/FakeDeviceInfoPlatform';
 import { FakeFirebasePlatform } from './firebase/FakeFirebasePlatform';
@@ -30,6 +32,8 @@ export class FakePlatformServices implements PlatformServices {
   toast = new FakeToastPlatform();
   urlLauncher = new FakeUrlLauncherPlatform();
   imageCache = new FakeImageCachePlatform();
+  clipboard = new FakeClipboardPlatform();
+  appBadge = new FakeAppBadgePlatform();
 
   // — map view, camera, face detection
   map = new FakeMapPlatform();

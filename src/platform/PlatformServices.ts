@@ -1,4 +1,6 @@
+import type { AppBadgePlatform } from './app_badge/AppBadgePlatform';
 import type { CameraPlatform } from './camera/CameraPlatform';
+import type { ClipboardPlatform } from './clipboard/ClipboardPlatform';
 import type { FaceDetectionPlatform } from './face_detection/FaceDetectionPlatform';
 import type { DeviceInfoPlatform } from './device_info/DeviceInfoPlatform';
 import type { FirebasePlatform } from './firebase/FirebasePlatform';
@@ -25,12 +27,14 @@ export interface PlatformServices {
   readonly openPreferencesStore: () => Promise<PreferencesStore>;
   readonly openKeyStore: () => Promise<KeyStore>;
 
-  // — shared interface kit: permissions, gallery picker, toasts, URLs, clipboard
+  // — shared interface kit: permissions, gallery picker, toasts, URLs, clipboard, icon badge
   readonly permissions: PermissionsPlatform;
   readonly galleryPicker: GalleryPickerPlatform;
   readonly toast: ToastPlatform;
   readonly urlLauncher: UrlLauncherPlatform;
   readonly imageCache: ImageCachePlatform;
+  readonly clipboard: ClipboardPlatform;
+  readonly appBadge: AppBadgePlatform;
 
   // — map view, camera, face detection
   readonly map: MapPlatform;

@@ -1,7 +1,9 @@
+import { createAppBadgePlatform } from './app_badge/AppBadgePlatform';
 import { createCameraPlatform } from './camera/CameraPlatform';
+import { createClipboardPlatform } from './clipboard/ClipboardPlatform';
 import { createFaceDetectionPlatform } from './face_detection/FaceDetectionPlatform';
 import { createDeviceInfoPlatform } from './device_info/DeviceInfoPlatform';
-import { RecordingFirebasePlatform } from './firebase/RecordingFirebasePlatform';
+import { createFirebasePlatform } from './firebase/FirebasePlatform';
 import { createGalleryPickerPlatform } from './gallery_picker/GalleryPickerPlatform';
 import { createImageCachePlatform } from './image_cache/ImageCachePlatform';
 import { openKeyStore } from './key_store/KeyStore';
@@ -18,14 +20,10 @@ import { createUrlLauncherPlatform } from './url_launcher/UrlLauncherPlatform';
 
 /** The implementations of this build (the bundler picks each capability's .web or .native file). */
 export function createPlatformServices(): PlatformServices {
-  const firebase = new RecordingFirebasePlatform((line) => {
-    if (__DEV__) console.debug(line);
-  });
-  (globalThis as { __kivoFirebaseRecords?: unknown }).__kivoFirebaseRecords = firebase.records;
   const photoFiles = createPhotoFiles();
   return {
     packageInfo: createPackageInfoPlatform(),
-    firebase,
+    firebase: createFirebasePlatform(),
     openPreferencesStore,
     openKeyStore,
 
@@ -35,6 +33,8 @@ export function createPlatformServices(): PlatformServices {
     toast: createToastPlatform(),
     urlLauncher: createUrlLauncherPlatform(),
     imageCache: createImageCachePlatform(),
+    clipboard: createClipboardPlatform(),
+    appBadge: createAppBadgePlatform(),
 
     // — map view, camera, face detection
     map: createMapPlatform(),

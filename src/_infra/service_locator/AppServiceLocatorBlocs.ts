@@ -42,6 +42,8 @@ import { MeetupsFilterCubit } from '#/presentation/features/main/filter/MeetupsF
 import { MainMeetupsListCubit } from '#/presentation/features/main/meetups_list/MainMeetupsListCubit';
 import { MeetupsInClusterCubit } from '#/presentation/features/meetups/cluster_list/MeetupsInClusterCubit';
 import { ImageProcessingCubit } from '#/presentation/features/camera/image_processing/ImageProcessingCubit';
+import { registerSettingsBlocs } from './blocs/registerSettingsBlocs';
+import { registerMeetupCreationBlocs } from './blocs/registerMeetupCreationBlocs';
 import { PlatformKeys } from './PlatformKeys';
 import type { ServiceLocator } from './ServiceLocator';
 
@@ -143,5 +145,7 @@ export class AppServiceLocatorBlocs {
         });
       },
     );
+    registerSettingsBlocs(locator, platform);
+    registerMeetupCreationBlocs(locator, platform);
   }
 }

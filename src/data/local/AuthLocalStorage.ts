@@ -6,6 +6,7 @@ import type { SecurePreferences } from './SecurePreferences';
 /** The token pair (sealed), the signed-in user's id and the last registered push token. */
 export class AuthLocalStorage {
   private _currentUserIdSubject: BehaviorSubject<string | undefined> | undefined;
+  private _tokenWrites: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly _preferences: PreferencesStore,
@@ -17,11 +18,11 @@ export class AuthLocalStorage {
   }
 
   storeAccessToken(token: string): Promise<void> {
-    return this._secure.setString(Keys.accessToken, token);
+    return this._tokenWrite(() => this._secure.setString(Keys.accessToken, token));
   }
 
   removeCurrentAccessToken(): Promise<void> {
-    return this._secure.remove(Keys.accessToken);
+    return this._tokenWrite(() => this._secure.remove(Keys.accessToken));
   }
 
   getCurrentRefreshToken(): string | undefined {
@@ -29,11 +30,36 @@ export class AuthLocalStorage {
   }
 
   storeRefreshToken(token: string): Promise<void> {
-    return this._secure.setString(Keys.refreshToken, token);
+    return this._tokenWrite(() => this._secure.setString(Keys.refreshToken, token));
   }
 
   removeCurrentRefreshToken(): Promise<void> {
-    return this._secure.remove(Keys.refreshToken);
+    return this._tokenWrite(() => this._secure.remove(Keys.refreshToken));
+  }
+
+  /**
+   * Stores a renewed pair only while the refresh token it was renewed from is still the stored
+   * one; false when the session ended or changed meanwhile. Runs in turn with the other token
+   * writes, so a sign-out can't slip in between the check and the write.
+   */
+  replaceTokensIfRefreshTokenIs(
+    previousRefreshToken: string,
+    accessToken: string,
+    refreshToken: string,
+  ): Promise<boolean> {
+    return this._tokenWrite(async () => {
+      if (this.getCurrentRefreshToken() !== previousRefreshToken) return false;
+      await this._secure.setString(Keys.accessToken, accessToken);
+      await this._secure.setString(Keys.refreshToken, refreshToken);
+      return true;
+    });
+  }
+
+  removeTokens(): Promise<void> {
+    return this._tokenWrite(async () => {
+      await this._secure.remove(Keys.accessToken);
+      await this._secure.remove(Keys.refreshToken);
+    });
   }
 
   getCurrentUserId(): string | undefined {
@@ -70,9 +96,15 @@ export class AuthLocalStorage {
 
   /** Signs the device out; the push token stays for the unregistration. */
   async removeAllUserData(): Promise<void> {
-    await this.removeCurrentAccessToken();
-    await this.removeCurrentRefreshToken();
+    await this.removeTokens();
     await this.removeCurrentUserId();
+  }
+
+  /** Token writes run one at a time, in the order they were asked for. */
+  private _tokenWrite<T>(work: () => Promise<T>): Promise<T> {
+    const result = this._tokenWrites.then(work);
+    this._tokenWrites = result.catch(() => undefined);
+    return result;
   }
 
   private _userIdSubject(): BehaviorSubject<string | undefined> {

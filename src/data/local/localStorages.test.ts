@@ -116,6 +116,39 @@ describe('AuthLocalStorage', () => {
     ]);
     expect(auth.getCurrentAccessToken()).toBeUndefined();
   });
+
+  it.each([
+    ['is still stored', 'r1', ['a2', 'r2'], true],
+    ['was replaced by another sign-in', 'r-other', ['a-other', 'r-other'], false],
+  ])(
+    'stores a renewed pair only while the refresh token it came from %s',
+    async (_, storedRefresh, expected, stored) => {
+      const { auth } = await start(new FakePreferencesStore());
+      await auth.storeAccessToken(storedRefresh === 'r1' ? 'a1' : 'a-other');
+      await auth.storeRefreshToken(storedRefresh);
+      expect(await auth.replaceTokensIfRefreshTokenIs('r1', 'a2', 'r2')).toBe(stored);
+      expect([auth.getCurrentAccessToken(), auth.getCurrentRefreshToken()]).toEqual(expected);
+    },
+  );
+
+  it('lets no renewed pair outlive a removal asked for while it was being written', async () => {
+    // A slow key store: the writes overlap unless they are taken in turn.
+    const keyStore = new FakeKeyStore();
+    const seal = keyStore.seal.bind(keyStore);
+    keyStore.seal = async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      return seal(key, value);
+    };
+    const { auth } = await start(new FakePreferencesStore(), keyStore);
+    await auth.storeRefreshToken('r1');
+    const replacing = auth.replaceTokensIfRefreshTokenIs('r1', 'a2', 'r2');
+    await auth.removeTokens();
+    expect(await replacing).toBe(true);
+    expect([auth.getCurrentAccessToken(), auth.getCurrentRefreshToken()]).toEqual([
+      undefined,
+      undefined,
+    ]);
+  });
 });
 
 describe('AppSettingsLocalStorage', () => {

@@ -140,16 +140,16 @@ describe('refresh after 401 "unauthorised_user"', () => {
 
 describe('console log', () => {
   it('shows a login but masks the anonymous token, the code and the answer tokens', async () => {
-    await h.authRepository.requestVerificationCode('+447700900001');
-    const { code } = (await h.dev('GET', 'sign-in-code?phoneNumber=%2B447700900001')) as {
+    await h.authRepository.requestVerificationCode('+442079460001');
+    const { code } = (await h.dev('GET', 'sign-in-code?phoneNumber=%2B442079460001')) as {
       code: string;
     };
     h.printed.length = 0;
-    const login = await h.authRepository.signIn('447700900001', code);
+    const login = await h.authRepository.signIn('442079460001', code);
     const log = h.printed.join('\n');
 
     expect(log).toContain('login/application-users/phone');
-    expect(log).toContain('"phoneNumber": "+447700900001"');
+    expect(log).toContain('"phoneNumber": "+442079460001"');
     expect(log).toMatch(/Authorization: \*{5}/);
     expect(log).toContain('"smsVerificationCode": "*****"');
     expect(log).toContain('"token": "*****"');
@@ -279,4 +279,69 @@ describe('failures without an answer', () => {
     const error = await failureOf(quick.get('token'));
     expect([error.type, error.isSocketFailure]).toEqual(['timeout', false]);
   });
+});
+
+describe('refresh and sign-out', () => {
+  const waitFor = async (check: () => Promise<boolean>): Promise<void> => {
+    for (let i = 0; i < 100; i++) {
+      if (await check()) return;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    throw new Error('timed out waiting');
+  };
+
+  it('starts no refresh while the sign-out it caused waits for "logout"', async () => {
+    const alexId = await h.signIn();
+    await h.dev('POST', 'tokens/expire', { userId: alexId });
+    await h.dev('POST', 'faults', { pathPrefix: 'token/refresh', status: 500 });
+    // A second refresh, if one starts, lands only after the sign-out and the next sign-in.
+    await h.dev('POST', 'faults', { pathPrefix: 'token/refresh', delayMs: 1000 });
+    await h.dev('POST', 'faults', { pathPrefix: 'logout', delayMs: 500 });
+    await h.dev('DELETE', 'requests');
+
+    const first = failureOf(h.client.get('application-users/me'));
+    await waitFor(async () => (await h.requests('/api/v1.0/logout')).length > 0);
+    expect(h.authStorage.getCurrentAccessToken()).toBeUndefined();
+    expect(h.authStorage.getCurrentRefreshToken()).toBeUndefined();
+    const second = h.client.get('application-users/me').then(
+      () => 'answered',
+      (e: unknown) => (e instanceof DioException ? e.dioResponse?.status : e),
+    );
+    expect((await first).dioResponse?.status).toBe(401);
+    await waitFor(async () => h.authStorage.getCurrentUserId() === undefined);
+
+    const priyaId = await h.signIn('+442079460002');
+    expect(await second).toBe(401);
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+
+    const me = await h.client.get<{ id: string }>('application-users/me');
+    expect([h.authStorage.getCurrentUserId(), me.data.id]).toEqual([priyaId, priyaId]);
+    const log = await h.requests('/api/v1.0/');
+    expect(log.filter((r) => r.path === '/api/v1.0/token/refresh')).toHaveLength(1);
+    expect(log.filter((r) => r.path === '/api/v1.0/logout')).toHaveLength(1);
+    expect(h.crashLog()).toHaveLength(1);
+  });
+
+  it.each([
+    ['succeeds', undefined],
+    ['fails', 500],
+  ])(
+    'ignores a refresh that %s after its session ended: the next user stays',
+    async (_, status) => {
+      const alexId = await h.signIn();
+      await h.dev('POST', 'tokens/expire', { userId: alexId });
+      await h.dev('POST', 'faults', { pathPrefix: 'token/refresh', delayMs: 600, status });
+      await h.dev('DELETE', 'requests');
+
+      const pending = failureOf(h.client.get('application-users/me'));
+      await waitFor(async () => (await h.requests('/api/v1.0/token/refresh')).length > 0);
+      await h.authRepository.signOut('SETTINGS SIGH OUT ::: \n');
+      const priyaId = await h.signIn('+442079460002');
+
+      expect((await pending).dioResponse?.status).toBe(401);
+      const me = await h.client.get<{ id: string }>('application-users/me');
+      expect([h.authStorage.getCurrentUserId(), me.data.id]).toEqual([priyaId, priyaId]);
+      expect(h.crashLog()).toEqual(['SETTINGS SIGH OUT ::: \n']);
+    },
+  );
 });

@@ -55,12 +55,13 @@ export class DioExceptionsHandler {
       throw new JsonReadError(
         '',
         `the error answer (status ${response.status}) is not a JSON object`,
+        error,
       );
     }
     const description = body.errorDescription;
     if (description == null) return undefined;
     if (typeof description !== 'string') {
-      throw new JsonReadError('errorDescription', 'expected a string');
+      throw new JsonReadError('errorDescription', 'expected a string', error);
     }
     return description;
   }

@@ -8,13 +8,20 @@ export type MultipartFileReader = (path: string) => Promise<Blob | MultipartFile
 export interface MultipartFileReference {
   readonly uri: string;
   readonly name: string;
+  /** Android's networking refuses a file part without a content type. */
+  readonly type: string;
 }
+
+// Every photo the app uploads has been written as a JPEG by the camera, the picker or the check.
+const PHOTO_CONTENT_TYPE = 'image/jpeg';
 
 const isReactNative = (): boolean =>
   typeof navigator !== 'undefined' && navigator.product === 'ReactNative';
 
 export const readMultipartFile = async (path: string): Promise<Blob | MultipartFileReference> => {
-  if (isReactNative()) return { uri: path, name: path.slice(path.lastIndexOf('/') + 1) };
+  if (isReactNative()) {
+    return { uri: path, name: path.slice(path.lastIndexOf('/') + 1), type: PHOTO_CONTENT_TYPE };
+  }
   const response = await fetch(path);
   if (!response.ok) throw new Error(`Cannot read the file at ${path} (${response.status})`);
   return response.blob();

@@ -82,8 +82,18 @@ export class AuthRepositoryImpl extends AuthRepository {
     }
   }
 
+  storeRefreshedLoginData(refreshedWith: string, login: LoginData): Promise<boolean> {
+    return this._storage.replaceTokensIfRefreshTokenIs(
+      refreshedWith,
+      login.accessToken,
+      login.refreshToken,
+    );
+  }
+
   async signOut(reason: string, options: { forgetPushToken?: boolean } = {}): Promise<void> {
     const accessToken = this._storage.getCurrentAccessToken();
+    // The tokens go before the server is asked: nothing may refresh or reuse them meanwhile.
+    await this._storage.removeTokens();
     if (accessToken) {
       try {
         await this._client.post('logout', { headers: bearer(accessToken) });
@@ -91,7 +101,7 @@ export class AuthRepositoryImpl extends AuthRepository {
         // Signing out on the device must not depend on the server.
       }
     }
-    await this._storage.removeAllUserData();
+    await this._storage.removeCurrentUserId();
     if (options.forgetPushToken) await this._storage.removePushNotificationsToken();
     try {
       await this._firebase.crashlytics().log(reason);

@@ -19,7 +19,7 @@ export class FilesRepositoryImpl extends FilesRepository {
     const part = await this._readFile(path);
     const form = new FormData();
     if (part instanceof Blob) form.append('file', part, fileName);
-    // React Native's form data reads a { uri, name } part from the file itself.
+    // React Native's form data reads a { uri, name, type } part from the file itself.
     else form.append('file', { ...part, name: fileName } as unknown as Blob);
     const response = await this._client.post('files/image', { data: form });
     return MediaFileRemote.fromJson(J.object(response.data)).toDomain();

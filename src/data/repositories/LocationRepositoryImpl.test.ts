@@ -5,6 +5,7 @@ import { JsonReadError } from '#/data/models/json/JsonReadError';
 import { GoogleStatusError } from '#/data/models/places/GoogleStatusError';
 import { DioGoogleClient } from '#/data/network/DioGoogleClient';
 import { DioSharedOptions } from '#/data/network/DioSharedOptions';
+import { SearchPlacesNearbyUseCase } from '#/domain/use_cases/location/SearchPlacesNearbyUseCase';
 import { LocationRepositoryImpl } from './LocationRepositoryImpl';
 
 const PORT = 18872;
@@ -103,6 +104,36 @@ describe('LocationRepositoryImpl', () => {
     await dev('DELETE', 'requests');
     expect(await repository.searchPlacesNearby(londonPoint, '')).toEqual([]);
     expect(await paths()).toEqual([]);
+  });
+
+  it('keeps the good places when one entry has no position; the use case drops that one', async () => {
+    const at = (lat: number, lng: number) => ({ location: { lat, lng } });
+    await dev('POST', 'faults', {
+      pathPrefix: '/maps/api/place/nearbysearch',
+      status: 200,
+      body: {
+        status: 'OK',
+        results: [
+          { place_id: 'p1', name: 'Park One', geometry: at(51.5, -0.12), vicinity: 'Here' },
+          { place_id: 'p2', name: 'Park Without Position', vicinity: 'Nowhere' },
+          { place_id: 'p3', name: 'Park Three', geometry: {} },
+          { place_id: 'p4', name: 'Park Four', geometry: at(51.51, -0.13) },
+        ],
+      },
+    });
+    const found = await new SearchPlacesNearbyUseCase(repository).execute(londonPoint, 'park');
+    expect(found.map((p) => [p.id, p.coordinates?.latitude])).toEqual([
+      ['p1', 51.5],
+      ['p4', 51.51],
+    ]);
+  });
+
+  it.each([
+    ['without "predictions"', { status: 'ZERO_RESULTS' }],
+    ['with an empty list', { status: 'ZERO_RESULTS', predictions: [] }],
+  ])('reads a ZERO_RESULTS autocomplete answer %s as no cities', async (_, body) => {
+    await dev('POST', 'faults', { pathPrefix: '/maps/api/place/autocomplete', status: 200, body });
+    expect(await repository.searchCities('Qwxz')).toEqual([]);
   });
 
   it('searches cities by description, without coordinates or address', async () => {

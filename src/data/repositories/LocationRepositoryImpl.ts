@@ -23,18 +23,15 @@ const firstComponentName = (result: JsonObject): string => {
   return J.requiredString(first, 'long_name');
 };
 
+const readLatLng = (l: JsonObject): Coordinates =>
+  new Coordinates({ latitude: J.requiredReal(l, 'lat'), longitude: J.requiredReal(l, 'lng') });
+
 const geometry = (entry: JsonObject): Coordinates =>
-  J.requiredObject(entry, 'geometry', (g) =>
-    J.requiredObject(
-      g,
-      'location',
-      (l) =>
-        new Coordinates({
-          latitude: J.requiredReal(l, 'lat'),
-          longitude: J.requiredReal(l, 'lng'),
-        }),
-    ),
-  );
+  J.requiredObject(entry, 'geometry', (g) => J.requiredObject(g, 'location', readLatLng));
+
+/** A search result may come without a position; the place search leaves such places out. */
+const optionalGeometry = (entry: JsonObject): Coordinates | undefined =>
+  J.optionalObject(entry, 'geometry', (g) => J.optionalObject(g, 'location', readLatLng));
 
 /**
  * Geocoding, nearby search and autocomplete of the Google Maps Platform. Every request carries
@@ -104,7 +101,7 @@ export class LocationRepositoryImpl extends LocationRepository {
         new Location({
           id: J.requiredString(entry, 'place_id'),
           name: J.requiredString(entry, 'name'),
-          coordinates: geometry(entry),
+          coordinates: optionalGeometry(entry),
           address: J.optionalString(entry, 'vicinity'),
         }),
     );

@@ -101,6 +101,23 @@ describe('queries', () => {
     expect(await pathsOf('/api/v1.0/')).toEqual(['/api/v1.0/pins/..%2Fapplication-users%2Fme']);
     expect(failure.message).toBe('This pin is not available.');
   });
+
+  it.each([
+    ['', 'nothing'],
+    ['.', 'nothing'],
+    ['..', 'nothing'],
+    ['a/b', '/api/v1.0/pins/a%2Fb'],
+    ['%2F', '/api/v1.0/pins/%252F'],
+    ['?', '/api/v1.0/pins/%3F'],
+    ['#', '/api/v1.0/pins/%23'],
+  ])('deleting the id %p reaches %s', async (id, path) => {
+    const failure = await failureOf(repository.deleteMeetup(id));
+    expect(await pathsOf('/')).toEqual(path === 'nothing' ? [] : [path]);
+    if (path === 'nothing') {
+      expect(failure.cause).toBeInstanceOf(RangeError);
+      expect(String(failure.cause)).toContain(`"${id}"`);
+    }
+  });
 });
 
 describe('region loads given up', () => {

@@ -276,6 +276,48 @@ describe('FilesRepositoryImpl', () => {
     ]);
   });
 
+  it('gives a phone photo part the JPEG content type that Android requires', async () => {
+    // React Native's own form data, as the phone sends it; Node's would flatten the file part.
+    const ReactNativeFormData = require('react-native/Libraries/Network/FormData')
+      .default as typeof FormData;
+    const nodeFormData = globalThis.FormData;
+    const hadNavigator = 'navigator' in globalThis;
+    const nodeNavigator = globalThis.navigator;
+    let sent: unknown;
+    const client = {
+      post: async (_path: string, options: { data: unknown }) => {
+        sent = options.data;
+        return { data: { id: 'f1', url: 'http://127.0.0.1/f1' } };
+      },
+    } as unknown as DioClient;
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { product: 'ReactNative' },
+      configurable: true,
+    });
+    globalThis.FormData = ReactNativeFormData;
+    try {
+      await new FilesRepositoryImpl(client).uploadFile('file:///data/cache/photo-1.jpg');
+    } finally {
+      globalThis.FormData = nodeFormData;
+      if (hadNavigator) {
+        Object.defineProperty(globalThis, 'navigator', {
+          value: nodeNavigator,
+          configurable: true,
+        });
+      } else delete (globalThis as { navigator?: unknown }).navigator;
+    }
+    const parts = (sent as { getParts(): { uri?: string; headers: object }[] }).getParts();
+    expect(parts).toEqual([
+      expect.objectContaining({
+        uri: 'file:///data/cache/photo-1.jpg',
+        headers: {
+          'content-disposition': 'form-data; name="file"; filename="photo-1.jpg"',
+          'content-type': 'image/jpeg',
+        },
+      }),
+    ]);
+  });
+
   it('passes a refused upload on unmapped', async () => {
     const repository = new FilesRepositoryImpl(h.client, async () => new Blob(['not an image']));
     const error = await rejection(repository.uploadFile('notes.txt'));

@@ -1,68 +1,32 @@
-import {
-  AsYouType,
-  getExampleNumber,
-  parsePhoneNumberFromString,
-  type CountryCode,
-} from 'libphonenumber-js/max';
-import metadata from 'libphonenumber-js/max/metadata';
-import examples from 'libphonenumber-js/mobile/examples';
+import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/max';
 import { PhoneNumberValidator } from '#/domain/validators/PhoneNumberValidator';
 
 interface PhoneLibrary {
   regionOf(number: string): CountryCode | undefined;
-  format(number: string, region: CountryCode): string;
-  parses(number: string, region: CountryCode): boolean;
-  exampleMobile(region: CountryCode): string | undefined;
+  isValidIn(number: string, region: CountryCode): boolean;
 }
 
-const callingCodes = (metadata as { country_calling_codes: Record<string, CountryCode[]> })
-  .country_calling_codes;
-
-/**
- * Lays the typed digits over the mask of the region's example mobile number ("+44 7400 123456"
- * gives "+## #### ######"); digits beyond the mask are appended, so only a number of the right
- * length fills it exactly.
- */
-function applyMask(example: string, number: string): string {
-  const digits = number.replace(/\D/g, '');
-  let next = 0;
-  let text = '';
-  for (const char of example) {
-    if (next >= digits.length) break;
-    if (/\d/.test(char)) text += digits[next++];
-    else text += char;
+const parse = (number: string, region?: CountryCode) => {
+  try {
+    return parsePhoneNumberFromString(number, { defaultCountry: region, extract: false });
+  } catch {
+    return undefined;
   }
-  return text + digits.slice(next);
-}
+};
 
+// The full metadata: the region is told by each region's number ranges, not just its calling
+// code, and validity by its real lengths, not by the length of one example number.
 function loadPhoneLibrary(): PhoneLibrary {
   return {
-    regionOf(number) {
-      const typed = new AsYouType();
-      typed.input(number);
-      // Leading digits decide; an unfinished number still has its calling code's main region.
-      const code = typed.getCallingCode();
-      return typed.getCountry() ?? (code ? callingCodes[code]?.[0] : undefined);
+    regionOf: (number) => parse(number)?.country,
+    isValidIn: (number, region) => {
+      const parsed = parse(number, region);
+      return parsed?.country === region && parsed.isValid();
     },
-    format(number, region) {
-      const example = getExampleNumber(region, examples)?.formatInternational();
-      return example === undefined ? number : applyMask(example, number);
-    },
-    parses(number, region) {
-      try {
-        return parsePhoneNumberFromString(number, region) !== undefined;
-      } catch {
-        return false;
-      }
-    },
-    exampleMobile: (region) => getExampleNumber(region, examples)?.formatInternational(),
   };
 }
 
-/**
- * A number passes when its region is known, it parses for that region, and formatted it is as
- * long as the region's example mobile number.
- */
+/** A number passes when its leading digits name a region and it is a valid number there. */
 export class PhoneNumberValidatorImpl extends PhoneNumberValidator {
   private readonly _library: Promise<PhoneLibrary>;
 
@@ -78,9 +42,6 @@ export class PhoneNumberValidatorImpl extends PhoneNumberValidator {
     const number = typed.startsWith('+') ? typed : `+${typed}`;
     const region = library.regionOf(number);
     if (!region) return false;
-    const formatted = library.format(number, region);
-    if (!library.parses(number, region)) return false;
-    const example = library.exampleMobile(region);
-    return example !== undefined && formatted.length === example.length;
+    return library.isValidIn(number, region);
   }
 }

@@ -1,3 +1,4 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 import { DateTime } from '#/domain/extensions/DateTime';
 import { MeetupValidatorImpl } from './MeetupValidatorImpl';
 import { PhoneNumberValidatorImpl } from './PhoneNumberValidatorImpl';
@@ -96,34 +97,82 @@ describe('UserValidator', () => {
 
 describe('PhoneNumberValidator', () => {
   const validator = new PhoneNumberValidatorImpl();
+
+  // Real mobile numbers, many of another length than their region's example number; the region
+  // and type are checked against the library too, so the table itself stays true.
   it.each([
-    ['+447400123456', true],
-    ['+44 7400 123456', true],
-    ['+44740012345', false],
-    ['+4474001234567', false],
-    ['+380501234567', true],
-    ['+12015550123', true],
-    ['+999123456', false],
-    ['447400123456', true],
-    ['44740012345', false],
-    ['380501234567', true],
-    ['07400123456', false],
-    ['', false],
-  ])('%j is valid: %s', async (number, valid) => {
-    expect(await validator.validate(number)).toBe(valid);
+    ['+491701234567', 'DE'],
+    ['+4915112345678', 'DE'],
+    ['+436641234567', 'AT'],
+    ['+393123456789', 'IT'],
+    ['+39333123456', 'IT'],
+    ['+6281234567890', 'ID'],
+    ['+628123456789', 'ID'],
+    ['+447400123456', 'GB'],
+    ['+12015550123', 'US'],
+    ['+16045550123', 'CA'],
+    ['+33612345678', 'FR'],
+    ['+34612345678', 'ES'],
+    ['+31612345678', 'NL'],
+    ['+32470123456', 'BE'],
+    ['+41781234567', 'CH'],
+    ['+48512345678', 'PL'],
+    ['+46701234567', 'SE'],
+    ['+4741234567', 'NO'],
+    ['+358401234567', 'FI'],
+    ['+353851234567', 'IE'],
+    ['+351912345678', 'PT'],
+    ['+306912345678', 'GR'],
+    ['+380501234567', 'UA'],
+    ['+905321234567', 'TR'],
+    ['+919812345678', 'IN'],
+    ['+5511912345678', 'BR'],
+    ['+819012345678', 'JP'],
+    ['+8613812345678', 'CN'],
+    ['+61412345678', 'AU'],
+    ['+821012345678', 'KR'],
+    ['+27821234567', 'ZA'],
+    ['+2348031234567', 'NG'],
+    ['+5491123456789', 'AR'],
+    ['+79161234567', 'RU'],
+    ['+77011234567', 'KZ'],
+    ['+44 7400 123456', 'GB'],
+    ['447400123456', 'GB'],
+    ['380501234567', 'UA'],
+  ])('%j, a mobile number of %s, passes', async (number, region) => {
+    const parsed = parsePhoneNumberFromString(number.startsWith('+') ? number : `+${number}`);
+    expect(parsed?.country).toBe(region);
+    expect(['MOBILE', 'FIXED_LINE_OR_MOBILE']).toContain(parsed?.getType());
+    expect(await validator.validate(number)).toBe(true);
   });
 
-  it('waits for the library and answers false without a parse when no region matches', async () => {
+  it.each([
+    ['+444911123456', 'no UK range starts with 4'],
+    ['+11234567890', 'no North American area code starts with 1'],
+    ['+44740012345', 'a digit short'],
+    ['+4474001234567', 'a digit too many'],
+    ['+4917012345', 'too short for a German mobile'],
+    ['+999123456', 'an unassigned calling code'],
+    ['+80012345678', 'a number of no region'],
+    ['07400123456', 'a national number'],
+    ['', 'empty'],
+  ])('%j fails: %s', async (number) => {
+    const parsed = parsePhoneNumberFromString(number.startsWith('+') ? number : `+${number}`);
+    expect(parsed?.country !== undefined && parsed.isValid()).toBe(false);
+    expect(await validator.validate(number)).toBe(false);
+  });
+
+  it('waits for the library and answers false without a validity check when no region matches', async () => {
     let release: () => void = () => {};
-    const parses = jest.fn(() => true);
+    const isValidIn = jest.fn(() => true);
     const gate = new Promise<void>((resolve) => (release = resolve));
     const slow = new PhoneNumberValidatorImpl(async () => {
       await gate;
-      return { regionOf: () => undefined, format: () => '', parses, exampleMobile: () => '' };
+      return { regionOf: () => undefined, isValidIn };
     });
     const answer = slow.validate('+999');
     release();
     expect(await answer).toBe(false);
-    expect(parses).not.toHaveBeenCalled();
+    expect(isValidIn).not.toHaveBeenCalled();
   });
 });

@@ -7,7 +7,14 @@ export abstract class AuthRepository {
   abstract signIn(phoneNumber: string, code: string): Promise<LoginData>;
   abstract refreshToken(refreshToken: string): Promise<LoginData>;
   /**
-   * Ends the session: logs out on the server when possible, then forgets tokens and user id.
+   * Keeps a renewed pair only while the session it was renewed in is current (its refresh token
+   * is still the stored one): a refresh that outlives a sign-out or a new sign-in is dropped.
+   * True when stored.
+   */
+  abstract storeRefreshedLoginData(refreshedWith: string, login: LoginData): Promise<boolean>;
+  /**
+   * Ends the session: forgets the tokens at once, logs out on the server when possible with the
+   * token it had, then forgets the user id.
    * A forced sign-out (no unregistration ran) also forgets the push token, so that whoever signs
    * in next on the device registers it for themselves.
    */

@@ -34,7 +34,8 @@ function loadModel(): Promise<typeof FaceApiModule> {
 export function createFaceDetectionPlatform(): FaceDetectionPlatform {
   return {
     createDetector: (options) => ({
-      processImage: async (bytes) => detectWithFaceApi(await loadModel(), bytes, options),
+      processImage: async (bytes, shownWidth) =>
+        detectWithFaceApi(await loadModel(), bytes, options, shownWidth),
       close: async () => undefined,
     }),
   };

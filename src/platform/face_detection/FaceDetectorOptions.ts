@@ -1,5 +1,5 @@
 export interface FaceDetectorOptions {
-  /** Faces narrower than this fraction of the image width are not reported. */
+  /** Faces narrower than this fraction of the measured width are not reported. */
   readonly minFaceSize: number;
   readonly performanceMode: 'fast' | 'accurate';
 }

@@ -8,13 +8,15 @@ export class FakeFaceDetectionPlatform implements FaceDetectionPlatform {
   faces: readonly FaceBox[] | Error = [];
   readonly createdWith: FaceDetectorOptions[] = [];
   readonly processed: Uint8Array[] = [];
+  readonly shownWidths: (number | undefined)[] = [];
   closedCount = 0;
 
   createDetector(options: FaceDetectorOptions): FaceDetector {
     this.createdWith.push(options);
     return {
-      processImage: async (bytes) => {
+      processImage: async (bytes, shownWidth) => {
         this.processed.push(bytes);
+        this.shownWidths.push(shownWidth);
         if (this.faces instanceof Error) throw this.faces;
         return this.faces;
       },

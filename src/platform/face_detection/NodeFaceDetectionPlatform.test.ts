@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as jpeg from 'jpeg-js';
+import { faceOnWideCanvas } from '#test/FaceOnWideCanvas';
 import { NodeFaceDetectionPlatform } from './NodeFaceDetectionPlatform';
 
 const fixture = (name: string) =>
@@ -9,21 +10,6 @@ const fixture = (name: string) =>
 function flatJpeg(width: number, height: number): Uint8Array {
   const data = new Uint8Array(width * height * 4).fill(180);
   return new Uint8Array(jpeg.encode({ width, height, data }, 90).data);
-}
-
-/** The one-face photo in the middle of a grey canvas `scale` times as wide. */
-function faceOnWideCanvas(scale: number): Uint8Array {
-  const face = jpeg.decode(fixture('one_face.jpg'), { useTArray: true, formatAsRGBA: true });
-  const width = face.width * scale;
-  const data = new Uint8Array(width * face.height * 4).fill(120);
-  const left = Math.floor((width - face.width) / 2);
-  for (let row = 0; row < face.height; row++) {
-    data.set(
-      face.data.subarray(row * face.width * 4, (row + 1) * face.width * 4),
-      (row * width + left) * 4,
-    );
-  }
-  return new Uint8Array(jpeg.encode({ width, height: face.height, data }, 90).data);
 }
 
 describe('NodeFaceDetectionPlatform', () => {
@@ -37,9 +23,15 @@ describe('NodeFaceDetectionPlatform', () => {
     ['a photo of one face', () => fixture('one_face.jpg'), 1],
     ['a photo of two faces', () => fixture('two_faces.jpg'), 2],
     ['a flat colour', () => flatJpeg(320, 400), 0],
-    ['a face under 0.3 of the photo width', () => faceOnWideCanvas(4), 0],
+    ['a face under 0.3 of the photo width', () => faceOnWideCanvas(fixture('one_face.jpg'), 4), 0],
   ])('counts the faces of %s', async (_, bytes, count) => {
     expect(await detector.processImage(bytes())).toHaveLength(count);
+  });
+
+  it('measures the face against the shown width when given one', async () => {
+    expect(
+      await detector.processImage(faceOnWideCanvas(fixture('one_face.jpg'), 4), 320),
+    ).toHaveLength(1);
   });
 
   it('boxes the face where it is painted', async () => {

@@ -31,7 +31,8 @@ function loadFaceApi(): Promise<FaceApi> {
 export class NodeFaceDetectionPlatform implements FaceDetectionPlatform {
   createDetector(options: FaceDetectorOptions): FaceDetector {
     return {
-      processImage: async (bytes) => detectWithFaceApi(await loadFaceApi(), bytes, options),
+      processImage: async (bytes, shownWidth) =>
+        detectWithFaceApi(await loadFaceApi(), bytes, options, shownWidth),
       close: async () => undefined,
     };
   }

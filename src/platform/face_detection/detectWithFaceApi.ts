@@ -12,6 +12,7 @@ export async function detectWithFaceApi(
   faceapi: FaceApi,
   bytes: Uint8Array,
   options: FaceDetectorOptions,
+  shownWidth?: number,
 ): Promise<FaceBox[]> {
   const image = decodeImage(bytes, photoImageLimits);
   const rgb = new Int32Array(image.width * image.height * 3);
@@ -32,7 +33,7 @@ export async function detectWithFaceApi(
       right: box.right,
       bottom: box.bottom,
     }));
-    return filterSmallFaces(boxes, image.width, options.minFaceSize);
+    return filterSmallFaces(boxes, shownWidth ?? image.width, options.minFaceSize);
   } finally {
     tensor.dispose();
   }

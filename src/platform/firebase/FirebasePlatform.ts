@@ -13,3 +13,6 @@ export interface FirebasePlatform {
   crashlytics(): FirebaseCrashlyticsInstance;
   performance(): FirebasePerformanceInstance;
 }
+
+/** The build's own implementation; the bundler picks the .web or .native file. */
+export declare function createFirebasePlatform(): FirebasePlatform;

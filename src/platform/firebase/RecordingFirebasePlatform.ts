@@ -9,6 +9,7 @@ import type {
 } from './FirebasePerformanceInstance';
 import type { FirebasePlatform } from './FirebasePlatform';
 import type { FirebaseRecord } from './FirebaseRecord';
+import { analyticsOverLogEvent } from './analyticsOverLogEvent';
 
 type Parameters = Readonly<Record<string, AnalyticsParameterValue>>;
 
@@ -35,15 +36,9 @@ export class RecordingFirebasePlatform implements FirebasePlatform {
 
   analytics(): FirebaseAnalyticsInstance {
     this.requireInitialized();
-    const log = async (name: string, parameters: Parameters = {}): Promise<void> =>
-      this.add({ kind: 'analytics', name, parameters });
-    return {
-      logEvent: (name, parameters) => log(name, parameters),
-      logLogin: (method) => log('login', method ? { method } : {}),
-      logSignUp: (method) => log('sign_up', { method }),
-      logAppOpen: (parameters) => log('app_open', parameters),
-      logScreenView: (screenName) => log('screen_view', { screen_name: screenName }),
-    };
+    return analyticsOverLogEvent(async (name, parameters: Parameters = {}) =>
+      this.add({ kind: 'analytics', name, parameters }),
+    );
   }
 
   crashlytics(): FirebaseCrashlyticsInstance {

@@ -13,14 +13,15 @@ export type FakeLocationCall =
 
 /**
  * A scripted location service. The permission starts undecided (`denied`); `requestAnswer` is
- * what the user picks in the dialog. A position set to an Error makes that call fail. Every call
- * is logged in `calls`; `move` and `failWatches` drive the open position streams.
+ * what the user picks in the dialog, `'unanswered'` a dialog left open for good. A position set to
+ * an Error makes that call fail, `'pending'` makes it wait for ever. Every call is logged in
+ * `calls`; `move` and `failWatches` drive the open position streams.
  */
 export class FakeLocationPlatform implements LocationPlatform {
   permission: LocationPermissionStatus = 'denied';
-  requestAnswer: LocationPermissionStatus = 'granted';
+  requestAnswer: LocationPermissionStatus | 'unanswered' = 'granted';
   permissionError: Error | undefined;
-  currentPosition: PlatformPosition | Error = new Error('No position fix');
+  currentPosition: PlatformPosition | Error | 'pending' = new Error('No position fix');
   lastKnownPosition: PlatformPosition | undefined | Error = undefined;
   readonly calls: FakeLocationCall[] = [];
   readonly watches: PositionWatch[] = [];
@@ -35,13 +36,16 @@ export class FakeLocationPlatform implements LocationPlatform {
     this.calls.push('requestPermission');
     if (this.permissionError) throw this.permissionError;
     // Only an undecided permission shows the dialog.
-    if (this.permission === 'denied') this.permission = this.requestAnswer;
+    if (this.permission !== 'denied') return this.permission;
+    if (this.requestAnswer === 'unanswered') return new Promise(() => {});
+    this.permission = this.requestAnswer;
     return this.permission;
   }
 
   async getCurrentPosition(accuracy: LocationAccuracy): Promise<PlatformPosition> {
     this.calls.push(`getCurrentPosition:${accuracy}`);
     if (this.currentPosition instanceof Error) throw this.currentPosition;
+    if (this.currentPosition === 'pending') return new Promise(() => {});
     return this.currentPosition;
   }
 

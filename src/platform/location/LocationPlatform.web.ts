@@ -80,7 +80,10 @@ export function createLocationPlatform(): LocationPlatform {
       }
       const id = service.watchPosition(
         (position) => watch.onPosition(toPosition(position)),
-        (error) => watch.onError(toError(error)),
+        // The browser keeps watching through a lost or slow fix; only a refusal ends the stream.
+        (error) => {
+          if (error.code === PERMISSION_DENIED) watch.onError(toError(error));
+        },
         { enableHighAccuracy: true },
       );
       return () => service.clearWatch(id);

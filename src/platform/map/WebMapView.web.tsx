@@ -1,5 +1,5 @@
 import * as maplibregl from 'maplibre-gl';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TaskSlicer } from '#/domain/extensions/TaskSlicer';
 import type { MapCameraPosition } from './MapCameraPosition';
 import type { MapMarkerOptions } from './MapMarkerOptions';
@@ -25,6 +25,10 @@ function loadStylesheet(): Promise<void> {
   });
   return stylesheet;
 }
+
+// A deployment's street map (a MapLibre style address), set at build time; without one the map
+// draws the offline base map below in the app style's colours.
+const streetStyleUrl = process.env.EXPO_PUBLIC_MAP_STYLE_URL?.trim() || undefined;
 
 // maplibre's zoom counts 512-pixel tiles; the app's zoom (Google's) counts 256-pixel tiles.
 const toLibreZoom = (zoom: number): number => zoom - 1;
@@ -112,6 +116,8 @@ class WebMapController implements PlatformMapController {
   }
 
   async setMapStyle(styleJson: string): Promise<void> {
+    // A street map keeps the colours of its own style.
+    if (streetStyleUrl) return;
     const colours = mapStyleColours(styleJson);
     this.map.setPaintProperty('water', 'background-color', colours.water);
     this.map.setPaintProperty('land', 'fill-color', colours.land);
@@ -257,6 +263,7 @@ export function WebMapView(props: MapViewProps) {
     latest.current = props;
   });
   const layer = useRef<MarkerLayer | null>(null);
+  const [loadedMap, setLoadedMap] = useState<maplibregl.Map | undefined>(undefined);
 
   useEffect(() => {
     const element = container.current;
@@ -265,13 +272,15 @@ export function WebMapView(props: MapViewProps) {
     let removed = false;
     void loadStylesheet().then(() => {
       if (removed) return;
-      map = createMap(element, baseMapStyle(mapStyleColours('[]')), latest.current, latest);
+      const style = streetStyleUrl ?? baseMapStyle(mapStyleColours('[]'));
+      map = createMap(element, style, latest.current, latest);
       mapRef.current = map;
       const created = map;
       created.once('load', () => {
         // User timing marks for the speed runs; they cost nothing when nobody reads them.
         performance.mark('map-loaded');
         layer.current = new MarkerLayer(created);
+        setLoadedMap(created);
         drawMarkers(layer.current, latest.current.markers);
         latest.current.onMapCreated(new WebMapController(created));
       });
@@ -293,6 +302,11 @@ export function WebMapView(props: MapViewProps) {
     mapRef.current?.setPadding(props.padding);
   }, [props.padding]);
 
+  useEffect(() => {
+    if (!loadedMap || !props.myLocationEnabled) return;
+    return showDeviceLocation(loadedMap);
+  }, [loadedMap, props.myLocationEnabled]);
+
   return (
     <div
       ref={container}
@@ -304,7 +318,7 @@ export function WebMapView(props: MapViewProps) {
 
 function createMap(
   element: HTMLDivElement,
-  style: maplibregl.StyleSpecification,
+  style: string | maplibregl.StyleSpecification,
   props: MapViewProps,
   latest: { readonly current: MapViewProps },
 ): maplibregl.Map {
@@ -338,4 +352,66 @@ function drawMarkers(layer: MarkerLayer, markers: readonly MapMarkerOptions[]): 
       performance.mark('map-markers-drawn', { detail: { markers: markers.length } }),
     );
   });
+}
+
+/**
+ * The device-location dot. Like the phone's map layer it never asks for the permission itself: it
+ * follows the position once the permission has been granted, and stops when it is taken away.
+ */
+function showDeviceLocation(map: maplibregl.Map): () => void {
+  const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+  if (!geolocation) return () => {};
+  const element = document.createElement('div');
+  element.dataset.testid = 'app-map-my-location';
+  element.setAttribute('aria-hidden', 'true');
+  Object.assign(element.style, {
+    width: '16px',
+    height: '16px',
+    borderRadius: '50%',
+    boxSizing: 'border-box',
+    background: '#1A73E8',
+    border: '2px solid #FFFFFF',
+    boxShadow: '0 0 0 6px rgba(26, 115, 232, 0.2), 0 1px 3px rgba(0, 0, 0, 0.3)',
+    pointerEvents: 'none',
+  });
+  const dot = new maplibregl.Marker({ element, anchor: 'center' });
+  let watchId: number | undefined;
+  let isShown = false;
+  const stopWatching = () => {
+    if (watchId !== undefined) geolocation.clearWatch(watchId);
+    watchId = undefined;
+    if (isShown) dot.remove();
+    isShown = false;
+  };
+  const place = ({ coords }: GeolocationPosition) => {
+    if (watchId === undefined) return;
+    dot.setLngLat([coords.longitude, coords.latitude]);
+    if (!isShown) dot.addTo(map);
+    isShown = true;
+  };
+  // No fix for now (service off, signal lost): the dot stays where it was last.
+  const noFix = () => undefined;
+  const startWatching = () => {
+    if (watchId !== undefined) return;
+    watchId = geolocation.watchPosition(place, noFix, { enableHighAccuracy: true });
+    // A browser's watch may stay silent until the position changes: start from the latest fix.
+    geolocation.getCurrentPosition(place, noFix, { maximumAge: 60_000 });
+  };
+  let permission: PermissionStatus | undefined;
+  let isStopped = false;
+  const follow = () => (permission?.state === 'granted' ? startWatching() : stopWatching());
+  void navigator.permissions
+    ?.query({ name: 'geolocation' })
+    .then((status) => {
+      if (isStopped) return;
+      permission = status;
+      status.addEventListener('change', follow);
+      follow();
+    })
+    .catch(() => undefined);
+  return () => {
+    isStopped = true;
+    permission?.removeEventListener('change', follow);
+    stopWatching();
+  };
 }

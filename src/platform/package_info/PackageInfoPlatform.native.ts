@@ -8,5 +8,6 @@ export function createPackageInfoPlatform(): PackageInfoPlatform {
       if (!id) throw new Error('The installed package has no name');
       return id;
     },
+    versionName: async () => Application.nativeApplicationVersion ?? undefined,
   };
 }

@@ -1,33 +1,22 @@
-import {
-  createNavigationContainerRef,
-  DefaultTheme,
-  NavigationContainer,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import React, { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { Analytics } from '#/data/analytics/Analytics';
-import { strings } from '#/gen_l10n/strings';
 import { useCubitState } from '#/presentation/common/state/useCubitState';
 import { AppModalHost } from '#/presentation/common/ui/modal_host/AppModalHost';
 import { AppModalRoutes } from '#/presentation/common/ui/modal_host/AppModalRoutes';
 import { AppFontsGate } from '#/presentation/common/ui/theme/AppFontsGate';
 import type * as DevPageRequestedModule from '#/presentation/features/dev_pages/devPageRequested';
-import { ChatDialogMessagesScreen } from '#/presentation/features/chat/dialog_messages/ChatDialogMessagesScreen';
-import { ChatDialogsScreen } from '#/presentation/features/chat/dialogs/ChatDialogsScreen';
-import { CurrentUserProfileScreen } from '#/presentation/features/user/current_user/CurrentUserProfileScreen';
 import { AppCubit } from './AppCubit';
 import { AppEnvironmentBanner } from './AppEnvironmentBanner';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { KivoAppRootRoute } from './KivoAppRootRoute';
 import { AppLocalNotificationHost } from './local_notification/AppLocalNotificationHost';
-import { AppStackRoutes, type AppStackParamList } from './navigation/AppStackRoutes';
+import { AppStackNavigator } from './navigation/AppStackNavigator';
+import type { AppStackParamList } from './navigation/AppStackRoutes';
 import { SplashScreen } from './SplashScreen';
 
 // The development pages exist in development builds and in builds made with
@@ -47,22 +36,7 @@ const devPages =
     : undefined;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const Stack = createNativeStackNavigator<AppStackParamList>();
 const navigationRef = createNavigationContainerRef<AppStackParamList>();
-
-const theme = {
-  ...DefaultTheme,
-  fonts: Object.fromEntries(
-    Object.entries(DefaultTheme.fonts).map(([k, v]) => [k, { ...v, fontFamily: 'Cabin' }]),
-  ) as typeof DefaultTheme.fonts,
-};
-const documentTitle = { formatter: () => strings.appTitle };
-
-function ChatDialogMessagesRoute({
-  route,
-}: NativeStackScreenProps<AppStackParamList, typeof AppStackRoutes.chatDialogMessages>) {
-  return <ChatDialogMessagesScreen {...route.params} />;
-}
 
 /** The shell: one flow per app condition, each on a navigation stack of its own. */
 function KivoAppShell(): React.JSX.Element {
@@ -85,27 +59,11 @@ function KivoAppShell(): React.JSX.Element {
 
   return (
     <AppEnvironmentBanner>
-      <NavigationContainer
+      <AppStackNavigator
         key={condition.name}
-        ref={navigationRef}
-        theme={theme}
-        documentTitle={documentTitle}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={AppStackRoutes.root}>
-            {() => <KivoAppRootRoute cubit={cubit} analytics={analytics} />}
-          </Stack.Screen>
-          <Stack.Screen
-            name={AppStackRoutes.chatDialogMessages}
-            component={ChatDialogMessagesRoute}
-          />
-          <Stack.Screen name={AppStackRoutes.chatDialogs} component={ChatDialogsScreen} />
-          <Stack.Screen
-            name={AppStackRoutes.currentUserProfile}
-            component={CurrentUserProfileScreen}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
+        navigationRef={navigationRef}
+        root={() => <KivoAppRootRoute cubit={cubit} analytics={analytics} />}
+      />
       <AppModalHost />
       <AppLocalNotificationHost />
     </AppEnvironmentBanner>

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import type { Analytics } from '#/data/analytics/Analytics';
 import { useCubitListener } from '#/presentation/common/state/useCubitListener';
@@ -8,7 +7,6 @@ import { KivoAppConditionView } from './KivoAppConditionView';
 import {
   handleLocalNotificationNavigation,
   showLocalNotification,
-  type AppNavigation,
 } from './local_notification/localNotificationRouting';
 
 export interface KivoAppRootRouteProps {
@@ -19,15 +17,14 @@ export interface KivoAppRootRouteProps {
 /** The first page of every flow: the condition's view, and the listener for one-shot pushes. */
 export function KivoAppRootRoute({ cubit, analytics }: KivoAppRootRouteProps): React.JSX.Element {
   const state = useCubitState(cubit);
-  const navigation = useNavigation<AppNavigation>();
 
   useCubitListener(cubit, (next) => {
     analytics.trackStartApp({ main: 'main block listener' });
     if (next.startupNotification) {
-      handleLocalNotificationNavigation(navigation, analytics, next.startupNotification);
+      handleLocalNotificationNavigation(analytics, next.startupNotification);
     }
     if (next.latestLocalNotification) {
-      showLocalNotification(navigation, analytics, next.latestLocalNotification);
+      showLocalNotification(analytics, next.latestLocalNotification);
     }
   });
   useEffect(() => analytics.trackStartApp({ main: 'main builder' }), [analytics, state]);

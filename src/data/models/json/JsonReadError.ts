@@ -4,13 +4,18 @@
  * their callers. `path` names the key, nested keys joined with dots ("owner.id").
  */
 export class JsonReadError extends TypeError {
+  /** What was being read when it failed, such as the refused answer of an error body. */
+  override readonly cause: unknown;
+
   constructor(
     readonly path: string,
     readonly reason: string,
+    cause?: unknown,
   ) {
     super(path ? `Cannot read "${path}": ${reason}` : `Cannot read the JSON value: ${reason}`);
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'JsonReadError';
+    this.cause = cause;
   }
 
   /** The same failure seen from the enclosing object, whose key is `key`. */

@@ -20,6 +20,8 @@ export const GoogleAnswerRemote = Object.freeze({
         cause: new GoogleStatusError(status, J.optionalString(json, 'error_message')),
       });
     }
+    // "Nothing found" may come without the list at all.
+    if (status === 'ZERO_RESULTS' && json[key] == null) return [];
     return J.requiredList(json, key, J.objectElement);
   },
 

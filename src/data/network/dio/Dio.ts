@@ -59,8 +59,8 @@ const removeHeader = (headers: Record<string, unknown> | undefined, name: string
 /**
  * An HTTP client over axios with a chain of interceptors in the order they were added: request
  * hooks, then the transfer, then response hooks, or error hooks on a failure. Bodies come back
- * as text and are read as JSON only when the answer says it is JSON; any status outside 200 to
- * 299 is a `DioException` carrying the decoded answer.
+ * as text and are read as JSON only when the answer says it is JSON and it parses; any status
+ * outside 200 to 299 is a `DioException` carrying the decoded answer.
  */
 export class Dio {
   readonly interceptors: DioInterceptor[] = [];
@@ -212,13 +212,9 @@ export class Dio {
       if (text.length > LARGE_ANSWER_CHARS) await TaskSlicer.nextTask();
       try {
         data = JSON.parse(text);
-      } catch (error) {
-        throw new DioException({
-          type: 'unknown',
-          requestOptions: options,
-          message: `The answer is not valid JSON: ${String(error)}`,
-          error,
-        });
+      } catch {
+        // Left as text: its reader fails as on any answer of the wrong shape, and an error
+        // status stays a refused status whatever its body.
       }
     }
     const response: DioResponse = {

@@ -50,12 +50,14 @@ describe('PathSegment', () => {
     ['1?admin=true', '1%3Fadmin=true'],
     ['x#frag', 'x%23frag'],
     ['50%', '50%25'],
-    ['..', '%2E%2E'],
-    ['.', '%2E'],
     ['...', '...'],
     ['two words', 'two%20words'],
     ['é', '%C3%A9'],
   ])('%p goes as %p', (value, expected) => {
     expect(PathSegment.encode(value)).toBe(expected);
+  });
+
+  it.each(['', '.', '..'])('refuses %p', (value) => {
+    expect(() => PathSegment.encode(value)).toThrow(RangeError);
   });
 });

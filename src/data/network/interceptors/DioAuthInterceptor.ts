@@ -28,9 +28,11 @@ const isUnauthorisedUser = (error: DioException): boolean => {
  * Adds the bearer token to requests for the API and renews an expired token pair. Refreshes
  * that overlap are joined: every request refused while one runs waits for it and repeats with
  * its tokens, so a rotating refresh token is spent once. A request is repeated at most once.
+ * A session is known by its stored refresh token: a refresh or a sign-out happens only for the
+ * session the refused request met, never for one that ended or began meanwhile.
  */
 export class DioAuthInterceptor extends DioInterceptor {
-  private refreshInFlight: Promise<void> | undefined;
+  private refreshInFlight: Promise<string | undefined> | undefined;
   private signOutInFlight: Promise<void> | undefined;
   private readonly repeating = new WeakSet<DioRequestOptions>();
 
@@ -55,12 +57,25 @@ export class DioAuthInterceptor extends DioInterceptor {
       handler.next(error);
       return;
     }
-    if (!this.refreshInFlight && !this.authRepository.getCurrentRefreshToken()) {
+    // The session is ending: a refresh now would bring its tokens back.
+    if (this.signOutInFlight) {
+      await this.signOutInFlight;
+      handler.next(error);
+      return;
+    }
+    let session = this.authRepository.getCurrentRefreshToken();
+    if (!this.refreshInFlight && !session) {
       handler.next(error);
       return;
     }
     try {
-      if (!this.wasRenewedSince(options)) await this.refresh();
+      if (!this.wasRenewedSince(options)) {
+        session = await this.refresh();
+        if (session === undefined) {
+          handler.next(error);
+          return;
+        }
+      }
       this.repeating.add(options);
       try {
         handler.resolve(await this.repeat(options));
@@ -73,7 +88,11 @@ export class DioAuthInterceptor extends DioInterceptor {
         handler.next(DioException.wrap(failure, options));
         return;
       }
-      await this.signOut(error);
+      if (session !== undefined && session === this.authRepository.getCurrentRefreshToken()) {
+        await this.signOut(error);
+      } else {
+        await this.signOutInFlight;
+      }
       handler.next(error);
     }
   }
@@ -86,13 +105,14 @@ export class DioAuthInterceptor extends DioInterceptor {
     return !!current && sent !== undefined && sent !== BEARER + current;
   }
 
-  private refresh(): Promise<void> {
+  /** The new refresh token, or nothing when the session ended before the answer came. */
+  private refresh(): Promise<string | undefined> {
     if (!this.refreshInFlight) {
       const refreshToken = this.authRepository.getCurrentRefreshToken() ?? '';
       this.refreshInFlight = (async () => {
         const login = await this.authRepository.refreshToken(refreshToken);
-        await this.authRepository.storeAccessToken(login.accessToken);
-        await this.authRepository.storeRefreshToken(login.refreshToken);
+        const stored = await this.authRepository.storeRefreshedLoginData(refreshToken, login);
+        return stored ? login.refreshToken : undefined;
       })().finally(() => {
         this.refreshInFlight = undefined;
       });

@@ -41,7 +41,7 @@ beforeEach(async () => {
 afterEach(() => realtime.disconnect());
 
 const signIn = async () => {
-  const phone = '+447700900001';
+  const phone = '+442079460001';
   await harness.authRepository.requestVerificationCode(phone);
   await new SignInUseCase(harness.authRepository, users).execute(phone, '123456');
 };

@@ -56,7 +56,7 @@ const LOOKUP = 'GET /maps/api/geocode/json';
 
 describe('finishing the registration', () => {
   beforeEach(async () => {
-    await harness.signIn('+447700900009'); // a user who has not finished registering
+    await harness.signIn('+442079460009'); // a user who has not finished registering
     await harness.dev('DELETE', 'requests');
   });
 

@@ -43,8 +43,8 @@ describe('the app condition', () => {
   });
 
   it.each([
-    ['+447700900001', C.loggedIn],
-    ['+447700900009', C.registrationRequired],
+    ['+442079460001', C.loggedIn],
+    ['+442079460009', C.registrationRequired],
   ])('gives the registration state of %s', async (phone, expected) => {
     const { first, h } = await setUp();
     await h.signIn(phone);
@@ -53,32 +53,46 @@ describe('the app condition', () => {
     expect(await h.requests('/api/v1.0/application-users/me')).toHaveLength(1);
   });
 
-  it('gives noInternetConnection on a refused connection and keeps the session', async () => {
-    const { first, h } = await setUp();
-    const userId = await h.signIn();
-    h.currentUserCache.clear();
-    await h.dev('POST', 'refuse-connections', { ms: 1500 });
-    expect(await first(2)).toEqual([C.noInternetConnection, C.noInternetConnection]);
-    expect(h.authStorage.getCurrentUserId()).toBe(userId);
-    expect(h.authStorage.getCurrentAccessToken()).toBeDefined();
-    await new Promise((ok) => setTimeout(ok, 1600));
-  });
+  const PROXY_PAGE = '<!doctype html><html><body><h1>Service unavailable</h1></body></html>';
+  const me = 'application-users/me';
 
   it.each([
-    ['the request times out', { pathPrefix: 'application-users/me', delayMs: 800 }],
-    ['the server answers 500', { pathPrefix: 'application-users/me', status: 500, count: 2 }],
-  ])('signs out when %s and gives loginRequired', async (_, fault) => {
+    ['a 200 with a broken JSON body', 'kept', { pathPrefix: me, status: 200, malformed: true }],
+    ['a 200 with an HTML page', 'kept', { pathPrefix: me, status: 200, html: PROXY_PAGE }],
+    ['a 503 with an HTML page', 'signed out', { pathPrefix: me, status: 503, html: PROXY_PAGE }],
+    ['a time-out', 'signed out', { pathPrefix: me, delayMs: 800 }],
+    ['a 500', 'signed out', { pathPrefix: me, status: 500 }],
+    ['a refused connection', 'kept but offline', { refuseMs: 1500 }],
+  ])('at start-up, %s leaves the session %s', async (_, outcome, fault) => {
     const { first, h } = await setUp({
       apiOptions: { connectTimeoutMs: 100, receiveTimeoutMs: 200 },
     });
-    await h.signIn();
+    const userId = await h.signIn();
     h.currentUserCache.clear();
-    await h.dev('POST', 'faults', fault);
-    expect(await first(3)).toEqual([C.loginRequired, C.loginRequired, C.loginRequired]);
-    expect(h.authStorage.getCurrentUserId()).toBeUndefined();
-    expect(h.crashLog()[0]).toMatch(
-      /^APP CONDITION FAILED UNEXPECTED ERROR :::: \n UnexpectedException\{message: .*cause: DioException/,
-    );
+    if ('refuseMs' in fault) await h.dev('POST', 'refuse-connections', { ms: fault.refuseMs });
+    else await h.dev('POST', 'faults', { ...fault, count: 2 });
+
+    const session = () => [
+      h.authStorage.getCurrentAccessToken() !== undefined,
+      h.authStorage.getCurrentRefreshToken() !== undefined,
+      h.authStorage.getCurrentUserId(),
+    ];
+    if (outcome === 'signed out') {
+      // The sign-out removes the id, which starts one more evaluation.
+      expect(await first(3)).toEqual([C.loginRequired, C.loginRequired, C.loginRequired]);
+      expect(session()).toEqual([false, false, undefined]);
+      expect(h.crashLog()).toEqual([
+        expect.stringMatching(
+          /^APP CONDITION FAILED UNEXPECTED ERROR :::: \n UnexpectedException\{message: .*cause: /,
+        ),
+      ]);
+    } else {
+      const expected = outcome === 'kept' ? C.loginRequired : C.noInternetConnection;
+      expect(await first(2)).toEqual([expected, expected]);
+      expect(session()).toEqual([true, true, userId]);
+      expect(h.crashLog()).toEqual([]);
+    }
+    if ('refuseMs' in fault) await new Promise((ok) => setTimeout(ok, 1600));
   });
 
   it.each([

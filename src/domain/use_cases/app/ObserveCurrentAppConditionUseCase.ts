@@ -1,4 +1,5 @@
 import { concatMap, from, merge, type Observable } from 'rxjs';
+import { JsonReadError } from '#/data/models/json/JsonReadError';
 import { DioException } from '#/data/network/dio/DioException';
 import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
 import { KivoAppCondition } from '#/domain/models/app/KivoAppCondition';
@@ -6,6 +7,17 @@ import { SignOutReasons } from '#/domain/models/auth/SignOutReasons';
 import type { AppSettingsRepository } from '#/domain/repositories/AppSettingsRepository';
 import type { AuthRepository } from '#/domain/repositories/AuthRepository';
 import type { UsersRepository } from '#/domain/repositories/UsersRepository';
+
+/**
+ * The HTTP-client error behind a failure. An error answer whose body could not be read is still
+ * a refused status, so the reading failure is looked through to the answer it was reading.
+ */
+const httpClientErrorOf = (error: UnexpectedException): DioException | undefined => {
+  const cause = error.cause;
+  if (cause instanceof DioException) return cause;
+  if (cause instanceof JsonReadError && cause.cause instanceof DioException) return cause.cause;
+  return undefined;
+};
 
 /**
  * The app condition: every change of the stored user id or of the first-launch flag starts one
@@ -37,8 +49,8 @@ export class ObserveCurrentAppConditionUseCase {
         : KivoAppCondition.registrationRequired;
     } catch (error) {
       if (!(error instanceof UnexpectedException)) throw error;
-      const cause = error.cause;
-      if (!(cause instanceof DioException)) return KivoAppCondition.loginRequired;
+      const cause = httpClientErrorOf(error);
+      if (!cause) return KivoAppCondition.loginRequired;
       if (cause.isSocketFailure) return KivoAppCondition.noInternetConnection;
       // Whoever signs in next on this device must register it again for themselves.
       await this._authRepository.signOut(SignOutReasons.appConditionFailed(error), {

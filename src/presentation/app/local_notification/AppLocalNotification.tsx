@@ -121,7 +121,7 @@ export function ChatMessageNotificationIcon(): React.JSX.Element {
 export function MeetupUpdateNotificationIcon({ imageUrl }: { imageUrl?: string }) {
   return (
     <View testID="meetup-notification-icon" style={styles.iconBox}>
-      <Image source={markerImage} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={markerImage} style={styles.markerBackground} resizeMode="cover" />
       <AppCircleImage url={imageUrl} size={iconSize} padding={8} />
     </View>
   );
@@ -150,6 +150,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   iconBox: { width: iconSize, height: iconSize, alignItems: 'center', justifyContent: 'center' },
   noIcon: { width: 0, height: iconSize },
+  // Sized here: without a size the web draws the picture at its file's own 138 points.
+  markerBackground: { position: 'absolute', top: 0, left: 0, width: iconSize, height: iconSize },
   chatIcon: {
     width: iconSize,
     height: iconSize,

@@ -1,4 +1,3 @@
-import { StackActions, type NavigationProp } from '@react-navigation/native';
 import type { Analytics } from '#/data/analytics/Analytics';
 import { ChatDialog } from '#/domain/models/chat/ChatDialog';
 import { Activity } from '#/domain/models/dictionaries/Activity';
@@ -6,13 +5,9 @@ import { Meetup } from '#/domain/models/meetups/Meetup';
 import type { PushNotification } from '#/domain/models/push_notifications/PushNotification';
 import { PushNotificationType } from '#/domain/models/push_notifications/PushNotificationType';
 import { MeetupDetailsBottomSheet } from '#/presentation/features/meetups/details/MeetupDetailsBottomSheet';
-import {
-  AppStackRoutes,
-  type AppStackParamList,
-} from '#/presentation/app/navigation/AppStackRoutes';
+import { AppNavigator } from '#/presentation/app/navigation/AppNavigator';
+import { AppStackRoutes } from '#/presentation/app/navigation/AppStackRoutes';
 import { AppLocalNotificationController } from './AppLocalNotificationController';
-
-export type AppNavigation = NavigationProp<AppStackParamList>;
 
 const requestTypes: readonly PushNotificationType[] = [
   PushNotificationType.meetupRequestReceived,
@@ -26,7 +21,6 @@ const meetupGoneTypes: readonly PushNotificationType[] = [
 
 /** Opens the screen a push is about: its dialog, or its meetup's details; others open nothing. */
 export function handleLocalNotificationNavigation(
-  navigation: AppNavigation,
   analytics: Analytics,
   notification: PushNotification,
 ): void {
@@ -34,27 +28,21 @@ export function handleLocalNotificationNavigation(
   const payload = notification.payload;
   if (notification.type === PushNotificationType.chatMessage && payload instanceof ChatDialog) {
     // A new page every time, also over a page of the same dialog.
-    navigation.dispatch(
-      StackActions.push(AppStackRoutes.chatDialogMessages, {
-        dialogId: payload.id,
-        userId: payload.user?.id ?? '',
-        userName: payload.user?.name ?? '',
-        userAvatarUrl: payload.user?.photo?.url,
-      }),
-    );
+    void AppNavigator.push(AppStackRoutes.chatDialogMessages, {
+      dialogId: payload.id,
+      userId: payload.user?.id ?? '',
+      userName: payload.user?.name ?? '',
+      userAvatarUrl: payload.user?.photo?.url,
+    });
   } else if (requestTypes.includes(notification.type) && payload instanceof Meetup) {
     void MeetupDetailsBottomSheet.showModal(payload);
   }
 }
 
 /** Shows the banner that belongs to the push's type. */
-export function showLocalNotification(
-  navigation: AppNavigation,
-  analytics: Analytics,
-  notification: PushNotification,
-): void {
+export function showLocalNotification(analytics: Analytics, notification: PushNotification): void {
   analytics.trackStartApp({ main: 'show local notification' });
-  const navigate = () => handleLocalNotificationNavigation(navigation, analytics, notification);
+  const navigate = () => handleLocalNotificationNavigation(analytics, notification);
   const payload = notification.payload;
   const type = notification.type;
   if (type === PushNotificationType.chatMessage) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 function isNullOrBlank(text: string | null | undefined): boolean {
   return text == null || text.trim().length === 0;
@@ -37,7 +37,9 @@ function asTextSpan(
       );
     }
   });
-  return <Text>{pieces}</Text>;
+  // Alignment is the paragraph's: the web lays the pieces out inline, where it has no effect.
+  const { textAlign } = StyleSheet.flatten(baseStyle) ?? {};
+  return <Text style={textAlign === undefined ? undefined : { textAlign }}>{pieces}</Text>;
 }
 
 export const StringExtensions = {

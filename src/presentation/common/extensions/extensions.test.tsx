@@ -102,6 +102,14 @@ describe('asTextSpan', () => {
   });
 
   it.each([
+    ['centred', { textAlign: 'center' as const }, { textAlign: 'center' }],
+    ['unaligned', {}, undefined],
+  ])('a %s base style aligns the whole paragraph', (_, base, expected) => {
+    render(StringExtensions.asTextSpan('A%sB', ['X'], { fontWeight: '700' }, base));
+    expect((screen.toJSON() as { props: { style?: unknown } }).props.style).toEqual(expected);
+  });
+
+  it.each([
     ['A%sB', ['X', 'Y'], ['A', 'X', 'B', 'Y']],
     ['plain', ['X'], ['plain', 'X']],
     ['A%sB%sC', ['X'], ['A', 'X', 'B', 'C']],

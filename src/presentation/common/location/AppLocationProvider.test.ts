@@ -1,7 +1,7 @@
 import { Coordinates } from '#/domain/models/location/Coordinates';
 import { FakeLocationPlatform } from '#/platform/location/FakeLocationPlatform';
 import type { LocationPermissionStatus } from '#/platform/location/LocationPermissionStatus';
-import { AppLocationProvider } from './AppLocationProvider';
+import { AppLocationProvider, LOCATION_REQUEST_TIME_LIMIT_MS } from './AppLocationProvider';
 
 const here = { latitude: 51.5, longitude: -0.12 };
 const earlier = { latitude: 51.4, longitude: -0.1 };
@@ -94,6 +94,58 @@ describe('AppLocationProvider', () => {
       platform.lastKnownPosition = undefined;
       expect(await provider.getLastKnownCoordinates()).toBeUndefined();
       expect(platform.calls).toEqual(['checkPermission', 'getLastKnownPosition']);
+    });
+  });
+
+  describe('time limit', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** What the request gave by each moment, or 'waiting'. */
+    async function answersBy(request: Promise<Coordinates | undefined>, ...moments: number[]) {
+      let answer: string = 'waiting';
+      void request.then((c) => (answer = c === undefined ? 'none' : c.toString()));
+      const seen: string[] = [];
+      let now = 0;
+      for (const moment of moments) {
+        await jest.advanceTimersByTimeAsync(moment - now);
+        now = moment;
+        seen.push(answer);
+      }
+      return seen;
+    }
+
+    const limit = LOCATION_REQUEST_TIME_LIMIT_MS;
+    it.each<[string, () => void, (p: AppLocationProvider) => Promise<Coordinates | undefined>]>([
+      [
+        'a dialog left open',
+        () => (platform.requestAnswer = 'unanswered'),
+        (p) => p.getCurrentCoordinates(),
+      ],
+      [
+        'a fix that never comes',
+        () => {
+          platform.permission = 'granted';
+          platform.currentPosition = 'pending';
+        },
+        (p) => p.getCurrentCoordinates(),
+      ],
+      [
+        'a dialog left open, for the last fix',
+        () => (platform.requestAnswer = 'unanswered'),
+        (p) => p.getLastKnownCoordinates(),
+      ],
+    ])('gives none once the limit has passed after %s', async (_, script, request) => {
+      script();
+      expect(await answersBy(request(provider), limit - 1, limit)).toEqual(['waiting', 'none']);
+    });
+
+    it('gives a position that comes in time, and leaves no timer behind', async () => {
+      platform.permission = 'granted';
+      expect(await answersBy(provider.getCurrentCoordinates(), 0)).toEqual([
+        coordinates(here).toString(),
+      ]);
+      expect(jest.getTimerCount()).toBe(0);
     });
   });
 

@@ -4,6 +4,8 @@ import type { LocationPlatform } from '#/platform/location/LocationPlatform';
 import type { PlatformPosition } from '#/platform/location/PlatformPosition';
 
 const DISTANCE_FILTER_METERS = 10;
+/** How long a position request may take, permission dialog included. */
+export const LOCATION_REQUEST_TIME_LIMIT_MS = 10_000;
 
 const toCoordinates = (position: PlatformPosition): Coordinates =>
   new Coordinates({ latitude: position.latitude, longitude: position.longitude });
@@ -11,27 +13,36 @@ const toCoordinates = (position: PlatformPosition): Coordinates =>
 /**
  * The app's only access to the phone's location. It keeps no state: every call asks the
  * platform anew. Positions that cannot be had give undefined; only the permission calls fail.
+ * A request that has no answer within the time limit (a permission dialog left open, a fix that
+ * never comes) gives undefined too, so no screen waits on it for ever.
  */
 export class AppLocationProvider {
-  constructor(private readonly _platform: LocationPlatform) {}
+  constructor(
+    private readonly _platform: LocationPlatform,
+    private readonly _timeLimitMs: number = LOCATION_REQUEST_TIME_LIMIT_MS,
+  ) {}
 
   /** Asks for the permission when it is undecided; falls back to the last known position. */
-  async getCurrentCoordinates(): Promise<Coordinates | undefined> {
-    const status = await this._platform.checkPermission();
-    if (status === 'denied') {
-      await this._platform.requestPermission();
-      return this._getCurrentCoordinatesIfAllowed();
-    }
-    if (status === 'permanentlyDenied') return this._getCurrentCoordinatesIfAllowed();
-    return this._getCurrentCoordinates();
+  getCurrentCoordinates(): Promise<Coordinates | undefined> {
+    return this._withinTimeLimit(async () => {
+      const status = await this._platform.checkPermission();
+      if (status === 'denied') {
+        await this._platform.requestPermission();
+        return this._getCurrentCoordinatesIfAllowed();
+      }
+      if (status === 'permanentlyDenied') return this._getCurrentCoordinatesIfAllowed();
+      return this._getCurrentCoordinates();
+    });
   }
 
   /** Asks for the permission when it is undecided, then asks for the last fix whatever the answer. */
-  async getLastKnownCoordinates(): Promise<Coordinates | undefined> {
-    if ((await this._platform.checkPermission()) === 'denied') {
-      await this._platform.requestPermission();
-    }
-    return this._fetchLastKnownCoordinates();
+  getLastKnownCoordinates(): Promise<Coordinates | undefined> {
+    return this._withinTimeLimit(async () => {
+      if ((await this._platform.checkPermission()) === 'denied') {
+        await this._platform.requestPermission();
+      }
+      return this._fetchLastKnownCoordinates();
+    });
   }
 
   /**
@@ -53,6 +64,25 @@ export class AppLocationProvider {
         },
         onError: (error) => subscriber.error(error),
       });
+    });
+  }
+
+  /** The request's answer, or undefined once the time limit has passed without one. */
+  private _withinTimeLimit(
+    request: () => Promise<Coordinates | undefined>,
+  ): Promise<Coordinates | undefined> {
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => resolve(undefined), this._timeLimitMs);
+      request().then(
+        (coordinates) => {
+          clearTimeout(timer);
+          resolve(coordinates);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      );
     });
   }
 

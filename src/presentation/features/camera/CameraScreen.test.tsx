@@ -1,9 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import React from 'react';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { FakeCameraPlatform } from '#/platform/camera/FakeCameraPlatform';
 import { FakePlatformServices } from '#/platform/FakePlatformServices';
+import { renderAppStack } from '#test/renderAppStack';
+import { AppNavigator } from '#/presentation/app/navigation/AppNavigator';
+import { AppStackRoutes } from '#/presentation/app/navigation/AppStackRoutes';
 import { CameraScreen } from './CameraScreen';
 
 const platform = new FakePlatformServices();
@@ -29,13 +33,13 @@ beforeEach(() => {
 
 function open(pickImage?: () => Promise<string | undefined>) {
   const results: (string | undefined)[] = [];
-  render(
+  renderAppStack(() => (
     <CameraScreen
       cameras={platform.camera.cameras}
       onResult={(path) => results.push(path)}
       pickImage={pickImage}
-    />,
-  );
+    />
+  ));
   return results;
 }
 
@@ -108,7 +112,8 @@ describe('CameraScreen', () => {
     fireEvent.press(screen.getByTestId('camera-shutter'));
     await screen.findByTestId('image-processing-screen');
     fireEvent.press(screen.getByTestId('image-processing-try-again'));
-    await screen.findByTestId('camera-preview-front-1');
+    await waitFor(() => expect(screen.queryByTestId('image-processing-screen')).toBeNull());
+    expect(screen.getByTestId('camera-preview-front-1')).toBeTruthy();
     expect(platform.camera.controllers).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('camera-shutter'));
@@ -118,8 +123,21 @@ describe('CameraScreen', () => {
       timeout: 5000,
     });
     fireEvent.press(continueButton);
-    expect(results).toHaveLength(1);
+    await waitFor(() => expect(results).toHaveLength(1));
     expect(results[0]).toMatch(/^kivo-photo:/);
+  });
+
+  it('leaves with nothing from its back button, and the photo check goes back to the camera', async () => {
+    const results = open();
+    await screen.findByTestId('camera-preview-front-1');
+    fireEvent.press(screen.getByTestId('camera-shutter'));
+    await screen.findByTestId('image-processing-screen');
+    expect(screen.getByText('Upload photo')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await screen.findByTestId('camera-preview-front-1');
+    expect(results).toEqual([]);
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    expect(results).toEqual([undefined]);
   });
 
   it('never mirrors a gallery photo, even with the front camera open', async () => {
@@ -134,5 +152,33 @@ describe('CameraScreen', () => {
     );
     // A portrait photo that needs no mirroring keeps its file unchanged.
     expect(await platform.photoFiles.readBytes(galleryPath)).toEqual(platform.camera.photoBytes);
+  });
+
+  it('as a page: back on the photo check returns to the live camera; a photo closes it with its path', async () => {
+    const { systemBack } = renderAppStack();
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = AppNavigator.push(AppStackRoutes.camera, { cameras: platform.camera.cameras });
+    });
+    await screen.findByTestId('camera-preview-front-1');
+    fireEvent.press(screen.getByTestId('camera-shutter'));
+    await screen.findByTestId('image-processing-screen');
+    act(() => void systemBack.pressBack());
+    await waitFor(() => expect(screen.queryByTestId('image-processing-screen')).toBeNull());
+    expect(screen.getByTestId('camera-preview-front-1')).toBeTruthy();
+    expect(platform.camera.controllers).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('camera-shutter'));
+    const continueButton = await screen.findByTestId('image-processing-continue');
+    await waitFor(() => expect(continueButton.props.accessibilityState.disabled).toBe(false), {
+      timeout: 5000,
+    });
+    fireEvent.press(continueButton);
+    let path: string | undefined;
+    await act(async () => {
+      path = await result;
+    });
+    expect(path).toMatch(/^kivo-photo:/);
+    expect(screen.queryByTestId('camera-screen')).toBeNull();
   });
 });

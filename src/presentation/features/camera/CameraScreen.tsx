@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  AppState,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { AppState, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { PlatformKeys } from '#/_infra/service_locator/PlatformKeys';
@@ -18,8 +10,13 @@ import type { CameraDescription } from '#/platform/camera/CameraDescription';
 import { CameraError } from '#/platform/camera/CameraError';
 import { selfieCameraSettings } from '#/platform/camera/CameraSettings';
 import { AppColors } from '#/presentation/common/ui/AppColors';
+import { AppAppBarLeadingIcon } from '#/presentation/common/ui/app_bar/AppAppBarLeadingIcon';
+import { AppAppBarSmall } from '#/presentation/common/ui/app_bar/AppAppBarSmall';
+import { AppLoadingIndicator } from '#/presentation/common/ui/loading/AppLoadingIndicator';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
+import { AppNavigator } from '#/presentation/app/navigation/AppNavigator';
+import { AppStackRoutes } from '#/presentation/app/navigation/AppStackRoutes';
 import { CameraScreenBottomBar } from './CameraScreenBottomBar';
-import { ImageProcessingScreen } from './image_processing/ImageProcessingScreen';
 import { AppThrottler } from '#/presentation/common/controllers/AppThrottler';
 import { AppImagesPicker } from '#/presentation/common/pickers/AppImagesPicker';
 
@@ -52,7 +49,6 @@ export function CameraScreen({
   const platform = AppServiceLocator.instance.get(PlatformKeys.platform).camera;
   const [controller, setController] = useState<CameraController | undefined>(undefined);
   const [value, setValue] = useState<CameraControllerValue | undefined>(undefined);
-  const [processing, setProcessing] = useState<{ path: string; mirror: boolean } | undefined>();
   const isFrontCamera = useRef(true);
   const current = useRef<CameraController | undefined>(undefined);
   const mounted = useRef(true);
@@ -98,6 +94,15 @@ export function CameraScreen({
 
   useEffect(() => controller?.subscribe(setValue), [controller]);
 
+  // The check is a page over the live camera; back or "TRY AGAIN" there returns to it.
+  const openImageProcessingScreen = async (path: string, needToMirroring: boolean) => {
+    const accepted = await AppNavigator.push(AppStackRoutes.imageProcessing, {
+      path,
+      needToMirroring,
+    });
+    if (accepted && mounted.current) onResult(accepted);
+  };
+
   const handleTakePhoto = async () => {
     const camera = current.current;
     if (!camera?.value.isInitialized) {
@@ -107,7 +112,7 @@ export function CameraScreen({
     if (camera.value.isTakingPicture) return;
     try {
       const path = await camera.takePicture();
-      setProcessing({ path, mirror: isFrontCamera.current });
+      void openImageProcessingScreen(path, isFrontCamera.current);
     } catch (error) {
       if (!(error instanceof CameraError)) throw error;
       console.log(`Error occured while taking picture: ${error.message}`);
@@ -130,40 +135,29 @@ export function CameraScreen({
 
   const openGallery = async () => {
     const path = await pickImage();
-    if (path) setProcessing({ path, mirror: false });
+    if (path) void openImageProcessingScreen(path, false);
   };
-
-  if (processing) {
-    return (
-      <ImageProcessingScreen
-        path={processing.path}
-        needToMirroring={processing.mirror}
-        onResult={(path) => {
-          if (path) onResult(path);
-          else setProcessing(undefined);
-        }}
-      />
-    );
-  }
 
   const isReady = controller !== undefined && value?.isInitialized === true;
   return (
     <View style={styles.page} testID="camera-screen">
-      <View style={styles.appBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="camera-back"
-          onPress={() => onResult(undefined)}
-          style={styles.back}
-        >
-          <Text style={styles.backText}>‹</Text>
-        </Pressable>
-        <View style={styles.flex} />
-        <Pressable testID="camera-gallery" accessibilityRole="button" onPress={openGallery}>
-          <Text style={styles.gallery}>{strings.cameraGallery}</Text>
-        </Pressable>
-      </View>
+      <AppAppBarSmall
+        backgroundColor={AppColors.black}
+        leading={
+          <AppAppBarLeadingIcon color={AppColors.white} onPressed={() => onResult(undefined)} />
+        }
+        actions={[
+          <Pressable
+            key="gallery"
+            testID="camera-gallery"
+            accessibilityRole="button"
+            onPress={openGallery}
+            style={styles.galleryButton}
+          >
+            <Text style={styles.gallery}>{strings.cameraGallery}</Text>
+          </Pressable>,
+        ]}
+      />
       <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
         {isReady && controller ? (
           <View style={styles.flex}>
@@ -179,8 +173,8 @@ export function CameraScreen({
             />
           </View>
         ) : (
-          <View style={styles.centre}>
-            <ActivityIndicator testID="camera-loading" color={AppColors.accent} />
+          <View style={styles.centre} testID="camera-loading">
+            <AppLoadingIndicator strokeWidth={4} />
           </View>
         )}
       </SafeAreaView>
@@ -190,17 +184,8 @@ export function CameraScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
-  appBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 8,
-    paddingRight: 8,
-    backgroundColor: AppColors.black,
-  },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  backText: { fontSize: 32, color: AppColors.white },
-  gallery: { color: AppColors.accent, fontFamily: 'OpenSans', fontSize: 16 },
+  galleryButton: { height: 48, justifyContent: 'center', paddingLeft: 8, paddingRight: 8 },
+  gallery: { ...AppFonts.openSans(400), color: AppColors.accent, fontSize: 16 },
   body: { flex: 1 },
   flex: { flex: 1 },
   preview: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

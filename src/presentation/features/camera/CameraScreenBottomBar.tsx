@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { CameraFlashMode } from '#/platform/camera/CameraFlashMode';
+import { strings } from '#/gen_l10n/strings';
 import { AppColors } from '#/presentation/common/ui/AppColors';
 
 const flashOff = require('../../../../assets/images/ic_flash_off.png');
@@ -19,7 +20,9 @@ export function CameraScreenBottomBar(props: CameraScreenBottomBarProps) {
       <Pressable
         testID="camera-flash"
         accessibilityRole="button"
-        accessibilityLabel={props.flashMode === 'off' ? 'Flash off' : 'Flash on'}
+        accessibilityLabel={
+          props.flashMode === 'off' ? strings.accessibilityFlashOff : strings.accessibilityFlashOn
+        }
         style={styles.action}
         onPress={props.onFlashModeTap}
       >
@@ -29,7 +32,7 @@ export function CameraScreenBottomBar(props: CameraScreenBottomBarProps) {
       <Pressable
         testID="camera-shutter"
         accessibilityRole="button"
-        accessibilityLabel="Take photo"
+        accessibilityLabel={strings.accessibilityTakePhoto}
         android_ripple={{ color: AppColors.accent, borderless: true }}
         style={styles.shutter}
         onPress={props.onTakePhoto}
@@ -40,7 +43,7 @@ export function CameraScreenBottomBar(props: CameraScreenBottomBarProps) {
       <Pressable
         testID="camera-switch"
         accessibilityRole="button"
-        accessibilityLabel="Switch camera"
+        accessibilityLabel={strings.accessibilitySwitchCamera}
         style={styles.action}
         onPress={props.onCameraSwitchTap}
       >

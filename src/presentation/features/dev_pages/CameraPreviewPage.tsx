@@ -2,36 +2,32 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { PlatformKeys } from '#/_infra/service_locator/PlatformKeys';
-import type { CameraDescription } from '#/platform/camera/CameraDescription';
-import { CameraScreen } from '#/presentation/features/camera/CameraScreen';
+import { AppNavigator } from '#/presentation/app/navigation/AppNavigator';
+import { AppStackNavigator } from '#/presentation/app/navigation/AppStackNavigator';
+import { AppStackRoutes } from '#/presentation/app/navigation/AppStackRoutes';
 
-/** A test page that opens the camera screen with the browser's cameras and shows its result. */
-export function CameraPreviewPage() {
-  const [cameras, setCameras] = useState<CameraDescription[] | undefined>(undefined);
-  const [result, setResult] = useState<string | undefined>(undefined);
-  const [closed, setClosed] = useState(false);
+/** Opens the camera page with the browser's cameras, as the profile pages will, and shows its result. */
+function CameraPreviewResult() {
+  const [result, setResult] = useState('loading');
 
   useEffect(() => {
     const platform = AppServiceLocator.instance.get(PlatformKeys.platform);
-    void platform.camera.availableCameras().then(setCameras);
+    void platform.camera
+      .availableCameras()
+      .then((cameras) => AppNavigator.push(AppStackRoutes.camera, { cameras }))
+      .then((path) => setResult(path ? `accepted ${path}` : 'closed'));
   }, []);
 
-  if (closed || !cameras) {
-    return (
-      <View style={styles.page}>
-        <Text testID="camera-preview-result">{result ?? (closed ? 'closed' : 'loading')}</Text>
-      </View>
-    );
-  }
   return (
-    <CameraScreen
-      cameras={cameras}
-      onResult={(path) => {
-        setResult(path ? `accepted ${path}` : 'closed');
-        setClosed(true);
-      }}
-    />
+    <View style={styles.page}>
+      <Text testID="camera-preview-result">{result}</Text>
+    </View>
   );
+}
+
+/** A test page for the camera and its photo check. */
+export function CameraPreviewPage() {
+  return <AppStackNavigator root={() => <CameraPreviewResult />} />;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, padding: 16 } });

@@ -2,6 +2,7 @@ import { AppModalHost } from '#/presentation/common/ui/modal_host/AppModalHost';
 import { InterfaceKitGallery } from '#/presentation/features/dev_gallery/InterfaceKitGallery';
 import { CameraPreviewPage } from './CameraPreviewPage';
 import type { DevPage } from './devPageRequested';
+import { LongListPage } from './LongListPage';
 import { MapPreviewPage } from './MapPreviewPage';
 import { ReadMeetupsBenchPage } from './ReadMeetupsBenchPage';
 
@@ -29,6 +30,8 @@ export default function DevPageRoot({ page }: { readonly page: DevPage }) {
           <AppModalHost />
         </>
       );
+    case 'longList':
+      return <LongListPage />;
     case 'readMeetups':
       return <ReadMeetupsBenchPage />;
   }

@@ -1,11 +1,12 @@
 import { Platform } from 'react-native';
 
-export type DevPage = 'gallery' | 'map' | 'camera' | 'readMeetups';
+export type DevPage = 'gallery' | 'map' | 'camera' | 'longList' | 'readMeetups';
 
 const PAGES: Readonly<Record<string, DevPage>> = {
   '#dev-gallery': 'gallery',
   '#dev-map': 'map',
   '#dev-camera': 'camera',
+  '#dev-long-list': 'longList',
   '#dev-read-meetups': 'readMeetups',
 };
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   Image,
@@ -20,6 +20,7 @@ import { AppAppBarSmall } from '#/presentation/common/ui/app_bar/AppAppBarSmall'
 import { AppButtonsDefaultText } from '#/presentation/common/ui/buttons/AppButtonsDefaultText';
 import { AppFilledButton } from '#/presentation/common/ui/buttons/AppFilledButton';
 import { AppScreenGradientBackground } from '#/presentation/common/ui/screen_backgrounds/AppScreenGradientBackground';
+import { useMousePaging } from '#/presentation/common/ui/touch/useMousePaging';
 import { OnboardingCubit } from './OnboardingCubit';
 import { OnboardingSlideTab } from './OnboardingSlideTab';
 import { OnboardingTabsIndicator } from './OnboardingTabsIndicator';
@@ -60,6 +61,8 @@ export function OnboardingScreen(): React.JSX.Element {
   const cubit = useCubit(() => AppServiceLocator.instance.get(OnboardingCubit));
   const [pageWidth, setPageWidth] = useState(0);
   const [page, setPage] = useState(0);
+  const slidesView = useRef<ScrollView>(null);
+  const isPagingEnabled = useMousePaging(slidesView, slides.length, pageWidth);
 
   useEffect(() => {
     analytics.trackScreenView('OnboardingScreen');
@@ -96,9 +99,10 @@ export function OnboardingScreen(): React.JSX.Element {
           >
             {pageWidth > 0 ? (
               <ScrollView
+                ref={slidesView}
                 testID="onboarding-slides"
                 horizontal
-                pagingEnabled
+                pagingEnabled={isPagingEnabled}
                 showsHorizontalScrollIndicator={false}
                 scrollEventThrottle={16}
                 onScroll={onScroll}

@@ -2,6 +2,7 @@ import React, { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { strings } from '#/gen_l10n/strings';
 import { AppColors } from '#/presentation/common/ui/AppColors';
+import { useAppModalRoute } from '#/presentation/common/ui/modal_host/AppModalRouteContext';
 import { AppModalRoutes } from '#/presentation/common/ui/modal_host/AppModalRoutes';
 import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 import { AppActionSheetAction } from './AppActionSheetAction';
@@ -18,6 +19,7 @@ export function AppActionSheet({
   cancelActionTitle,
   actions,
 }: AppActionSheetProps): React.JSX.Element {
+  const route = useAppModalRoute();
   return (
     <View style={styles.sheet} testID="app-action-sheet">
       <View style={styles.group}>
@@ -34,7 +36,7 @@ export function AppActionSheet({
           testID="app-action-sheet-cancel"
           caption={cancelActionTitle ?? strings.cancel}
           color={AppColors.accent}
-          onPress={() => AppModalRoutes.pop(undefined)}
+          onPress={() => route.close(undefined)}
         />
       </View>
     </View>

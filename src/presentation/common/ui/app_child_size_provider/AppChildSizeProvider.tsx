@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { type LayoutChangeEvent, View } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 
 export interface ChildSize {
   readonly width: number;
@@ -10,9 +10,12 @@ export interface ChildSize {
 export function AppChildSizeProvider({
   children,
   onSize,
+  style,
 }: {
   readonly children: React.ReactNode;
   readonly onSize: (size: ChildSize) => void;
+  /** The wrapper's layout, where the child must fill a share of its parent (flex). */
+  readonly style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
   const reported = useRef(false);
   const onLayout = (event: LayoutChangeEvent): void => {
@@ -22,7 +25,7 @@ export function AppChildSizeProvider({
     onSize({ width, height });
   };
   return (
-    <View onLayout={onLayout} testID="app-child-size-provider">
+    <View onLayout={onLayout} style={style} testID="app-child-size-provider">
       {children}
     </View>
   );

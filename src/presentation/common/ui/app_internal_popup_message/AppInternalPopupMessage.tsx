@@ -35,7 +35,7 @@ export function AppInternalPopupMessage({
     <Animated.View
       testID="app-internal-popup-message"
       pointerEvents="none"
-      accessibilityElementsHidden={!isVisible}
+      aria-hidden={!isVisible}
       onLayout={onLayout}
       style={[
         styles.banner,

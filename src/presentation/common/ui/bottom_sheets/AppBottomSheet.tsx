@@ -9,7 +9,6 @@ import { AppBottomSheetDragAnchor } from './AppBottomSheetDragAnchor';
 
 export interface AppBottomSheetProps {
   readonly children: ReactNode;
-  readonly isDismissible: boolean;
   readonly decoration: AppBoxDecoration;
 }
 
@@ -17,18 +16,14 @@ export interface AppBottomSheetOptions {
   readonly decoration?: AppBoxDecoration;
   /** The user may drag the sheet down to close it. */
   readonly enableDrag?: boolean;
-  /** A barrier tap or the back button closes it. */
+  /** A barrier tap or the back button closes it; the content may switch it while open. */
   readonly isDismissible?: boolean;
   /** True: up to the full height; false: at most 9/16 of the screen. */
   readonly isScrollControlled?: boolean;
 }
 
 /** The frame of every modal sheet: the handle, then the content, top corners rounded by 24. */
-export function AppBottomSheet({
-  children,
-  isDismissible,
-  decoration,
-}: AppBottomSheetProps): React.JSX.Element {
+export function AppBottomSheet({ children, decoration }: AppBottomSheetProps): React.JSX.Element {
   const route = useAppModalRoute();
   return (
     <View style={styles.frame}>
@@ -37,9 +32,7 @@ export function AppBottomSheet({
         testID="app-bottom-sheet-corners"
         accessible={false}
         style={StyleSheet.absoluteFill}
-        onPress={() => {
-          if (isDismissible) route.close(undefined);
-        }}
+        onPress={() => route.dismiss()}
       />
       <AppDecoratedBox decoration={decoration} style={styles.surface} testID="app-bottom-sheet">
         <AppBottomSheetDragAnchor />
@@ -50,8 +43,9 @@ export function AppBottomSheet({
 }
 
 /**
- * Opens a sheet over everything; completes with the value its content closes it with
- * (`useAppModalRoute().close(value)`), or undefined when the user dismissed it.
+ * Opens a sheet over the page on screen; completes with the value its content closes it with
+ * (`useAppModalRoute().close(value)`), or undefined when the user dismissed it. A page pushed
+ * from the sheet covers it until that page closes.
  */
 AppBottomSheet.showModal = function showModal<T>(
   content: ReactNode,
@@ -64,9 +58,7 @@ AppBottomSheet.showModal = function showModal<T>(
 ): Promise<T | undefined> {
   return AppModalRoutes.push<T>(
     'sheet',
-    <AppBottomSheet isDismissible={isDismissible} decoration={decoration}>
-      {content}
-    </AppBottomSheet>,
+    <AppBottomSheet decoration={decoration}>{content}</AppBottomSheet>,
     isDismissible,
     { enableDrag, isScrollControlled },
   );

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppHtmlText } from './AppHtmlText';
 
@@ -32,5 +32,34 @@ describe('AppHtmlText', () => {
       fontFamily: 'OpenSans_400Regular',
       fontSize: 14,
     });
+  });
+
+  it('shows a policy page with a table, a mail link, a spaced address and a line break', () => {
+    const onLinkPress = jest.fn();
+    render(
+      <AppHtmlText
+        data={
+          '<p>Kivo Ltd<br>\n  1 Example Street</p>' +
+          '<table><tr><th>Data</th><th>Kept for</th></tr><tr><td>Phone number</td>' +
+          '<td>While signed up</td></tr></table>' +
+          '<p>Write to <a href="mailto:privacy@kivo.example">our team</a> or read ' +
+          '<a href="https://kivo.example/privacy policy.pdf">the full text</a>.</p>'
+        }
+        onLinkPress={onLinkPress}
+      />,
+    );
+    expect(screen.getByText('Kivo Ltd\n1 Example Street')).toBeTruthy();
+    const rows = screen.getAllByTestId('app-html-table-row');
+    expect(rows).toHaveLength(2);
+    expect(within(rows[0]).getByText('Data')).toHaveStyle({ fontFamily: 'OpenSans_700Bold' });
+    expect(within(rows[0]).getByText('Kept for')).toBeTruthy();
+    expect(within(rows[1]).getByText('Phone number')).toBeTruthy();
+    expect(within(rows[1]).getByText('While signed up')).toBeTruthy();
+    fireEvent.press(screen.getByText('our team'));
+    fireEvent.press(screen.getByText('the full text'));
+    expect(onLinkPress.mock.calls).toEqual([
+      ['mailto:privacy@kivo.example'],
+      ['https://kivo.example/privacy%20policy.pdf'],
+    ]);
   });
 });

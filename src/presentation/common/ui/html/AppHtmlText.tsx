@@ -8,7 +8,7 @@ import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 export interface AppHtmlTextProps {
   /** The HTML to show; it is sanitised first, and nothing in it runs. */
   readonly data: string;
-  /** Opens a tapped link (only http and https links are kept). */
+  /** Opens a tapped link (only web, mail and phone links are kept). */
   readonly onLinkPress?: (url: string) => void;
 }
 
@@ -28,6 +28,7 @@ const blockTags = new Set([
   'li',
   'blockquote',
   'hr',
+  'table',
 ]);
 
 const headingSizes: Record<string, [number, number]> = {
@@ -69,10 +70,28 @@ interface RenderContext {
   readonly onLinkPress?: (url: string) => void;
 }
 
-function renderInline(node: HtmlNode, key: string, ctx: RenderContext): React.ReactNode {
-  if (node.kind === 'text') return node.text.replace(/\s+/g, ' ');
-  if (node.tag === 'br') return '\n';
-  const children = node.children.map((child, i) => renderInline(child, `${key}.${i}`, ctx));
+/** Whether the text drawn so far ends a line: blanks there are not shown, as in a browser. */
+interface Line {
+  atStart: boolean;
+}
+
+function renderInline(
+  node: HtmlNode,
+  key: string,
+  ctx: RenderContext,
+  line: Line,
+): React.ReactNode {
+  if (node.kind === 'text') {
+    let text = node.text.replace(/\s+/g, ' ');
+    if (line.atStart) text = text.replace(/^ /, '');
+    if (text) line.atStart = false;
+    return text;
+  }
+  if (node.tag === 'br') {
+    line.atStart = true;
+    return '\n';
+  }
+  const children = node.children.map((child, i) => renderInline(child, `${key}.${i}`, ctx, line));
   if (node.tag === 'a' && node.href !== undefined) {
     const href = node.href;
     return (
@@ -117,9 +136,10 @@ function renderBlocks(
     run = [];
     if (trimmed.length === 0) return;
     const k = `${key}.t${out.length}`;
+    const line: Line = { atStart: true };
     out.push(
       <Text key={k} style={ctx.textStyle}>
-        {trimmed.map((node, i) => renderInline(node, `${k}.${i}`, ctx))}
+        {trimmed.map((node, i) => renderInline(node, `${k}.${i}`, ctx, line))}
       </Text>,
     );
   };
@@ -158,6 +178,21 @@ function renderBlock(node: Element, key: string, ctx: RenderContext): React.Reac
   switch (node.tag) {
     case 'hr':
       return <View key={key} style={styles.rule} />;
+    case 'table': {
+      const isCaption = (child: HtmlNode) => child.kind === 'element' && child.tag === 'caption';
+      return (
+        <View key={key} style={styles.tableBlock}>
+          {renderTableRows(node.children.filter(isCaption), `${key}.c`, ctx)}
+          <View style={styles.table}>
+            {renderTableRows(
+              node.children.filter((child) => !isCaption(child)),
+              key,
+              ctx,
+            )}
+          </View>
+        </View>
+      );
+    }
     case 'div':
       return (
         <View key={key}>
@@ -207,6 +242,52 @@ function renderBlock(node: Element, key: string, ctx: RenderContext): React.Reac
   }
 }
 
+/** The rows of a table, also those inside its head, body and foot; a caption goes above. */
+function renderTableRows(
+  nodes: readonly HtmlNode[],
+  key: string,
+  ctx: RenderContext,
+): React.ReactNode[] {
+  return nodes.flatMap((node, i): React.ReactNode[] => {
+    const k = `${key}.${i}`;
+    if (node.kind !== 'element') return [];
+    switch (node.tag) {
+      case 'thead':
+      case 'tbody':
+      case 'tfoot':
+        return renderTableRows(node.children, k, ctx);
+      case 'caption':
+        return [
+          <View key={k} style={styles.caption}>
+            {renderBlocks(node.children, k, ctx)}
+          </View>,
+        ];
+      case 'tr':
+        return [
+          <View key={k} style={styles.tableRow} testID="app-html-table-row">
+            {node.children.flatMap((cell, j) =>
+              cell.kind === 'element' && (cell.tag === 'td' || cell.tag === 'th')
+                ? [
+                    <View key={`${k}.${j}`} style={styles.tableCell}>
+                      {renderBlocks(
+                        cell.children,
+                        `${k}.${j}`,
+                        cell.tag === 'th'
+                          ? { ...ctx, textStyle: { ...ctx.textStyle, ...styles.bold } }
+                          : ctx,
+                      )}
+                    </View>,
+                  ]
+                : [],
+            )}
+          </View>,
+        ];
+      default:
+        return [];
+    }
+  });
+}
+
 /** Shows an HTML text (the policy pages) natively, from a sanitised tree. */
 export function AppHtmlText({ data, onLinkPress }: AppHtmlTextProps): React.JSX.Element {
   const tree = useMemo(() => sanitizeHtml(data), [data]);
@@ -234,4 +315,19 @@ const styles = StyleSheet.create({
   listBody: { flex: 1 },
   quote: { marginVertical: baseSize, marginHorizontal: 40 },
   rule: { height: 1, backgroundColor: AppColors.divider, marginVertical: baseSize / 2 },
+  tableBlock: { marginVertical: baseSize },
+  table: {
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderColor: AppColors.divider,
+  },
+  caption: { marginBottom: baseSize / 2, alignItems: 'center' },
+  tableRow: { flexDirection: 'row' },
+  tableCell: {
+    flex: 1,
+    padding: 6,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: AppColors.divider,
+  },
 });

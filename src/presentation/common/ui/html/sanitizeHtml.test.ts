@@ -26,6 +26,14 @@ const allowed = new Set([
   'li',
   'a',
   'blockquote',
+  'table',
+  'caption',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'th',
+  'td',
 ]);
 
 const walk = (nodes: readonly HtmlNode[], visit: (node: HtmlNode) => void): void => {
@@ -118,23 +126,63 @@ describe('sanitizeHtml', () => {
   });
 
   it('unwraps unknown elements but keeps their text, and decodes entities', () => {
-    expect(textOf(sanitizeHtml('<table><tr><td>Cell &amp; more</td></tr></table>'))).toBe(
+    expect(textOf(sanitizeHtml('<section><article>Cell &amp; more</article></section>'))).toBe(
       'Cell & more',
     );
   });
 
-  it('drops links to anything but http and https, keeping their text', () => {
-    const tree = sanitizeHtml('<a href="mailto:a@b.c">mail</a><a href="/relative">rel</a>');
+  it('keeps a table with its caption, rows and cells', () => {
+    const tree = sanitizeHtml(
+      '<table border="1"><caption>Fees</caption><thead><tr><th>Plan</th><th>Price</th></tr>' +
+        '</thead><tbody><tr><td colspan="2">Basic</td><td>Free</td></tr></tbody></table>',
+    );
+    const shape = (nodes: readonly HtmlNode[]): unknown[] =>
+      nodes.map((n) => (n.kind === 'text' ? n.text : { [n.tag]: shape(n.children) }));
+    expect(shape(tree)).toEqual([
+      {
+        table: [
+          { caption: ['Fees'] },
+          { thead: [{ tr: [{ th: ['Plan'] }, { th: ['Price'] }] }] },
+          { tbody: [{ tr: [{ td: ['Basic'] }, { td: ['Free'] }] }] },
+        ],
+      },
+    ]);
+  });
+
+  it('keeps web, mail and phone links, and drops the others keeping their text', () => {
+    const tree = sanitizeHtml(
+      '<a href="mailto:a@b.c">mail</a><a href="tel:+447700900001">call</a>' +
+        '<a href="/relative">rel</a><a href="ftp://a.example">ftp</a>',
+    );
+    const links: (string | undefined)[] = [];
     walk(tree, (node) => {
-      if (node.kind === 'element') expect(node.href).toBeUndefined();
+      if (node.kind === 'element') links.push(node.href);
     });
-    expect(textOf(tree)).toBe('mailrel');
+    expect(links).toEqual(['mailto:a@b.c', 'tel:+447700900001', undefined, undefined]);
+    expect(textOf(tree)).toBe('mailcallrelftp');
+  });
+
+  it.each(['math', 'svg', 'noscript'])(
+    'drops an unclosed <%s> alone, keeping the rest of the page',
+    (tag) => {
+      const tree = sanitizeHtml(`<p>before</p><${tag}><p>The rest of the policy.</p>`);
+      expect(textOf(tree)).toBe('beforeThe rest of the policy.');
+    },
+  );
+
+  it('still drops a closed <math> with what it holds', () => {
+    expect(textOf(sanitizeHtml('<p>a</p><math><mi>x</mi></math><p>b</p>'))).toBe('ab');
   });
 
   it.each([
     ['https://a.example/x', 'https://a.example/x'],
     ['HTTP://a.example', 'HTTP://a.example'],
     [' https://a.example ', 'https://a.example'],
+    ['https://a.example/privacy policy.pdf', 'https://a.example/privacy%20policy.pdf'],
+    ['https://a.example/a\n/b\t', 'https://a.example/a/b'],
+    ['mailto:privacy@kivo.example', 'mailto:privacy@kivo.example'],
+    ['tel:+447700900001', 'tel:+447700900001'],
+    ['java script:alert(1)', undefined],
     ['javascript:alert(1)', undefined],
     ['https:alert(1)', undefined],
     ['//a.example', undefined],

@@ -27,9 +27,20 @@ const allowedTags = new Set([
   'li',
   'a',
   'blockquote',
+  'table',
+  'caption',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'th',
+  'td',
 ]);
 
-/** Elements dropped with everything inside them: code, frames, embedded documents, forms. */
+/**
+ * Elements dropped with everything inside them: code, frames, embedded documents, forms. One
+ * that is never closed drops only itself: the parser would put the rest of the page inside it.
+ */
 const droppedTags = new Set([
   'script',
   'style',
@@ -68,18 +79,40 @@ const droppedTags = new Set([
   'portal',
 ]);
 
-/** An address the app may open: http or https only (browsers ignore blanks and controls in it). */
+/** Elements whose content is raw text (code, a title): never shown, closed or not. */
+const rawTextTags = new Set(['script', 'style', 'title', 'textarea']);
+
+const linkAddress = /^(https?:\/\/[^/]|mailto:|tel:)/i;
+
+/**
+ * An address the app may open: a web, mail or phone link. It is read as browsers read one:
+ * blanks and controls around it and tabs and line breaks inside it are ignored, and any blank
+ * or control left inside is percent-encoded, so it can neither hide a scheme nor break the link.
+ */
 export function safeLinkAddress(raw: string | undefined): string | undefined {
   if (raw === undefined) return undefined;
-  const cleaned = raw.replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
-  return /^https?:\/\/[^/]/i.test(cleaned) ? cleaned : undefined;
+  const cleaned = raw
+    .replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '')
+    .replace(/[\t\n\r]/g, '')
+    .replace(/[\u0000-\u0020\u007f-\u009f]/g, (c) => encodeURIComponent(c));
+  return linkAddress.test(cleaned) ? cleaned : undefined;
 }
 
 interface Building {
   readonly tag: string;
+  readonly mode: 'kept' | 'dropped' | 'raw';
   readonly href?: string;
   readonly children: HtmlNode[];
 }
+
+const append = (children: HtmlNode[], node: HtmlNode): void => {
+  const last = children[children.length - 1];
+  if (node.kind === 'text' && last?.kind === 'text') {
+    children[children.length - 1] = { kind: 'text', text: last.text + node.text };
+  } else {
+    children.push(node);
+  }
+};
 
 /**
  * Parses fetched HTML into a tree of text elements only. Unknown elements are unwrapped (their
@@ -87,48 +120,48 @@ interface Building {
  * link address, so nothing in the result can run.
  */
 export function sanitizeHtml(html: string): HtmlNode[] {
-  const root: Building = { tag: '#root', children: [] };
+  const root: Building = { tag: '#root', mode: 'kept', children: [] };
   const stack: Building[] = [root];
-  // One entry per open tag: what it became, so that closing tags stay balanced.
-  const opened: ('kept' | 'unwrapped' | 'dropped')[] = [];
-  let droppedDepth = 0;
+  // One entry per open tag, so that closing tags stay balanced.
+  const opened: ('element' | 'unwrapped')[] = [];
 
   const parser = new Parser(
     {
       onopentag(name, attributes) {
-        if (droppedDepth > 0 || droppedTags.has(name)) {
-          droppedDepth++;
-          opened.push('dropped');
-          return;
-        }
-        if (!allowedTags.has(name)) {
+        const mode = rawTextTags.has(name)
+          ? 'raw'
+          : droppedTags.has(name)
+            ? 'dropped'
+            : allowedTags.has(name)
+              ? 'kept'
+              : undefined;
+        if (!mode) {
           opened.push('unwrapped');
           return;
         }
-        const href = name === 'a' ? safeLinkAddress(attributes.href) : undefined;
-        stack.push({ tag: name, href, children: [] });
-        opened.push('kept');
+        const href = mode === 'kept' && name === 'a' ? safeLinkAddress(attributes.href) : undefined;
+        stack.push({ tag: name, mode, href, children: [] });
+        opened.push('element');
       },
       ontext(text) {
-        if (droppedDepth > 0) return;
-        const children = stack[stack.length - 1].children;
-        const last = children[children.length - 1];
-        if (last?.kind === 'text')
-          children[children.length - 1] = { kind: 'text', text: last.text + text };
-        else children.push({ kind: 'text', text });
+        append(stack[stack.length - 1].children, { kind: 'text', text });
       },
-      onclosetag() {
-        const what = opened.pop();
-        if (what === 'dropped') droppedDepth--;
-        if (what !== 'kept') return;
+      onclosetag(_name, isImplied) {
+        if (opened.pop() !== 'element') return;
         const done = stack.pop();
         if (!done) return;
-        stack[stack.length - 1].children.push({
-          kind: 'element',
-          tag: done.tag,
-          ...(done.href !== undefined ? { href: done.href } : {}),
-          children: done.children,
-        });
+        const parent = stack[stack.length - 1].children;
+        if (done.mode === 'kept') {
+          parent.push({
+            kind: 'element',
+            tag: done.tag,
+            ...(done.href !== undefined ? { href: done.href } : {}),
+            children: done.children,
+          });
+        } else if (done.mode === 'dropped' && isImplied) {
+          // Never closed: what the parser put inside is the rest of the page, sanitised alike.
+          for (const child of done.children) append(parent, child);
+        }
       },
     },
     { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },

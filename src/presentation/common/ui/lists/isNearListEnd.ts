@@ -13,3 +13,8 @@ export function isNearListEnd(metrics: ScrollMetrics): boolean {
     metrics.contentSize.height - metrics.layoutMeasurement.height - metrics.contentOffset.y;
   return left < loadMoreThreshold;
 }
+
+/** True when the extent left above the visible part is under the threshold. */
+export function isNearListTop(metrics: Pick<ScrollMetrics, 'contentOffset'>): boolean {
+  return metrics.contentOffset.y < loadMoreThreshold;
+}

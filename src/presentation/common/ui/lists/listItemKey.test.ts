@@ -1,5 +1,5 @@
 import { ValueObject } from '#/domain/extensions/ValueObject';
-import { distinctItems, listItemKey } from './listItemKey';
+import { distinctByKey, listItemKey } from './listItemKey';
 import { isNearListEnd } from './isNearListEnd';
 
 interface PointFields {
@@ -34,10 +34,26 @@ describe('list keys and distinct items', () => {
   it('drops later duplicates by value and keeps the first in place', () => {
     const a = new Point({ x: 1 });
     const b = new Point({ x: 2 });
-    const result = distinctItems([a, b, new Point({ x: 1 }), b]);
+    const result = distinctByKey([a, b, new Point({ x: 1 }), b]);
     expect(result).toHaveLength(2);
     expect(result[0]).toBe(a);
     expect(result[1]).toBe(b);
+  });
+
+  it('drops later copies of a key even when the rest of the item changed', () => {
+    const first = { id: 7, text: 'first' };
+    const result = distinctByKey(
+      [first, { id: 8, text: 'other' }, { id: 7, text: 'second' }],
+      (i) => i.id,
+    );
+    expect(result.map((i) => i.text)).toEqual(['first', 'other']);
+    expect(result[0]).toBe(first);
+  });
+
+  it('keeps keys of different kinds apart, as the row keys do', () => {
+    const items = [1, '1', { n: 1 }, 'json:{"n":1}', null, 'null'];
+    expect(distinctByKey(items)).toEqual(items);
+    expect(new Set(items.map((i) => listItemKey(i))).size).toBe(items.length);
   });
 });
 

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { PlatformKeys } from '#/_infra/service_locator/PlatformKeys';
 import { Coordinates } from '#/domain/models/location/Coordinates';
+import { strings } from '#/gen_l10n/strings';
 import type { MapCameraPosition } from '#/platform/map/MapCameraPosition';
 import { zeroMapEdgeInsets, type MapEdgeInsets } from '#/platform/map/MapEdgeInsets';
 import type { MapMarkerOptions } from '#/platform/map/MapMarkerOptions';
@@ -97,6 +98,12 @@ export function AppMap(props: AppMapProps) {
     }, MAP_CENTER_REPORT_DELAY_MS);
   }, [reportCentre]);
 
+  // Any pointer going down (a finger, or a mouse on the web, which sends no touch events) hands
+  // the camera to the user until the next animateTo.
+  const stopAutoMoves = () => {
+    if (controllerRef.current) controllerRef.current.isAutoMoveEnabled = false;
+  };
+
   manager?.checkMapVisibilityState();
   const snapshot = manager?.snapshot;
   const isMapVisible = manager?.isMapVisible ?? true;
@@ -112,9 +119,8 @@ export function AppMap(props: AppMapProps) {
       ) : null}
       <View
         style={[styles.fill, !isMapVisible && styles.hidden]}
-        onTouchStart={() => {
-          if (controllerRef.current) controllerRef.current.isAutoMoveEnabled = false;
-        }}
+        onTouchStart={stopAutoMoves}
+        onPointerDown={stopAutoMoves}
       >
         <MapView
           initialCamera={initialCamera}
@@ -151,6 +157,7 @@ export function AppMap(props: AppMapProps) {
         <Pressable
           testID="app-map-location-button"
           accessibilityRole="button"
+          accessibilityLabel={strings.accessibilityMyLocation}
           style={styles.fab}
           onPress={() => void controllerRef.current?.animateTo(latestProps.current.coordinates)}
         >

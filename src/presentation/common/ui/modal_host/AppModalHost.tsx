@@ -1,14 +1,14 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  createSystemBackPlatform,
+  type SystemBackPlatform,
+} from '#/platform/system_back/SystemBackPlatform';
+import { AppBackNavigation } from '#/presentation/common/navigation/AppBackNavigation';
+import { AppPageRoutes } from '#/presentation/common/navigation/AppPageRoutes';
+import { strings } from '#/gen_l10n/strings';
 import { AppCurves } from '#/presentation/common/ui/theme/AppCurves';
 import { AppToastOverlay } from '#/presentation/common/ui/toast/AppToastOverlay';
 import type { AppModalRoute } from './AppModalRoute';
@@ -21,11 +21,9 @@ function Barrier({ route }: { route: AppModalRoute }) {
   return (
     <Pressable
       testID="app-modal-barrier"
-      accessibilityLabel="Close"
+      accessibilityLabel={strings.accessibilityClose}
       style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
-      onPress={() => {
-        if (route.isDismissible) AppModalRoutes.close(route.id, undefined);
-      }}
+      onPress={() => AppModalRoutes.dismiss(route.id)}
     />
   );
 }
@@ -33,7 +31,11 @@ function Barrier({ route }: { route: AppModalRoute }) {
 function SheetRoute({ route }: { route: AppModalRoute }) {
   const { height } = useWindowDimensions();
   const sheet = useRef<BottomSheet>(null);
-  const enableDrag = route.options.enableDrag !== false;
+  const enableDrag = route.isDraggable;
+  // Switching the content's drag gesture swaps the view that holds the content, which mounts
+  // the content anew (its state and typed text lost): it keeps the opener's choice, and a lock
+  // only stops the drag from closing the sheet.
+  const enableContentDrag = route.options.enableDrag !== false;
   const isScrollControlled = route.options.isScrollControlled !== false;
 
   useEffect(() => {
@@ -41,7 +43,7 @@ function SheetRoute({ route }: { route: AppModalRoute }) {
   }, [route.closing]);
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={route.closing ? 'none' : 'box-none'}>
+    <>
       <Barrier route={route} />
       <BottomSheet
         ref={sheet}
@@ -49,7 +51,7 @@ function SheetRoute({ route }: { route: AppModalRoute }) {
         enableDynamicSizing
         maxDynamicContentSize={isScrollControlled ? height : (height * 9) / 16}
         enablePanDownToClose={enableDrag}
-        enableContentPanningGesture={enableDrag}
+        enableContentPanningGesture={enableContentDrag}
         enableHandlePanningGesture={enableDrag}
         handleComponent={null}
         backgroundStyle={styles.transparent}
@@ -67,7 +69,7 @@ function SheetRoute({ route }: { route: AppModalRoute }) {
           {route.content}
         </BottomSheetView>
       </BottomSheet>
-    </View>
+    </>
   );
 }
 
@@ -83,7 +85,7 @@ function ActionSheetRoute({ route }: { route: AppModalRoute }) {
     }).start();
   }, [rise, route.closing]);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={route.closing ? 'none' : 'box-none'}>
+    <>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: rise }]}>
         <Barrier route={route} />
       </Animated.View>
@@ -100,38 +102,91 @@ function ActionSheetRoute({ route }: { route: AppModalRoute }) {
       >
         {route.content}
       </Animated.View>
+    </>
+  );
+}
+
+/**
+ * One route's layer. A route of another stack route than the focused one stays mounted, with
+ * its content's state, typed text and position, but is invisible and inert: the page pushed
+ * over it shows, and it is back unchanged when that page closes. (Not `display: none`, which
+ * makes the sheet lay itself out again.)
+ */
+function RouteLayer({ route, isOnScreen }: { route: AppModalRoute; isOnScreen: boolean }) {
+  const isActive = isOnScreen && !route.closing;
+  return (
+    <View
+      testID="app-modal-layer"
+      style={[StyleSheet.absoluteFill, !isOnScreen && styles.covered]}
+      pointerEvents={isActive ? 'box-none' : 'none'}
+      aria-hidden={!isOnScreen}
+      accessibilityElementsHidden={!isOnScreen}
+      importantForAccessibility={isOnScreen ? 'auto' : 'no-hide-descendants'}
+    >
+      <AppModalRouteContext.Provider value={route.id}>
+        {route.kind === 'sheet' ? <SheetRoute route={route} /> : <ActionSheetRoute route={route} />}
+      </AppModalRouteContext.Provider>
     </View>
   );
 }
 
-/** Draws the open sheets, popups and (where the app draws them) toasts; mounted once at the root. */
-export function AppModalHost(): React.JSX.Element {
+let buildSystemBack: SystemBackPlatform | undefined;
+const defaultSystemBack = (): SystemBackPlatform =>
+  (buildSystemBack ??= createSystemBackPlatform());
+
+export interface AppModalHostProps {
+  /** The system's back; the build's own (Android's back button, the browser's back) by default. */
+  readonly systemBack?: SystemBackPlatform;
+}
+
+/**
+ * Draws the open sheets, popups and (where the app draws them) toasts above the navigator, each
+ * only while the stack route it was opened over has the focus; mounted once at the root. It
+ * takes the system's back for the whole app: the top sheet first, then the focused page.
+ */
+export function AppModalHost({ systemBack }: AppModalHostProps = {}): React.JSX.Element {
   const routes = useSyncExternalStore(
     AppModalRoutes.subscribe,
     AppModalRoutes.current,
     AppModalRoutes.current,
   );
+  const focusedKey = useSyncExternalStore(
+    AppPageRoutes.subscribe,
+    AppPageRoutes.focusedKey,
+    AppPageRoutes.focusedKey,
+  );
+  const navigators = useSyncExternalStore(
+    AppPageRoutes.subscribe,
+    AppPageRoutes.attachments,
+    AppPageRoutes.attachments,
+  );
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const top = [...AppModalRoutes.current()].reverse().find((r) => !r.closing);
-      if (!top) return false;
-      AppModalRoutes.close(top.id, undefined);
-      return true;
+    const back = systemBack ?? defaultSystemBack();
+    const sync = () => back.setCanGoBack(AppBackNavigation.canGoBack());
+    const stopBack = back.subscribe(() => AppBackNavigation.handleSystemBack());
+    const stopRoutes = AppModalRoutes.subscribe(sync);
+    const stopPages = AppPageRoutes.subscribe(() => {
+      AppModalRoutes.removeOrphans(AppPageRoutes.routeKeys());
+      sync();
     });
-    return () => subscription.remove();
-  }, []);
+    sync();
+    return () => {
+      stopBack();
+      stopRoutes();
+      stopPages();
+    };
+    // Subscribed again after each navigator's own back handling, so that this one is asked first.
+  }, [systemBack, navigators]);
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {routes.map((route) => (
-        <AppModalRouteContext.Provider key={route.id} value={route.id}>
-          {route.kind === 'sheet' ? (
-            <SheetRoute route={route} />
-          ) : (
-            <ActionSheetRoute route={route} />
-          )}
-        </AppModalRouteContext.Provider>
+        <RouteLayer
+          key={route.id}
+          route={route}
+          isOnScreen={route.ownerKey === undefined || route.ownerKey === focusedKey}
+        />
       ))}
       <AppToastOverlay />
     </View>
@@ -140,6 +195,10 @@ export function AppModalHost(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
+  // On the web a "none" layer does not stop the sheet's own "box-none" views from taking the
+  // taps meant for the page above: hidden, the layer takes none.
+  covered:
+    Platform.OS === 'web' ? ({ opacity: 0, visibility: 'hidden' } as object) : { opacity: 0 },
   sheetContent: { flexShrink: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

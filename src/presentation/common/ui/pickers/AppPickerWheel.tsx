@@ -36,15 +36,20 @@ export function AppPickerWheel({
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The offset the wheel scrolled to itself; a settle there is not the user's choice.
   const target = useRef(-1);
+  // The item the wheel rests on, which the owner may refuse (a time before the earliest).
+  const resting = useRef(-1);
+  const [settles, setSettles] = useState(0);
   const [height, setHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   const inset = Math.max(0, (height - itemHeight) / 2);
 
   useEffect(() => {
-    if (height === 0 || contentHeight === 0) return;
+    if (height === 0 || contentHeight === 0 || resting.current === selectedIndex) return;
+    const first = resting.current === -1;
+    resting.current = selectedIndex;
     target.current = selectedIndex * itemHeight;
-    scroll.current?.scrollTo({ y: target.current, animated: false });
-  }, [selectedIndex, height, contentHeight]);
+    scroll.current?.scrollTo({ y: target.current, animated: !first });
+  }, [selectedIndex, height, contentHeight, settles]);
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -54,8 +59,11 @@ export function AppPickerWheel({
       if (Math.abs(y - target.current) < 1) return;
       const index = Math.min(items.length - 1, Math.max(0, Math.round(y / itemHeight)));
       target.current = index * itemHeight;
-      if (index !== selectedIndex) onSelect(index);
+      resting.current = index;
       scroll.current?.scrollTo({ y: target.current, animated: true });
+      // Renders again even when the owner keeps its selection, so the wheel turns back to it.
+      setSettles((n) => n + 1);
+      if (index !== selectedIndex) onSelect(index);
     }, settleMs);
   };
 

@@ -2,53 +2,39 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { AppPickerContainer } from './AppPickerContainer';
 import { AppPickerWheel } from './AppPickerWheel';
+import { AppTimePickerSteps } from './AppTimePickerSteps';
 
 export interface AppTimePickerProps {
   readonly maximumDate?: Date;
   readonly minimumDate?: Date;
   readonly onChanged: (date: Date) => void;
-  /** Where the wheels start; the minimum without it. */
+  /** Where the wheels start, and what the minute steps count from; the minimum without it. */
   readonly initialDateTime?: Date;
-  readonly minuteInterval: number;
-}
-
-interface WheelSetup {
-  readonly minimum: Date;
-  readonly maximum: Date;
-  readonly initial: Date;
+  /** A divisor of 60: 5 in the creation wizard, 15 when editing or claiming a suggestion. */
   readonly minuteInterval: number;
 }
 
 const hours = Array.from({ length: 12 }, (_, i) => String(i === 0 ? 12 : i));
 const periods = ['AM', 'PM'];
 
-// The time on the minimum's day, or the next day when that is before the minimum.
-function timeWithin(setup: WheelSetup, hour24: number, minute: number): Date {
-  const candidate = new Date(setup.minimum);
-  candidate.setHours(hour24, minute, 0, 0);
-  if (candidate < setup.minimum) candidate.setDate(candidate.getDate() + 1);
-  if (candidate > setup.maximum) return new Date(setup.maximum);
-  return candidate;
-}
-
 // The wheels are made once, from the first props that carry both bounds.
 function TimeWheels({
-  setup: firstSetup,
+  steps: firstSteps,
   onChanged,
 }: {
-  readonly setup: WheelSetup;
+  readonly steps: AppTimePickerSteps;
   readonly onChanged: (date: Date) => void;
 }) {
-  const [setup] = useState(firstSetup);
-  const [time, setTime] = useState(() => new Date(setup.initial));
-  const minutes = Array.from({ length: Math.ceil(60 / setup.minuteInterval) }, (_, i) =>
-    String(i * setup.minuteInterval).padStart(2, '0'),
-  );
+  const [steps] = useState(firstSteps);
+  const [time, setTime] = useState(() => new Date(steps.anchor));
   const hour24 = time.getHours();
-  const minuteIndex = Math.floor(time.getMinutes() / setup.minuteInterval);
+  // A bound may lie off the steps: the minute wheel shows it while the time is there.
+  const shownMinutes = steps.minutesShownAt(time);
+  // Turning another wheel keeps a step, so every pick lands on a step or a bound.
+  const minute = steps.stepMinuteOf(time);
 
   const select = (nextHour24: number, nextMinute: number) => {
-    const next = timeWithin(setup, nextHour24, nextMinute);
+    const next = steps.pick(nextHour24, nextMinute);
     setTime(next);
     if (next.getTime() !== time.getTime()) onChanged(next);
   };
@@ -59,19 +45,19 @@ function TimeWheels({
         testID="time-picker-hour"
         items={hours}
         selectedIndex={hour24 % 12}
-        onSelect={(i) => select((hour24 >= 12 ? 12 : 0) + i, time.getMinutes())}
+        onSelect={(i) => select((hour24 >= 12 ? 12 : 0) + i, minute)}
       />
       <AppPickerWheel
         testID="time-picker-minute"
-        items={minutes}
-        selectedIndex={minuteIndex}
-        onSelect={(i) => select(hour24, i * setup.minuteInterval)}
+        items={shownMinutes.map((m) => String(m).padStart(2, '0'))}
+        selectedIndex={shownMinutes.indexOf(time.getMinutes())}
+        onSelect={(i) => select(hour24, shownMinutes[i])}
       />
       <AppPickerWheel
         testID="time-picker-period"
         items={periods}
         selectedIndex={hour24 >= 12 ? 1 : 0}
-        onSelect={(i) => select((hour24 % 12) + i * 12, time.getMinutes())}
+        onSelect={(i) => select((hour24 % 12) + i * 12, minute)}
       />
     </AppPickerContainer>
   );
@@ -90,12 +76,14 @@ export function AppTimePicker({
   }
   return (
     <TimeWheels
-      setup={{
-        minimum: minimumDate,
-        maximum: maximumDate,
-        initial: initialDateTime ?? minimumDate,
-        minuteInterval,
-      }}
+      steps={
+        new AppTimePickerSteps(
+          minimumDate,
+          maximumDate,
+          initialDateTime ?? minimumDate,
+          minuteInterval,
+        )
+      }
       onChanged={onChanged}
     />
   );

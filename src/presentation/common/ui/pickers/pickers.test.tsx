@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppDatePicker } from './AppDatePicker';
 import { AppTimePicker } from './AppTimePicker';
@@ -43,8 +43,10 @@ describe('date picker', () => {
 });
 
 describe('time picker', () => {
-  const min = new Date(2030, 2, 1, 14, 0);
-  const max = new Date(2030, 2, 1, 23, 55);
+  const at = (hours: number, minutes: number, seconds = 0) =>
+    new Date(2030, 2, 1, hours, minutes, seconds);
+  const min = at(14, 10);
+  const max = at(23, 59, 59);
 
   it('shows an empty space of the same shape until both bounds arrive', () => {
     const { rerender } = render(
@@ -56,25 +58,151 @@ describe('time picker', () => {
       <AppTimePicker minimumDate={min} maximumDate={max} onChanged={() => {}} minuteInterval={5} />,
     );
     expect(selected('time-picker-hour')).toBe('time-picker-hour-2');
+    expect(selected('time-picker-minute')).toBe('time-picker-minute-10');
     expect(selected('time-picker-period')).toBe('time-picker-period-PM');
   });
 
-  it('starts on the initial time with minutes in steps', () => {
+  interface PickCase {
+    readonly minimum: Date;
+    readonly maximum: Date;
+    readonly initial?: Date;
+    readonly interval: number;
+    readonly taps: readonly string[];
+    /** What was reported last, or nothing at all. */
+    readonly reported: Date | undefined;
+    readonly shown: readonly [string, string, string];
+  }
+
+  it.each<[string, PickCase]>([
+    [
+      'an earlier hour gives the minimum',
+      {
+        minimum: min,
+        maximum: max,
+        interval: 5,
+        taps: ['hour-6', 'hour-1'],
+        reported: min,
+        shown: ['2', '10', 'PM'],
+      },
+    ],
+    [
+      'the morning gives the minimum, not a time tomorrow',
+      {
+        minimum: min,
+        maximum: max,
+        initial: at(16, 30),
+        interval: 15,
+        taps: ['period-AM'],
+        reported: min,
+        shown: ['2', '10', 'PM'],
+      },
+    ],
+    [
+      'a later hour gives the last step at or before the maximum',
+      {
+        minimum: min,
+        maximum: at(18, 30),
+        interval: 15,
+        taps: ['minute-55', 'hour-6'],
+        reported: at(18, 25),
+        shown: ['6', '25', 'PM'],
+      },
+    ],
+    [
+      'the last step before a maximum at 23:59:59',
+      {
+        minimum: min,
+        maximum: max,
+        interval: 5,
+        taps: ['hour-11', 'minute-55'],
+        reported: at(23, 55),
+        shown: ['11', '55', 'PM'],
+      },
+    ],
+    [
+      'steps count from an initial time off the grid',
+      {
+        minimum: min,
+        maximum: max,
+        initial: at(16, 7),
+        interval: 15,
+        taps: ['minute-37', 'hour-5'],
+        reported: at(17, 37),
+        shown: ['5', '37', 'PM'],
+      },
+    ],
+    [
+      'another hour from a minimum off the steps keeps a step',
+      {
+        minimum: min,
+        maximum: max,
+        initial: at(16, 30),
+        interval: 15,
+        taps: ['period-AM', 'hour-3'],
+        reported: at(15, 0),
+        shown: ['3', '00', 'PM'],
+      },
+    ],
+    [
+      'steps count from a minimum off the grid',
+      {
+        minimum: at(14, 3),
+        maximum: max,
+        interval: 15,
+        taps: ['hour-9', 'minute-48'],
+        reported: at(21, 48),
+        shown: ['9', '48', 'PM'],
+      },
+    ],
+    [
+      'nothing is picked when the minimum is past the maximum',
+      {
+        minimum: new Date(2030, 2, 2, 0, 0),
+        maximum: max,
+        interval: 5,
+        taps: ['hour-11', 'period-PM', 'minute-30'],
+        reported: undefined,
+        shown: ['12', '00', 'AM'],
+      },
+    ],
+  ])('%s', (_, { minimum, maximum, initial, interval, taps, reported, shown }) => {
+    const onChanged = jest.fn();
+    render(
+      <AppTimePicker
+        minimumDate={minimum}
+        maximumDate={maximum}
+        initialDateTime={initial}
+        onChanged={onChanged}
+        minuteInterval={interval}
+      />,
+    );
+    for (const tap of taps) fireEvent.press(screen.getByTestId(`time-picker-${tap}`));
+    expect(onChanged.mock.lastCall?.[0]).toEqual(reported);
+    expect(
+      ['hour', 'minute', 'period'].map((wheel) =>
+        selected(`time-picker-${wheel}`).replace(`time-picker-${wheel}-`, ''),
+      ),
+    ).toEqual(shown);
+  });
+
+  it('offers only the steps of the interval', () => {
     render(
       <AppTimePicker
         minimumDate={min}
         maximumDate={max}
-        initialDateTime={new Date(2030, 2, 1, 16, 30)}
+        initialDateTime={at(16, 7)}
         onChanged={() => {}}
         minuteInterval={15}
       />,
     );
-    expect(selected('time-picker-hour')).toBe('time-picker-hour-4');
-    expect(selected('time-picker-minute')).toBe('time-picker-minute-30');
-    expect(screen.queryByTestId('time-picker-minute-05')).toBeNull();
+    const minutes = screen
+      .getByTestId('time-picker-minute')
+      .findAll((node) => typeof node.type === 'string' && node.props.accessibilityRole === 'button')
+      .map((node) => node.props.testID as string);
+    expect(minutes).toEqual(['07', '22', '37', '52'].map((m) => `time-picker-minute-${m}`));
   });
 
-  it('keeps its first bounds when rebuilt with others, and clamps to them', () => {
+  it('keeps its first bounds when rebuilt with others', () => {
     const onChanged = jest.fn();
     const { rerender } = render(
       <AppTimePicker
@@ -86,17 +214,18 @@ describe('time picker', () => {
     );
     rerender(
       <AppTimePicker
-        minimumDate={new Date(2030, 2, 1, 8, 0)}
-        maximumDate={max}
+        minimumDate={at(8, 0)}
+        maximumDate={at(16, 0)}
         onChanged={onChanged}
-        minuteInterval={5}
+        minuteInterval={15}
       />,
     );
+    fireEvent.press(screen.getByTestId('time-picker-hour-9'));
+    expect(onChanged.mock.lastCall[0]).toEqual(at(21, 10));
+    fireEvent.press(screen.getByTestId('time-picker-minute-05'));
+    expect(onChanged.mock.lastCall[0]).toEqual(at(21, 5));
     fireEvent.press(screen.getByTestId('time-picker-period-AM'));
-    // 2 AM is before 14:00 on that day, so it falls on the next day, past the maximum.
-    expect(onChanged.mock.lastCall[0]).toEqual(max);
-    fireEvent.press(screen.getByTestId('time-picker-hour-6'));
-    expect(onChanged.mock.lastCall[0]).toEqual(new Date(2030, 2, 1, 18, 55));
+    expect(onChanged.mock.lastCall[0]).toEqual(min);
   });
 });
 
@@ -104,9 +233,10 @@ describe('wheel', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('selects where the user lets it settle, not where it scrolled itself', () => {
-    const { AppPickerWheel } = require('./AppPickerWheel') as typeof import('./AppPickerWheel');
-    const onSelect = jest.fn();
+  const { AppPickerWheel } = require('./AppPickerWheel') as typeof import('./AppPickerWheel');
+  const { ScrollView } = require('react-native') as typeof import('react-native');
+
+  const renderWheel = (onSelect: (index: number) => void) => {
     render(
       <AppPickerWheel
         testID="w"
@@ -118,8 +248,12 @@ describe('wheel', () => {
     const wheel = screen.getByTestId('w');
     fireEvent(wheel.parent!, 'layout', { nativeEvent: { layout: { height: 180, width: 100 } } });
     fireEvent(wheel, 'contentSizeChange', 100, 288);
-    const scrollTo = (y: number) =>
-      fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { x: 0, y } } });
+    return (y: number) => fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { x: 0, y } } });
+  };
+
+  it('selects where the user lets it settle, not where it scrolled itself', () => {
+    const onSelect = jest.fn();
+    const scrollTo = renderWheel(onSelect);
     scrollTo(36);
     jest.advanceTimersByTime(200);
     expect(onSelect).not.toHaveBeenCalled();
@@ -128,5 +262,19 @@ describe('wheel', () => {
     expect(onSelect).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(onSelect).toHaveBeenCalledWith(3);
+  });
+
+  it('turns back to the selection when its owner keeps it', () => {
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrolls.mockClear();
+    const scrollTo = renderWheel(() => {});
+    scrollTo(100);
+    act(() => jest.advanceTimersByTime(120));
+    expect(scrolls.mock.calls.map(([to]) => to)).toEqual([
+      { y: 36, animated: false },
+      { y: 108, animated: true },
+      { y: 36, animated: true },
+    ]);
+    scrolls.mockRestore();
   });
 });

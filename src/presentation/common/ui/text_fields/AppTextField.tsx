@@ -1,5 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -20,14 +21,16 @@ export interface AppTextFieldProps {
   /** True: `text` floats above the input as a label; false: it is a hint while empty. */
   readonly isLabel?: boolean;
   readonly inputFormatters?: readonly TextInputFormatter[];
+  /** Absent: one line. */
   readonly minLines?: number;
-  /** Undefined: the field grows with its text. */
+  /** Absent (or null): the field grows with its text, without limit. */
   readonly maxLines?: number | null;
   readonly maxLength?: number;
   readonly showCounter?: boolean;
   /** "done" closes the keyboard and submits; "newline" types a line break. */
   readonly inputAction?: 'done' | 'newline';
   readonly onSubmit?: () => void;
+  /** Absent: a text keyboard for a one-line field, the multi-line one otherwise. */
   readonly keyboardType?: KeyboardTypeOptions;
   readonly capitalization?: 'sentences' | 'words' | 'none';
   readonly prefixText?: string;
@@ -47,7 +50,7 @@ export function AppTextField({
   isLabel = true,
   inputFormatters = [],
   minLines,
-  maxLines = 1,
+  maxLines,
   maxLength,
   showCounter = false,
   inputAction = 'done',
@@ -62,6 +65,7 @@ export function AppTextField({
 }: AppTextFieldProps): React.JSX.Element {
   const value = useControllerValue(controller);
   const [focused, setFocused] = useState(false);
+  // A multi-line input also gets Android's multi-line keyboard (its input type flag).
   const multiline = maxLines !== 1;
   const floating = isLabel && (focused || value.text.length > 0);
   const showPrefix = prefixText !== undefined && (focused || value.text.length > 0);
@@ -89,6 +93,7 @@ export function AppTextField({
       >
         {isLabel ? (
           <Text
+            testID={testID ? `${testID}-label` : undefined}
             pointerEvents="none"
             style={[styles.label, floating ? styles.labelFloating : styles.labelResting]}
           >
@@ -114,16 +119,21 @@ export function AppTextField({
             spellCheck={false}
             maxLength={maxLength}
             multiline={multiline}
-            numberOfLines={minLines}
+            // Android fixes a field of N lines at N; the web's text area starts at one row and
+            // sizes itself to its content.
+            numberOfLines={Platform.OS === 'web' ? 1 : undefined}
             keyboardType={keyboardType ?? 'default'}
             returnKeyType={inputAction === 'done' ? 'done' : 'default'}
             submitBehavior={inputAction === 'done' ? 'blurAndSubmit' : 'newline'}
+            // The web reads only this one: "done" submits a multi-line field instead of a break.
+            blurOnSubmit={inputAction === 'done'}
             onSubmitEditing={inputAction === 'done' ? () => onSubmit?.() : undefined}
             cursorColor={cursorColor}
             selectionColor={cursorColor}
             style={[
               styles.input,
               styles.grow,
+              multiline ? styles.multiline : null,
               minLines ? { minHeight: minLines * lineHeight } : null,
               maxLines ? { maxHeight: maxLines * lineHeight } : null,
             ]}
@@ -149,9 +159,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 56,
   },
-  label: { position: 'absolute', left: 16, ...AppFonts.openSans(400) },
-  labelResting: { top: 16, fontSize: 14, lineHeight: 20, color: AppColors.inactive },
-  labelFloating: { top: 4, fontSize: 11, lineHeight: 14, color: labelColor },
+  // At rest the label sits on the first line; floating, at the same size, it sits in a gap of
+  // the top border, so the field keeps its height.
+  label: { position: 'absolute', ...AppFonts.openSans(400), fontSize: 14, lineHeight: 20 },
+  labelResting: { top: 16, left: 16, color: AppColors.inactive },
+  labelFloating: {
+    top: -11,
+    left: 12,
+    paddingHorizontal: 4,
+    backgroundColor: AppColors.white,
+    color: labelColor,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowWithLabel: {},
   input: {
@@ -164,6 +182,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
   },
   grow: { flex: 1, outlineStyle: 'none' } as object,
+  multiline: { textAlignVertical: 'top', fieldSizing: 'content' } as object,
   suffix: { marginLeft: 8 },
   counter: {
     alignSelf: 'flex-end',

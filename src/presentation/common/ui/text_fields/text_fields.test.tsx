@@ -69,6 +69,53 @@ describe('text field', () => {
     expect(screen.getByTestId('f').props.placeholder).toBe('Message...');
   });
 
+  it.each<[string, { maxLines?: number | null; keyboardType?: 'email-address' }, object]>([
+    ['no line limit by default', {}, { multiline: true, keyboardType: 'default' }],
+    ['no line limit for null', { maxLines: null }, { multiline: true }],
+    ['one line', { maxLines: 1 }, { multiline: false, keyboardType: 'default' }],
+    [
+      "the caller's keyboard",
+      { maxLines: 1, keyboardType: 'email-address' },
+      { multiline: false, keyboardType: 'email-address' },
+    ],
+    ['a limit of four lines', { maxLines: 4 }, { multiline: true }],
+  ])('takes %s', (_, props, input) => {
+    render(
+      <AppTextField
+        controller={new AppTextEditingController()}
+        text="Name"
+        testID="f"
+        {...props}
+      />,
+    );
+    const field = screen.getByTestId('f');
+    expect(field.props).toMatchObject(input);
+    expect(flat(field.props.style).maxHeight).toBe(
+      props.maxLines ? props.maxLines * 20 : undefined,
+    );
+  });
+
+  it('submits a multi-line field from "done" instead of breaking the line', () => {
+    render(<AppTextField controller={new AppTextEditingController()} text="Why?" testID="f" />);
+    expect(screen.getByTestId('f').props).toMatchObject({
+      multiline: true,
+      submitBehavior: 'blurAndSubmit',
+      blurOnSubmit: true,
+    });
+  });
+
+  it('floats its label at the size it rests at', () => {
+    const controller = new AppTextEditingController();
+    render(<AppTextField controller={controller} text="Name" testID="f" />);
+    const label = () => flat(screen.getByTestId('f-label').props.style);
+    expect(label()).toMatchObject({ fontSize: 14, color: AppColors.inactive });
+    fireEvent(screen.getByTestId('f'), 'focus');
+    expect(label()).toMatchObject({ fontSize: 14, color: '#47647F' });
+    fireEvent(screen.getByTestId('f'), 'blur');
+    act(() => controller.setText('Alex'));
+    expect(label()).toMatchObject({ fontSize: 14, color: '#47647F' });
+  });
+
   it('takes the accent border while focused', () => {
     render(<AppTextField controller={new AppTextEditingController()} text="Name" testID="f" />);
     fireEvent(screen.getByTestId('f'), 'focus');

@@ -7,4 +7,5 @@ export const AppCurves = {
   easeInCubic: Easing.bezier(0.55, 0.055, 0.675, 0.19),
   easeOutCubic: Easing.bezier(0.215, 0.61, 0.355, 1.0),
   easeOutQuart: Easing.bezier(0.25, 1.0, 0.5, 1.0),
+  easeInOut: Easing.bezier(0.42, 0.0, 0.58, 1.0),
 } as const;

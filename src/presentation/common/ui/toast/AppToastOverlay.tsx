@@ -5,6 +5,10 @@ import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { PlatformKeys } from '#/_infra/service_locator/PlatformKeys';
 import type { ToastEntry } from '#/platform/toast/ToastPlatform';
 import { AppColors } from '#/presentation/common/ui/AppColors';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
+
+// Clear of the bottom controls: the home screen's bar (about 74 high) and a page's bottom button.
+const BOTTOM_OFFSET = 96;
 
 /** Where the platform has no system toast, draws the app's toasts at the bottom of the screen. */
 export function AppToastOverlay(): React.JSX.Element | null {
@@ -17,7 +21,7 @@ export function AppToastOverlay(): React.JSX.Element | null {
   }, []);
   if (toasts.length === 0) return null;
   return (
-    <View pointerEvents="none" style={[styles.column, { bottom: insets.bottom + 64 }]}>
+    <View pointerEvents="none" style={[styles.column, { bottom: insets.bottom + BOTTOM_OFFSET }]}>
       {toasts.map((toast) => (
         <View key={toast.id} style={styles.toast} testID="app-toast" accessibilityRole="alert">
           <Text style={styles.text}>{toast.text}</Text>
@@ -36,5 +40,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     maxWidth: 480,
   },
-  text: { color: AppColors.black, fontSize: 14, textAlign: 'center' },
+  text: { ...AppFonts.cabin(400), color: AppColors.black, fontSize: 14, textAlign: 'center' },
 });

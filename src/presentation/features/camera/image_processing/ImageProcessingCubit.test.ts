@@ -17,6 +17,8 @@ import {
 } from '#/presentation/common/adapters/images/imageOperations';
 import type { RgbaImage } from '#/presentation/common/adapters/images/RgbaImage';
 import { Size } from '#/presentation/common/extensions/Size';
+import { faceOnWideCanvas } from '#test/FaceOnWideCanvas';
+import { uniformJpeg } from '#test/UniformJpeg';
 import { ImageProcessingCubit } from './ImageProcessingCubit';
 import type { ImageProcessingState } from './ImageProcessingState';
 
@@ -132,14 +134,42 @@ describe('ImageProcessingCubit acceptance', () => {
     expect(state).toMatchObject({ isLoading: false, isFaceNotFound: true, isImageValid: false });
   });
 
+  it('accepts a 40-megapixel photo', async () => {
+    const faceDetection = new FakeFaceDetectionPlatform();
+    faceDetection.faces = [face(1500, 2500, 3500, 5000)];
+    const { state } = await run(uniformJpeg(5200, 7700), {
+      faceDetection,
+      cropSize: new Size({ width: 300, height: 400 }),
+    });
+    expect(state).toMatchObject({ isImageValid: true, isFaceNotFound: false });
+    expect([state.imageSize.width, state.imageSize.height]).toEqual([5200, 7700]);
+  }, 60_000);
+
+  it('measures the face against the width of the shown part', async () => {
+    const faceDetection = new FakeFaceDetectionPlatform();
+    faceDetection.faces = [face(500, 100, 700, 300)];
+    await run(jpegOf(1200, 400), { faceDetection, cropSize: new Size({ width: 3, height: 4 }) });
+    expect(faceDetection.shownWidths).toEqual([300]);
+  });
+
   describe('with the on-device detector', () => {
     jest.setTimeout(60_000);
+    // A landscape frame, as a laptop camera gives, shown in a portrait box: the face is small
+    // against the whole frame but fills the part the user sees.
+    const wideFrame = () => faceOnWideCanvas(fixture('faces/one_face.jpg'), 4);
     it.each([
-      ['one painted face', 'faces/one_face.jpg', true],
-      ['two painted faces', 'faces/two_faces.jpg', false],
-    ])('checks %s', async (_, name, valid) => {
-      const { state } = await run(fixture(name), {
+      ['one painted face', () => fixture('faces/one_face.jpg'), undefined, true],
+      ['two painted faces', () => fixture('faces/two_faces.jpg'), undefined, false],
+      [
+        'a face filling the shown part of a wide frame',
+        wideFrame,
+        new Size({ width: 320, height: 400 }),
+        true,
+      ],
+    ])('checks %s', async (_, bytes, cropSize, valid) => {
+      const { state } = await run(bytes(), {
         faceDetection: new NodeFaceDetectionPlatform(),
+        cropSize,
       });
       expect(state.isImageValid).toBe(valid);
     });

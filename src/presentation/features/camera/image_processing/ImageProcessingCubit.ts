@@ -104,8 +104,11 @@ export class ImageProcessingCubit extends Cubit<ImageProcessingState> {
       );
       valid = imageSize.width >= this.minImageWidth && imageSize.height >= this.minImageHeight;
       if (valid && imageFile) {
+        // Face size counts against what the user sees: a wide camera frame shown in a
+        // portrait box would otherwise make a face that fills the box too small.
         const faces = await detector.processImage(
           await this.dependencies.files.readBytes(imageFile),
+          crop.width,
         );
         valid = faces.length === 1 && isInside(this.convertRectToRectangle(faces[0]), crop);
       }

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { AppAppBarSmall } from '#/presentation/common/ui/app_bar/AppAppBarSmall';
 import { openedChatDialogId } from './openedChatDialogId';
 
 export interface ChatDialogMessagesScreenProps {
@@ -20,11 +21,15 @@ export function ChatDialogMessagesScreen({
   }, [dialogId]);
   return (
     <View testID="chat-dialog-messages-screen" style={styles.root}>
-      <Text testID="chat-dialog-messages-title">{`${userName} (${dialogId})`}</Text>
+      <AppAppBarSmall title={userName} />
+      <View style={styles.body}>
+        <Text testID="chat-dialog-messages-title">{`${userName} (${dialogId})`}</Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { AppPlaceholderPage } from '#/presentation/app/navigation/AppPlaceholderPage';
 
 /** Temporary entry of the dialogs list; the real screen replaces this view. */
 export function ChatDialogsScreen(): React.JSX.Element {
-  return <View testID="chat-dialogs-screen" style={styles.root} />;
+  return <AppPlaceholderPage testID="chat-dialogs-screen" title="Messages" />;
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF' } });

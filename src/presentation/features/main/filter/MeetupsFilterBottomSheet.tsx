@@ -58,7 +58,7 @@ export function MeetupsFilterBottomSheet({
         <Pressable
           testID="meetups-filter-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={strings.accessibilityClose}
           onPress={() => route.close(undefined)}
         >
           <Image

@@ -1,15 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { renderAppStack } from '#test/renderAppStack';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { Analytics } from '#/data/analytics/Analytics';
 import { Coordinates } from '#/domain/models/location/Coordinates';
 import type { Meetup } from '#/domain/models/meetups/Meetup';
 import { MeetupsFilter } from '#/domain/models/meetups/MeetupsFilter';
 import { User } from '#/domain/models/users/User';
-import { AppStackRoutes } from '#/presentation/app/navigation/AppStackRoutes';
 import { Cubit } from '#/presentation/common/state/Cubit';
 import { MeetupsInClusterBottomSheet } from '#/presentation/features/meetups/cluster_list/MeetupsInClusterBottomSheet';
 import { PoliciesUpdateBottomSheet } from '#/presentation/features/gdpr/update/PoliciesUpdateBottomSheet';
@@ -75,25 +72,8 @@ const loaded = () =>
     isCurrentUserLoading: false,
   });
 
-const Stack = createNativeStackNavigator();
 function renderScreen() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={AppStackRoutes.root}>
-          {() => <MainScreen forceShowSplashScreen={false} />}
-        </Stack.Screen>
-        <Stack.Screen name={AppStackRoutes.currentUserProfile}>
-          {({ navigation }) => (
-            <View>
-              <Text onPress={() => navigation.goBack()}>back from profile</Text>
-            </View>
-          )}
-        </Stack.Screen>
-        <Stack.Screen name={AppStackRoutes.chatDialogs}>{() => <Text>dialogs</Text>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderAppStack(() => <MainScreen forceShowSplashScreen={false} />);
 }
 
 beforeAll(() => {
@@ -175,13 +155,26 @@ describe('MainScreen', () => {
     expect(cubit.calls).toEqual(['setPoliciesUpdated']);
   });
 
+  it('keeps what it hides from view hidden from screen readers too', async () => {
+    renderScreen();
+    await act(async () => cubit.set(loaded()));
+    // Both are built, but the tutorial is not due and the map tab is selected.
+    expect(screen.queryByTestId('main-tutorial-layer')).toBeNull();
+    expect(screen.getByTestId('main-tutorial-layer', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('main-activities-tab')).toBeNull();
+    await act(async () => cubit.set(loaded().copyWith({ isTutorialNeedsDisplay: true })));
+    expect(screen.getByTestId('main-tutorial-layer')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('main-bottom-navigation-activities')));
+    expect(screen.getByTestId('main-activities-tab')).toBeTruthy();
+  });
+
   it('reloads the user once the own profile page is popped', async () => {
     renderScreen();
     await act(async () => cubit.set(loaded()));
     await act(async () => fireEvent.press(screen.getByTestId('main-top-panel-avatar')));
-    await screen.findByText('back from profile');
+    await screen.findByTestId('current-user-profile-screen');
     expect(cubit.calls).toEqual([]);
-    await act(async () => fireEvent.press(screen.getByText('back from profile')));
+    await act(async () => fireEvent.press(screen.getByTestId('app-bar-back')));
     expect(cubit.calls).toEqual(['loadCurrentUser']);
   });
 });

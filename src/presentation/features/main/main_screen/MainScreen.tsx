@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -36,7 +35,7 @@ import { MeetupsInClusterBottomSheet } from '#/presentation/features/meetups/clu
 import { PoliciesUpdateBottomSheet } from '#/presentation/features/gdpr/update/PoliciesUpdateBottomSheet';
 import type { AppMapController } from '#/presentation/common/ui/map/AppMapController';
 import type { MapEdgeInsets } from '#/platform/map/MapEdgeInsets';
-import type { AppNavigation } from '#/presentation/app/local_notification/localNotificationRouting';
+import { AppNavigator } from '#/presentation/app/navigation/AppNavigator';
 import { AppStackRoutes } from '#/presentation/app/navigation/AppStackRoutes';
 import { MainScreenNavigationItem } from './MainScreenNavigationItem';
 import { mainScreenNavigator } from './mainScreenNavigator';
@@ -51,19 +50,6 @@ const CREATED_MESSAGE_MS = 3000;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 // Room for the collapsed list sheet, so the map's own controls stay above it.
 const MAP_PADDING: MapEdgeInsets = { top: 0, right: 0, bottom: 46, left: 0 };
-
-type PageRoute = typeof AppStackRoutes.chatDialogs | typeof AppStackRoutes.currentUserProfile;
-
-/** Pushes a page over the screen; completes when the screen is on top again. */
-function pushPage(navigation: AppNavigation, route: PageRoute): Promise<void> {
-  return new Promise((resolve) => {
-    const unsubscribe = navigation.addListener('focus', () => {
-      unsubscribe();
-      resolve();
-    });
-    navigation.dispatch(StackActions.push(route));
-  });
-}
 
 interface MeetupsSheetSetup {
   readonly key: string;
@@ -87,7 +73,6 @@ export function MainScreen({ forceShowSplashScreen }: MainScreenProps): React.JS
   const cubit = useCubit(() => AppServiceLocator.instance.get(MainCubit));
   const state = useCubitState(cubit);
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<AppNavigation>();
   const [currentItem, setCurrentItem] = useState(MainBottomNavigationBarItem.browse);
   const [sheetHeightFraction, setSheetHeightFraction] = useState(0);
   const [isCreatedMessageVisible, setCreatedMessageVisible] = useState(false);
@@ -98,6 +83,8 @@ export function MainScreen({ forceShowSplashScreen }: MainScreenProps): React.JS
   const isMounted = useRef(true);
 
   const isBrowseSelected = currentItem !== MainBottomNavigationBarItem.myActivities;
+  // Kept built while hidden, so its animations keep their state; unseen, it is also unheard.
+  const isTutorialVisible = state.isTutorialNeedsDisplay && !state.isCurrentUserLoading;
   const showsBody = !state.isCurrentUserLoading && state.currentUserLoadingException === undefined;
 
   // The sheet is built once both values exist and then kept; only a saved filter replaces it.
@@ -138,10 +125,10 @@ export function MainScreen({ forceShowSplashScreen }: MainScreenProps): React.JS
     toggleMeetupCreationSuccessMessage();
   };
 
-  const openChatScreen = () => void pushPage(navigation, AppStackRoutes.chatDialogs);
+  const openChatScreen = () => void AppNavigator.push(AppStackRoutes.chatDialogs);
 
   const openCurrentUserProfileScreen = async () => {
-    await pushPage(navigation, AppStackRoutes.currentUserProfile);
+    await AppNavigator.push(AppStackRoutes.currentUserProfile);
     if (isMounted.current) void cubit.loadCurrentUser();
   };
 
@@ -296,6 +283,8 @@ export function MainScreen({ forceShowSplashScreen }: MainScreenProps): React.JS
                 !isBrowseSelected ? styles.activities : styles.hidden,
               ]}
               pointerEvents={isBrowseSelected ? 'none' : 'auto'}
+              aria-hidden={isBrowseSelected}
+              testID="main-activities-tab"
             >
               <View style={{ height: insets.top + 62 }} />
               <View style={styles.flex}>
@@ -324,13 +313,10 @@ export function MainScreen({ forceShowSplashScreen }: MainScreenProps): React.JS
         onItemChanged={onNavigationItemChanged}
       />
       <View
-        style={[
-          StyleSheet.absoluteFill,
-          !(state.isTutorialNeedsDisplay && !state.isCurrentUserLoading) && styles.hidden,
-        ]}
-        pointerEvents={
-          state.isTutorialNeedsDisplay && !state.isCurrentUserLoading ? 'auto' : 'none'
-        }
+        style={[StyleSheet.absoluteFill, !isTutorialVisible && styles.hidden]}
+        pointerEvents={isTutorialVisible ? 'auto' : 'none'}
+        aria-hidden={!isTutorialVisible}
+        testID="main-tutorial-layer"
       >
         <TutorialOverlay onFinish={() => void cubit.hideTutorial()} />
       </View>

@@ -172,10 +172,11 @@ export function TutorialOverlay({ onFinish }: TutorialOverlayProps): React.JSX.E
             <TutorialStepsIndicator count={3} activeIndex={stepIndex[state.currentStep]} />
           </View>
           <View
+            testID="tutorial-actions"
             style={[
               styles.actions,
-              { bottom: insets.bottom + 40, right: 16 },
-              isLast ? styles.actionsCentre : styles.actionsRight,
+              { bottom: insets.bottom + 40, right: insets.right + 16 },
+              isLast && { left: insets.left, alignItems: 'center' },
             ]}
           >
             {isLast ? (
@@ -210,6 +211,4 @@ const styles = StyleSheet.create({
   filterText: { width: 160, marginTop: 16 },
   indicator: { position: 'absolute', left: 0, right: 0, height: 3, alignItems: 'center' },
   actions: { position: 'absolute' },
-  actionsRight: {},
-  actionsCentre: { left: 16, alignItems: 'center' },
 });

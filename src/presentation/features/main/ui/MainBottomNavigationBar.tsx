@@ -76,7 +76,7 @@ export function MainBottomNavigationBar({
             <Pressable
               testID="main-bottom-navigation-add"
               accessibilityRole="button"
-              accessibilityLabel="add"
+              accessibilityLabel={strings.accessibilityCreateActivity}
               onPress={() => onItemChanged(MainBottomNavigationBarItem.addActivity)}
             >
               <Image source={addIcon} style={styles.addIcon} />

@@ -64,7 +64,7 @@ export function MeetupsInClusterBottomSheet({
         <Pressable
           testID="meetups-in-cluster-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={strings.accessibilityClose}
           onPress={() => route.close(undefined)}
         >
           <Image

@@ -1,9 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { AppPlaceholderPage } from '#/presentation/app/navigation/AppPlaceholderPage';
 
 /** Temporary entry of the own profile; the real screen replaces this view. */
 export function CurrentUserProfileScreen(): React.JSX.Element {
-  return <View testID="current-user-profile-screen" style={styles.root} />;
+  return <AppPlaceholderPage testID="current-user-profile-screen" title="Your profile" />;
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF' } });

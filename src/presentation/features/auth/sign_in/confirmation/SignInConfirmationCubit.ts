@@ -2,9 +2,8 @@ import { AppException } from '#/domain/exceptions/AppException';
 import type { SignInUseCase } from '#/domain/use_cases/account/SignInUseCase';
 import type { RequestVerificationCodeUseCase } from '#/domain/use_cases/auth/RequestVerificationCodeUseCase';
 import { Cubit } from '#/presentation/common/state/Cubit';
+import { CodeRequestCountdown } from './CodeRequestCountdown';
 import { SignInConfirmationState } from './SignInConfirmationState';
-
-const tickMs = 1000;
 
 /** The code page: the countdown before a new code, the new-code request and the sign-in. */
 export class SignInConfirmationCubit extends Cubit<SignInConfirmationState> {
@@ -62,15 +61,11 @@ export class SignInConfirmationCubit extends Cubit<SignInConfirmationState> {
   }
 
   private _setupCodeRequestTimer(): void {
-    // One timer for the page's life: a new request resets the value, not the timer's phase.
-    const timer = setInterval(() => {
-      const remaining = this.state.timeUntilNextCodeRequest;
-      if (remaining === undefined) return;
-      const seconds = Math.trunc(remaining);
-      this.emit(
-        this.state.copyWith({ timeUntilNextCodeRequest: seconds > 0 ? seconds - 1 : undefined }),
-      );
-    }, tickMs);
-    this.onClose(() => clearInterval(timer));
+    this.onClose(
+      CodeRequestCountdown.start(
+        () => this.state.timeUntilNextCodeRequest,
+        (seconds) => this.emit(this.state.copyWith({ timeUntilNextCodeRequest: seconds })),
+      ),
+    );
   }
 }

@@ -1,5 +1,6 @@
 import type { AppException } from '#/domain/exceptions/AppException';
 import { ValueObject } from '#/domain/extensions/ValueObject';
+import { CodeRequestCountdown } from './CodeRequestCountdown';
 
 interface SignInConfirmationStateFields {
   code: string;
@@ -19,7 +20,7 @@ interface SignInConfirmationStateFields {
 export interface SignInConfirmationState extends Readonly<SignInConfirmationStateFields> {}
 
 export class SignInConfirmationState extends ValueObject<SignInConfirmationStateFields> {
-  static readonly codeRequestIntervalSeconds = 120;
+  static readonly codeRequestIntervalSeconds = CodeRequestCountdown.intervalSeconds;
 
   static readonly initial = new SignInConfirmationState({
     code: '',

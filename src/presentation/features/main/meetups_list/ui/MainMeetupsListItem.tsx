@@ -35,8 +35,9 @@ export function MainMeetupsListItem({
       <View style={styles.row}>
         <View style={styles.icon}>
           <Image
+            testID="main-meetups-row-marker"
             source={require('../../../../../../assets/images/ic_item_marker_neutral.png')}
-            style={StyleSheet.absoluteFill}
+            style={styles.marker}
             resizeMode="contain"
           />
           <AppCircleImage
@@ -80,6 +81,8 @@ const styles = StyleSheet.create({
   padding: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 46, height: 46, alignItems: 'center', justifyContent: 'center' },
+  // Sized here: without a size the web draws the picture at its file's own 138 points.
+  marker: { position: 'absolute', top: 0, left: 0, width: 46, height: 46 },
   texts: { flex: 1, marginLeft: 16, marginRight: 32 },
   title: { ...AppFonts.cabin(500), fontSize: 18, color: AppColors.black },
   subtitle: {

@@ -56,7 +56,7 @@ TutorialActionButton.next = function next(onPressed: () => void): React.JSX.Elem
 };
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderRadius: 23, alignSelf: 'flex-start' },
+  box: { borderWidth: 1, borderRadius: 23 },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { ...AppFonts.cabin(400), fontSize: 14, letterSpacing: 2.5 },
   icon: { marginLeft: 6, width: 16, height: 16 },

@@ -1,0 +1,10 @@
+/** What a page may do with its own route (`useAppPageRoute`). */
+export interface AppPageRouteHandle<T> {
+  /**
+   * Closes this page (never another one) and hands the result to its opener; a second call
+   * does nothing.
+   */
+  close(result?: T): void;
+  /** True from the moment the page began to close: callbacks to the opener stop there. */
+  readonly isClosed: boolean;
+}
