@@ -55,7 +55,7 @@ describe('a map with many pins', () => {
 
   for (const [how, open] of [
     ['opened with a stored session', () => openHomeAs(browser!, 'user-alex')],
-    ['reached by signing in', () => signInThroughPages(browser!, '447700900001')],
+    ['reached by signing in', () => signInThroughPages(browser!, '442079460001')],
   ] as const) {
     it(`the home screen ${how} asks for its region once`, async () => {
       const { page, context } = await open();

@@ -17,7 +17,7 @@ export interface MapLoadSample {
   readonly longestTask: number;
 }
 
-const PHONE = '447700900001';
+const PHONE = '442079460001';
 const QUIET_MS = 1_500;
 const DRAWING_LIMIT_MS = 120_000;
 const PANS = 20;
