@@ -14,7 +14,10 @@ const STAGING_BUILD_DIR = '.test-results/web-e2e-staging';
 
 async function run(): Promise<number> {
   const serviceOrigin = `http://127.0.0.1:${SERVICE_PORT}`;
-  // The test build opens the development-only kit gallery for its screenshots.
+  // A development build: the full console log, and the development pages (the kit gallery, the
+  // map and camera pages) for its screenshots. The gallery switch also turns on the scenarios'
+  // test hooks.
+  process.env.EXPO_PUBLIC_KIVO_DEVELOPMENT_BUILD = '1';
   process.env.EXPO_PUBLIC_KIVO_DEV_GALLERY = '1';
   if (!process.env.KIVO_E2E_SKIP_BUILD) {
     buildWeb({ outputDir: BUILD_DIR, serviceOrigin });

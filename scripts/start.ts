@@ -9,6 +9,8 @@ const WEB_PORT = Number(process.env.KIVO_WEB_PORT ?? 8081);
 async function start(): Promise<void> {
   const serviceOrigin = process.env.KIVO_SERVICE_ORIGIN ?? `http://127.0.0.1:${SERVICE_PORT}`;
   console.log('Building the web app…');
+  // A development build: the full console log and the development pages.
+  process.env.EXPO_PUBLIC_KIVO_DEVELOPMENT_BUILD = '1';
   buildWeb({ outputDir: 'dist', serviceOrigin });
   const service = await startStandInService({ port: SERVICE_PORT });
   const web = await serveStatic('dist', WEB_PORT);

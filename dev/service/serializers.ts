@@ -48,7 +48,23 @@ function dictionaryJson(
   return entry ? { id: entry.id, name: entry.name } : null;
 }
 
-function statistics(world: World, userId: string): Json {
+// Counting walks every pin: an answer with thousands of pins counts each owner once.
+const statisticsOfView = new WeakMap<ViewContext, Map<string, Json>>();
+
+function statistics(view: ViewContext, userId: string): Json {
+  let known = statisticsOfView.get(view);
+  if (!known) {
+    known = new Map();
+    statisticsOfView.set(view, known);
+  }
+  const cached = known.get(userId);
+  if (cached) return cached;
+  const counted = countStatistics(view.world, userId);
+  known.set(userId, counted);
+  return counted;
+}
+
+function countStatistics(world: World, userId: string): Json {
   const meetups = [...world.pins.values()].filter((p) => p.ownerId === userId && !p.deleted).length;
   const requests = [...world.requests.values()].filter(
     (r) => r.userId === userId && r.status !== 'cancel',
@@ -74,7 +90,7 @@ export function userJson(view: ViewContext, user: UserRecord): Json {
     profilePhoto: user.profilePhotoId ? mediaJson(origin, user.profilePhotoId) : null,
     description: user.description ?? null,
     location: user.location ?? null,
-    statistics: statistics(world, user.id),
+    statistics: statistics(view, user.id),
   };
   if (isMe) {
     return {

@@ -82,6 +82,54 @@ export async function openHomeAs(
   return { page, context };
 }
 
+/**
+ * Opens the app in London with the location allowed, past onboarding, and signs in through the
+ * pages a user sees: the number, then the code from the stand-in. `prepare` runs before the first
+ * load (init scripts), `beforeCode` just before the code is typed; resolves once it is typed.
+ */
+export async function signInThroughPages(
+  browser: Browser,
+  phoneDigits: string,
+  {
+    webUrl = E2eSettings.webUrl,
+    serviceUrl = E2eSettings.serviceUrl,
+    prepare,
+    beforeCode,
+  }: {
+    webUrl?: string;
+    serviceUrl?: string;
+    prepare?: (page: Page) => Promise<void>;
+    beforeCode?: () => Promise<void>;
+  } = {},
+): Promise<HomePage> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 892 },
+    geolocation: london,
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
+  await prepare?.(page);
+  await page.goto(webUrl, { waitUntil: 'load' });
+  await page.getByTestId('onboarding-screen').waitFor({ timeout: 30_000 });
+  await page.evaluate(() => {
+    localStorage.setItem('kivo.IS_FIRST_APP_LAUNCH_PERFORMED', 'true');
+    localStorage.setItem('kivo.IS_TUTORIAL_WATCHED', 'true');
+  });
+  await page.reload({ waitUntil: 'load' });
+  await page.getByTestId('phone-text-field').fill(phoneDigits);
+  await page.getByText('CONTINUE').click();
+  await page.getByText('Enter the code we’ve sent to you').waitFor({ timeout: 30_000 });
+  const { code } = (await standIn(
+    `sign-in-code?phoneNumber=${encodeURIComponent(`+${phoneDigits}`)}`,
+    undefined,
+    serviceUrl,
+  )) as { code: string };
+  await beforeCode?.();
+  await page.getByTestId('code-text-field').fill(code);
+  return { page, context };
+}
+
 /** Ids of the markers drawn on the map now. */
 export function markerIds(page: Page): Promise<string[]> {
   return page

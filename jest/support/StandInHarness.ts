@@ -12,12 +12,18 @@ import { DioClient } from '#/data/network/DioClient';
 import { DioExceptionsHandler } from '#/data/network/DioExceptionsHandler';
 import { DioSharedOptions } from '#/data/network/DioSharedOptions';
 import type { DioBaseOptions } from '#/data/network/dio/DioBaseOptions';
+import type { DioLogDetail } from '#/data/network/interceptors/DioLogDetail';
 
 export interface LoggedStandInRequest {
   readonly method: string;
   readonly path: string;
   readonly headers: Readonly<Record<string, string>>;
   readonly body?: unknown;
+}
+
+interface HarnessOptions {
+  readonly apiOptions?: Partial<DioBaseOptions>;
+  readonly logDetail?: DioLogDetail;
 }
 
 /**
@@ -40,15 +46,18 @@ export class StandInHarness {
     readonly service: StandInService,
     readonly preferences: FakePreferencesStore,
     secure: SecurePreferences,
-    options: { apiOptions?: Partial<DioBaseOptions> },
+    options: HarnessOptions,
   ) {
     this.apiBaseUrl = `${service.url}/api/v1.0/`;
     this.apiOptions = { ...DioSharedOptions.forBaseUrl(this.apiBaseUrl), ...options.apiOptions };
-    const print = (line: string): void => void this.printed.push(line);
+    const print = (text: string): void => void this.printed.push(text);
+    // The development log unless a test asks for the release one.
+    const logDetail = options.logDetail ?? 'full';
     this.authStorage = new AuthLocalStorage(this.preferences, secure);
     this.authClient = DioAuthClient.create(this.exceptionsHandler, {
       baseOptions: this.apiOptions,
       print,
+      logDetail,
     });
     this.authRepository = new AuthRepositoryImpl(this.authClient, this.authStorage, this.firebase);
     this.client = DioClient.create(
@@ -56,7 +65,7 @@ export class StandInHarness {
       this.currentUserCache,
       this.exceptionsHandler,
       this.firebase,
-      { baseOptions: this.apiOptions, print },
+      { baseOptions: this.apiOptions, print, logDetail },
     );
   }
 
@@ -68,7 +77,7 @@ export class StandInHarness {
   /** Fresh clients and storages over a freshly reset stand-in. */
   static async over(
     service: StandInService,
-    options: { apiOptions?: Partial<DioBaseOptions> } = {},
+    options: HarnessOptions = {},
   ): Promise<StandInHarness> {
     await fetch(`${service.url}/dev/reset`, { method: 'POST' });
     const preferences = new FakePreferencesStore();

@@ -1,10 +1,13 @@
-import { MeetupRemote } from '#/data/models/meetups/MeetupRemote';
-import { PageRemote } from '#/data/models/meetups/PageRemote';
-import { MeetupsList } from '#/domain/models/meetups/MeetupsList';
+import type { Browser } from 'playwright-core';
+import { median } from './generateMarkers';
+import { newPhoneContext } from './measureFirstScreen';
 
-const MAX_RATIO = 3;
+const MEETUPS = 1_000;
+const WARM_UP = 20;
+const ROUNDS = 50;
 
-function pageText(count: number): string {
+/** A nearby page of `count` meetups as the service sends it. */
+export function pageText(count: number): string {
   const results = Array.from({ length: count }, (_, i) => ({
     id: `pin-${i}`,
     activity: {
@@ -37,29 +40,40 @@ function pageText(count: number): string {
   return JSON.stringify({ results, metadata: { total: count } });
 }
 
-function timeOf(run: () => unknown, rounds: number): number {
-  const start = process.hrtime.bigint();
-  for (let i = 0; i < rounds; i++) run();
-  return Number(process.hrtime.bigint() - start) / rounds / 1e6;
+export interface ReadPageTimings {
+  readonly chainMs: number;
+  readonly parseMs: number;
 }
 
-/** Reading a page of 1,000 meetups into domain values against JSON.parse of the same text. */
-export function benchReadMeetupsPage(): boolean {
-  const text = pageText(1000);
-  const read = () => {
-    const page = PageRemote.fromJson(JSON.parse(text), MeetupRemote.fromJson);
-    return new MeetupsList(
-      page.results.map((m) => m.toDomain()),
-      page.total,
+/**
+ * A page of 1,000 meetups read in Chromium through the app's whole client chain (interceptors,
+ * error mapping, JSON reading into domain values), against `JSON.parse` of the same text in the
+ * same page, round by round in turn; medians after a warm-up.
+ */
+export async function benchReadMeetupsPage(
+  browser: Browser,
+  webUrl: string,
+): Promise<ReadPageTimings> {
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${webUrl}/#dev-read-meetups`, { waitUntil: 'load' });
+    await page.getByText('ready').waitFor({ timeout: 30_000 });
+    const text = pageText(MEETUPS);
+    const timings = await page.evaluate(
+      async ({ text, warmUp, rounds }) => {
+        const run = window.__kivoReadBench;
+        if (!run) throw new Error('the read page is not ready');
+        await run(text, warmUp);
+        return run(text, rounds);
+      },
+      { text, warmUp: WARM_UP, rounds: ROUNDS },
     );
-  };
-  for (let i = 0; i < 20; i++) read();
-  const parseMs = timeOf(() => JSON.parse(text), 50);
-  const readMs = timeOf(read, 50);
-  const ratio = readMs / parseMs;
-  console.log(
-    `read 1000 meetups: ${readMs.toFixed(2)} ms, JSON.parse alone ${parseMs.toFixed(2)} ms, ` +
-      `ratio ${ratio.toFixed(2)} (at most ${MAX_RATIO})`,
-  );
-  return ratio <= MAX_RATIO;
+    if (timings.meetups !== MEETUPS) {
+      throw new Error(`the chain read ${timings.meetups} meetups, not ${MEETUPS}`);
+    }
+    return { chainMs: median(timings.chainMs), parseMs: median(timings.parseMs) };
+  } finally {
+    await context.close();
+  }
 }

@@ -1,316 +1,412 @@
-// Each benchmark against a reference measured in the same run: the app's web build against a bare
-// react-native-web page exported by the same pipeline, served by the same server, in one Chromium.
+// Each benchmark times what a user waits for, against a reference doing the same work, measured
+// in the same run: the app's web build (a release build with the speed-run pages) against a bare
+// react-native-web page exported by the same pipeline and served by the same server, in one
+// Chromium, with the stand-in service on loopback.
+import { existsSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
 import { startStandInService } from '../../dev/service/main';
-import { standIn } from '../../e2e/support/homeSession';
+import { london, standIn } from '../../e2e/support/homeSession';
 import { launchBrowser } from '../../e2e/support/launchBrowser';
+import { storeSession } from '../../e2e/support/storeSession';
 import { buildWeb } from '../web/buildWeb';
 import { serveStatic } from '../web/serveStatic';
-import { gzippedJsSize } from './gzippedSize';
-import { measureFirstPaint, type FirstPaintSample } from './measureFirstPaint';
-import { benchGenerateMarkers } from './generateMarkers';
-import { benchReadMeetupsPage } from './readMeetupsPage';
-import { MAP_MARKERS_GOAL, measureMapMarkers } from './measureMapMarkers';
-import { LONG_LIST_GOAL, measureLongList } from './measureLongList';
+import { type BenchFigure, isMet, printFigures } from './BenchFigure';
+import { coldTimings, median, warmTimings } from './generateMarkers';
+import { exportedFiles, exportFile, gzippedSize } from './gzippedSize';
+import { type DownloadedFile, measureFirstScreen, newPhoneContext } from './measureFirstScreen';
+import { type MapLoadSample, measureMapLoad } from './measureMapLoad';
 import { benchDistinctItems, DISTINCT_ITEMS_GOAL } from './distinctItems';
+import { LONG_LIST_GOAL, measureLongList } from './measureLongList';
+import { benchReadMeetupsPage } from './readMeetupsPage';
 import { MEETUP_DETAILS_GOAL, measureMeetupDetails } from './measureMeetupDetails';
 import { CHAT_LIST_GOAL, CHAT_LONG_TASK_GOAL_MS, measureChatList } from './measureChatList';
 import { PHOTO_UPLOAD_GOAL, measurePhotoUpload } from './measurePhotoUpload';
 
 const BASE_PORT = Number(process.env.KIVO_BENCH_PORT ?? 18811);
-const RUNS = Number(process.env.KIVO_BENCH_RUNS ?? 15);
+const RUNS = Number(process.env.KIVO_BENCH_RUNS ?? 9);
+const MAP_ROUNDS = Number(process.env.KIVO_BENCH_MAP_ROUNDS ?? 3);
 const OUT = resolve('dist-bench');
 const APP_DIR = resolve(OUT, 'app');
+const READ_PAGE_DIR = resolve(OUT, 'app-read-page');
 const REFERENCE_DIR = resolve(OUT, 'reference');
-const FIRST_PAINT_GOAL = 1.5;
+const DENSE_PINS = 5_000;
 
-interface Page {
-  readonly url: string;
-  readonly selector: string;
-  readonly samples: FirstPaintSample[];
+const kb = (bytes: number) => bytes / 1024;
+
+/** A figure's measurement, or the figure that says why it could not be made. */
+async function attempt(
+  names: readonly string[],
+  unit: string,
+  measure: () => Promise<BenchFigure[]>,
+): Promise<BenchFigure[]> {
+  try {
+    return await measure();
+  } catch (error) {
+    const failure = String(error instanceof Error ? error.message : error).split('\n')[0];
+    return names.map((name) => ({ name, unit, failure }));
+  }
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+interface Urls {
+  readonly app: string;
+  readonly reference: string;
+  readonly service: string;
 }
 
-function medianOf(page: Page, step: keyof FirstPaintSample): number {
-  return median(page.samples.map((sample) => sample[step]));
+/** First usable screens, alternating app and reference so that drift falls on both alike. */
+async function firstScreens(
+  browser: Browser,
+  urls: Urls,
+): Promise<{
+  figures: BenchFigure[];
+  appFiles: readonly DownloadedFile[];
+  referenceFiles: readonly DownloadedFile[];
+}> {
+  const onboarding: number[] = [];
+  const signedIn: number[] = [];
+  const bare: number[] = [];
+  const bareAgain: number[] = [];
+  let appFiles: readonly DownloadedFile[] = [];
+  let referenceFiles: readonly DownloadedFile[] = [];
+  await standIn('reset', {}, urls.service);
+  // One unrecorded round first warms the server's file cache and Chromium's code paths.
+  for (let i = 0; i <= RUNS; i++) {
+    // A new user: nothing cached, nothing stored.
+    const fresh = await newPhoneContext(browser, { geolocation: london });
+    const first = await measureFirstScreen(fresh, urls.app, 'onboarding');
+    // The same phone, signed in, opening the app again: its caches as the first visit left them.
+    const page = await fresh.newPage();
+    await page.goto(urls.app, { waitUntil: 'load' });
+    await page.getByTestId('onboarding-screen').waitFor({ timeout: 30_000 });
+    const session = (await standIn('sessions', { userId: 'user-alex' }, urls.service)) as {
+      token: string;
+      refreshToken: string;
+    };
+    await storeSession(page, { userId: 'user-alex', tutorialWatched: true, ...session });
+    await page.close();
+    const again = await measureFirstScreen(fresh, urls.app, 'map');
+    await fresh.close();
+
+    const bareContext = await newPhoneContext(browser);
+    const bareFirst = await measureFirstScreen(bareContext, urls.reference, 'reference');
+    const bareSecond = await measureFirstScreen(bareContext, urls.reference, 'reference');
+    await bareContext.close();
+    if (i === 0) continue;
+    onboarding.push(first.usable);
+    signedIn.push(again.usable);
+    bare.push(bareFirst.usable);
+    bareAgain.push(bareSecond.usable);
+    appFiles = first.filesBefore;
+    referenceFiles = bareFirst.filesBefore;
+  }
+  const figures: BenchFigure[] = [
+    {
+      name: `first usable screen, new user: onboarding (median of ${RUNS})`,
+      unit: 'ms',
+      project: median(onboarding),
+      reference: median(bare),
+      goal: { of: 'ratio', atMost: 2.5 },
+    },
+    {
+      name: `first usable screen, signed in: the map (median of ${RUNS})`,
+      unit: 'ms',
+      project: median(signedIn),
+      reference: median(bareAgain),
+      goal: { of: 'ratio', atMost: 2.5 },
+    },
+  ];
+  return { figures, appFiles, referenceFiles };
 }
 
-function row(cells: readonly string[]): string {
-  const widths = [36, 12, 12, 8, 0];
-  return cells
-    .map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
-    .join(' ');
+/** Sizes of the files downloaded before the first screen, and of the rest, apart. */
+function downloadFigures(
+  appFiles: readonly DownloadedFile[],
+  referenceFiles: readonly DownloadedFile[],
+): BenchFigure[] {
+  const sizeOf = (dir: string, files: readonly DownloadedFile[]) =>
+    files.reduce((sum, file) => sum + gzippedSize(exportFile(dir, file.path)), 0);
+  const before = new Set(appFiles.map((file) => file.path));
+  console.log('\nFiles downloaded before the first usable screen (new user), gzipped:');
+  for (const file of appFiles) {
+    const size = gzippedSize(exportFile(APP_DIR, file.path));
+    console.log(`  ${kb(size).toFixed(1).padStart(8)} KB  ${file.path}`);
+  }
+  console.log('Files of the app loaded later, or only when needed, gzipped:');
+  const rest = exportedFiles(APP_DIR)
+    .filter((path) => !before.has(path) && !(path === '/index.html' && before.has('/')))
+    .filter((path) => existsSync(exportFile(APP_DIR, path)))
+    .map((path) => ({ path, size: gzippedSize(exportFile(APP_DIR, path)) }))
+    .sort((a, b) => b.size - a.size);
+  for (const file of rest)
+    console.log(`  ${kb(file.size).toFixed(1).padStart(8)} KB  ${file.path}`);
+  const restTotal = rest.reduce((sum, file) => sum + file.size, 0);
+  return [
+    {
+      name: 'files before the first usable screen, gzipped',
+      unit: 'KB',
+      project: kb(sizeOf(APP_DIR, appFiles)),
+      reference: kb(sizeOf(REFERENCE_DIR, referenceFiles)),
+    },
+    {
+      name: 'the app files loaded later or when needed, gzipped',
+      unit: 'KB',
+      project: kb(restTotal),
+    },
+  ];
 }
 
-function ratioRow(
-  name: string,
-  project: number,
-  reference: number,
-  goal: number,
-  digits = 1,
-): string {
-  const ratio = project / reference;
-  return row([
-    name,
-    project.toFixed(digits),
-    reference.toFixed(digits),
-    ratio.toFixed(2),
-    `≤ ${goal.toFixed(2)}: ${ratio <= goal ? 'met' : 'NOT met'}`,
+/** Sign-in to first markers in the demo world and with 5,000 more pins, and the long tasks. */
+async function mapLoads(browser: Browser, urls: Urls): Promise<BenchFigure[]> {
+  const dense: MapLoadSample[] = [];
+  const demo: MapLoadSample[] = [];
+  let densePans = 0;
+  let demoPans = 0;
+  const target = { webUrl: urls.app, serviceUrl: urls.service };
+  for (let round = 0; round < MAP_ROUNDS; round++) {
+    const last = round === MAP_ROUNDS - 1;
+    const plain = await measureMapLoad(browser, { name: 'demo', seededPins: 0 }, target, last);
+    demo.push(plain.sample);
+    demoPans = plain.pansLongestTask ?? demoPans;
+    const many = await measureMapLoad(
+      browser,
+      { name: 'dense', seededPins: DENSE_PINS },
+      target,
+      last,
+    );
+    dense.push(many.sample);
+    densePans = many.pansLongestTask ?? densePans;
+  }
+  const meetups = dense[0]?.answerMeetups ?? 0;
+  return [
+    {
+      name: `sign-in to first markers, ${meetups} pins (median of ${MAP_ROUNDS})`,
+      unit: 'ms',
+      project: median(dense.map((s) => s.firstMarkers)),
+      reference: median(demo.map((s) => s.firstMarkers)),
+      goal: { of: 'ratio', atMost: 2 },
+    },
+    {
+      name: `longest task, sign-in to quiet, ${meetups} pins (worst of ${MAP_ROUNDS})`,
+      unit: 'ms',
+      project: Math.max(...dense.map((s) => s.longestTask)),
+      reference: Math.max(...demo.map((s) => s.longestTask)),
+      goal: { of: 'value', atMost: 200 },
+    },
+    {
+      name: `longest task, 20 pans over ${meetups} pins`,
+      unit: 'ms',
+      project: densePans,
+      reference: demoPans,
+      goal: { of: 'value', atMost: 200 },
+    },
+  ];
+}
+
+async function markerFigures(): Promise<BenchFigure[]> {
+  const cold = coldTimings();
+  const warm = await warmTimings();
+  if (warm.repainted > 0) throw new Error(`a warm run painted ${warm.repainted} pictures again`);
+  return [
+    {
+      name: `markers for 10,000 meetups, cold first run (median of ${cold.generateMs.length})`,
+      unit: 'ms',
+      project: median(cold.generateMs),
+      reference: median(cold.clustersMs),
+      goal: { of: 'ratio', atMost: 3 },
+    },
+    {
+      name: `markers for 10,000 meetups, warm (${warm.markers} markers)`,
+      unit: 'ms',
+      project: warm.generateMs,
+      reference: warm.clustersMs,
+      goal: { of: 'ratio', atMost: 2 },
+    },
+  ];
+}
+
+/** A long list getting a page more, in the build that carries the development pages. */
+async function longListFigures(browser: Browser, url: string): Promise<BenchFigure[]> {
+  const result = await measureLongList(browser, url);
+  return (['cold', 'warm'] as const).flatMap((run): BenchFigure[] => [
+    {
+      name: `50 rows onto 2,000 drawn, ${run}`,
+      unit: 'ms',
+      ...result[run].painted,
+      goal: { of: 'ratio', atMost: LONG_LIST_GOAL },
+    },
+    { name: `  in place, ${run}`, unit: 'ms', ...result[run].placed },
   ]);
 }
 
-/** Resolves to false when a figure could not be measured (it says why). */
+/** The details sheet of an event with 1,000 comments and 100 going, against the bare event. */
+async function detailsFigures(browser: Browser, urls: Urls): Promise<BenchFigure[]> {
+  const details = await measureMeetupDetails(browser, urls.app, urls.service);
+  return (['cold', 'warm'] as const).map((run) => ({
+    name: `details sheet, 1,000 comments and 100 going, ${run}`,
+    unit: 'ms',
+    ...details[run],
+    goal: { of: 'ratio', atMost: MEETUP_DETAILS_GOAL },
+  }));
+}
+
+/** A dialog of 10,000 messages with 2,000 held, in the build with the development pages. */
+async function chatFigures(browser: Browser, url: string, service: string): Promise<BenchFigure[]> {
+  const chat = await measureChatList(browser, url, service);
+  return [
+    {
+      name: 'chat: a page onto 2,000 drawn',
+      unit: 'ms',
+      ...chat.page,
+      goal: { of: 'ratio', atMost: CHAT_LIST_GOAL },
+    },
+    {
+      name: 'chat: a live message drawn',
+      unit: 'ms',
+      ...chat.live,
+      goal: { of: 'ratio', atMost: CHAT_LIST_GOAL },
+    },
+    { name: '  first page', unit: 'ms', ...chat.firstPage },
+    { name: '  first live message', unit: 'ms', ...chat.firstLive },
+    {
+      name: 'chat: longest task, wheel scrolling',
+      unit: 'ms',
+      ...chat.longestTask,
+      goal: { of: 'value', atMost: CHAT_LONG_TASK_GOAL_MS },
+    },
+  ];
+}
+
+/** The registration's photo check to its CONTINUE, against a bare upload of the same file. */
+async function photoFigures(urls: Urls): Promise<BenchFigure[]> {
+  await standIn('reset', {}, urls.service);
+  const photo = await measurePhotoUpload(urls.app, urls.service, OUT);
+  return (['cold', 'warm'] as const).map((run) => ({
+    name: `photo accepted → CONTINUE, ${run}`,
+    unit: 'ms',
+    ...photo[run],
+    goal: { of: 'ratio', atMost: PHOTO_UPLOAD_GOAL },
+  }));
+}
+
 async function run(): Promise<boolean> {
-  const unmeasured: string[] = [];
-  const serviceOrigin = `http://127.0.0.1:${BASE_PORT + 2}`;
-  // The map benchmark's reference is one of the test pages.
-  process.env.EXPO_PUBLIC_KIVO_DEV_GALLERY = '1';
+  const urls: Urls = {
+    app: `http://127.0.0.1:${BASE_PORT}`,
+    reference: `http://127.0.0.1:${BASE_PORT + 1}`,
+    service: `http://127.0.0.1:${BASE_PORT + 2}`,
+  };
   if (!process.env.KIVO_BENCH_SKIP_BUILD) {
-    console.log('Exporting the app and the reference…');
-    buildWeb({ outputDir: APP_DIR, serviceOrigin });
+    console.log('Exporting the app, the app with the read page, and the reference…');
+    // Release builds, as users get them; the second also carries the page that runs the client
+    // chain in the browser (which changes how the bundler splits the app, so it is built apart).
+    delete process.env.EXPO_PUBLIC_KIVO_DEVELOPMENT_BUILD;
+    delete process.env.EXPO_PUBLIC_KIVO_DEV_GALLERY;
+    buildWeb({ outputDir: APP_DIR, serviceOrigin: urls.service });
+    process.env.EXPO_PUBLIC_KIVO_DEV_GALLERY = '1';
+    buildWeb({ outputDir: READ_PAGE_DIR, serviceOrigin: urls.service });
+    delete process.env.EXPO_PUBLIC_KIVO_DEV_GALLERY;
     buildWeb({
       outputDir: REFERENCE_DIR,
-      serviceOrigin,
+      serviceOrigin: urls.service,
       projectRoot: resolve('scripts/bench/reference'),
     });
   }
-  // The app may talk to its service while it starts; give it the stand-in so nothing waits on a
-  // refused connection.
+  // Other work on the machine slows the app and the reference unevenly: the run notes how busy
+  // the machine was and fails when it had more to run than processors to run it.
+  let busiest = loadavg()[0];
+  const sampler = setInterval(() => (busiest = Math.max(busiest, loadavg()[0])), 5_000);
   const service = await startStandInService({ port: BASE_PORT + 2, quiet: true });
   const appServer = await serveStatic(APP_DIR, BASE_PORT);
-  const referenceServer = await serveStatic(REFERENCE_DIR, BASE_PORT + 1);
+  let referenceServer = await serveStatic(REFERENCE_DIR, BASE_PORT + 1);
   const browser = await launchBrowser();
+  const figures: BenchFigure[] = [];
   try {
-    const app: Page = {
-      url: appServer.url,
-      selector: '[data-testid="splash-screen"]',
-      samples: [],
-    };
-    const reference: Page = {
-      url: referenceServer.url,
-      selector: '[data-testid="bench-reference"]',
-      samples: [],
-    };
-    // One unrecorded load each first warms the server's file cache and Chromium's code paths; then
-    // the two alternate so that drift in the machine's load falls on both alike.
-    for (let i = 0; i <= RUNS; i++) {
-      for (const page of [app, reference]) {
-        const sample = await measureFirstPaint(browser, page.url, page.selector);
-        if (i > 0) page.samples.push(sample);
-      }
-    }
-
-    const appPaint = medianOf(app, 'painted');
-    const referencePaint = medianOf(reference, 'painted');
-    const paintRatio = appPaint / referencePaint;
-    const appSize = gzippedJsSize(APP_DIR);
-    const referenceSize = gzippedJsSize(REFERENCE_DIR);
-    const met = paintRatio <= FIRST_PAINT_GOAL;
-
-    console.log('');
-    console.log(row(['benchmark', 'project', 'reference', 'ratio', 'goal']));
-    console.log(
-      row([
-        `first screen painted (ms, median of ${RUNS})`,
-        appPaint.toFixed(1),
-        referencePaint.toFixed(1),
-        paintRatio.toFixed(2),
-        `≤ ${FIRST_PAINT_GOAL.toFixed(2)}: ${met ? 'met' : 'NOT met'}`,
-      ]),
+    let files: BenchFigure[] = [];
+    figures.push(
+      ...(await attempt(
+        ['first usable screen, new user', 'first usable screen, signed in'],
+        'ms',
+        async () => {
+          const screens = await firstScreens(browser, urls);
+          files = downloadFigures(screens.appFiles, screens.referenceFiles);
+          return screens.figures;
+        },
+      )),
     );
-    console.log(
-      row([
-        'web bundle JS gzipped (KB)',
-        (appSize / 1024).toFixed(1),
-        (referenceSize / 1024).toFixed(1),
-        (appSize / referenceSize).toFixed(2),
-        '',
-      ]),
+    figures.push(...files);
+    if (!process.env.KIVO_BENCH_SKIP_MAP) {
+      figures.push(
+        ...(await attempt(
+          ['sign-in to first markers', 'longest task, sign-in', 'longest task, pans'],
+          'ms',
+          () => mapLoads(browser, urls),
+        )),
+      );
+    }
+    figures.push(
+      ...(await attempt(['markers, cold', 'markers, warm'], 'ms', markerFigures)),
+      ...(await attempt(['1,000-meetup page through the client chain'], 'ms', async () => {
+        // The reference is done with: its port serves the build with the development pages.
+        await referenceServer.close();
+        referenceServer = await serveStatic(READ_PAGE_DIR, BASE_PORT + 1);
+        const read = await benchReadMeetupsPage(browser, urls.reference);
+        return [
+          {
+            name: '1,000-meetup page through the client chain, in Chromium',
+            unit: 'ms',
+            project: read.chainMs,
+            reference: read.parseMs,
+            goal: { of: 'ratio', atMost: 3 },
+          },
+        ];
+      })),
+      ...(await attempt(
+        ['50 rows onto 2,000 drawn, cold', '50 rows onto 2,000 drawn, warm'],
+        'ms',
+        () => longListFigures(browser, urls.reference),
+      )),
+      ...(await attempt(['chat: a page onto 2,000 drawn'], 'ms', () =>
+        chatFigures(browser, urls.reference, urls.service),
+      )),
+      ...(await attempt(['details sheet, 1,000 comments and 100 going'], 'ms', () =>
+        detailsFigures(browser, urls),
+      )),
+      ...(await attempt(['de-duplicate 10,000 rows by key'], 'ms', async () => [
+        {
+          name: 'de-duplicate 10,000 rows by key',
+          unit: 'ms',
+          ...benchDistinctItems(),
+          goal: { of: 'ratio', atMost: DISTINCT_ITEMS_GOAL },
+        },
+      ])),
     );
-    console.log('');
-    console.log('first-paint steps (ms from navigation, medians):');
-    for (const step of ['scriptLoaded', 'inDocument', 'painted'] as const) {
-      console.log(
-        row([
-          `  ${step}`,
-          medianOf(app, step).toFixed(1),
-          medianOf(reference, step).toFixed(1),
-          '',
-          '',
-        ]),
-      );
-    }
-    // KIVO_BENCH_SKIP_MAP=1 leaves out the slow 5,000-pin run.
-    const markers = process.env.KIVO_BENCH_SKIP_MAP
-      ? undefined
-      : await measureMapMarkers(browser, appServer.url, serviceOrigin).catch((error: unknown) => {
-          console.log(`camera rest to 5,000 pins drawn: failed (${String(error).split('\n')[0]})`);
-          return undefined;
-        });
-    const markersRatio = markers ? markers.project / markers.reference : Infinity;
-    if (markers)
-      console.log(
-        row([
-          'camera rest to 5,000 pins drawn (ms)',
-          markers.project.toFixed(1),
-          markers.reference.toFixed(1),
-          markersRatio.toFixed(2),
-          `≤ ${MAP_MARKERS_GOAL.toFixed(2)}: ${markersRatio <= MAP_MARKERS_GOAL ? 'met' : 'NOT met'}`,
-        ]),
-      );
-    const longList = await measureLongList(browser, appServer.url).catch((error: unknown) => {
-      unmeasured.push(`append 50 rows to 2,000: ${String(error).split('\n')[0]}`);
-      return undefined;
-    });
-    if (longList) {
-      for (const [run, figures] of [
-        ['cold', longList.cold],
-        ['warm', longList.warm],
-      ] as const) {
-        const { painted, placed } = figures;
-        console.log(
-          ratioRow(
-            `50 rows onto 2,000 drawn, ${run} (ms)`,
-            painted.project,
-            painted.reference,
-            LONG_LIST_GOAL,
-          ),
-        );
-        console.log(
-          row([
-            `  in place, ${run}`,
-            placed.project.toFixed(1),
-            placed.reference.toFixed(1),
-            '',
-            '',
-          ]),
-        );
-      }
-    }
-    const details = await measureMeetupDetails(browser, appServer.url, serviceOrigin).catch(
-      (error: unknown) => {
-        unmeasured.push(`meetup details sheet: ${String(error).split('\n')[0]}`);
-        return undefined;
-      },
-    );
-    if (details) {
-      for (const [run, figures] of [
-        ['cold', details.cold],
-        ['warm', details.warm],
-      ] as const) {
-        console.log(
-          ratioRow(
-            `details sheet 1,000+100, ${run} (ms)`,
-            figures.project,
-            figures.reference,
-            MEETUP_DETAILS_GOAL,
-          ),
-        );
-      }
-    }
-    // — chat: a dialog of 10,000 messages with 2,000 held
-    const chat = await measureChatList(browser, appServer.url, serviceOrigin).catch(
-      (error: unknown) => {
-        unmeasured.push(`chat with 2,000 messages held: ${String(error).split('\n')[0]}`);
-        return undefined;
-      },
-    );
-    if (chat) {
-      console.log(
-        ratioRow(
-          'chat: a page onto 2,000 drawn (ms)',
-          chat.page.project,
-          chat.page.reference,
-          CHAT_LIST_GOAL,
-        ),
-      );
-      console.log(
-        ratioRow(
-          'chat: a live message drawn (ms)',
-          chat.live.project,
-          chat.live.reference,
-          CHAT_LIST_GOAL,
-        ),
-      );
-      console.log(
-        row([
-          '  first of each, page / live',
-          `${chat.firstPage.project.toFixed(1)} / ${chat.firstLive.project.toFixed(1)}`,
-          `${chat.firstPage.reference.toFixed(1)} / ${chat.firstLive.reference.toFixed(1)}`,
-          '',
-          '',
-        ]),
-      );
-      const longest = chat.longestTask.project;
-      console.log(
-        row([
-          'chat: longest task, wheel (ms)',
-          longest.toFixed(1),
-          chat.longestTask.reference.toFixed(1),
-          '',
-          `≤ ${CHAT_LONG_TASK_GOAL_MS}: ${longest <= CHAT_LONG_TASK_GOAL_MS ? 'met' : 'NOT met'}`,
-        ]),
-      );
-    }
-    try {
-      const distinct = benchDistinctItems();
-      console.log(
-        ratioRow(
-          'de-duplicate 10,000 rows by key (ms)',
-          distinct.project,
-          distinct.reference,
-          DISTINCT_ITEMS_GOAL,
-          3,
-        ),
-      );
-    } catch (error: unknown) {
-      unmeasured.push(`de-duplicate 10,000 rows: ${String(error).split('\n')[0]}`);
-    }
     // KIVO_BENCH_SKIP_PHOTO=1 leaves out the registration photo run.
     if (!process.env.KIVO_BENCH_SKIP_PHOTO) {
-      await standIn('reset', {}, serviceOrigin);
-      const photo = await measurePhotoUpload(appServer.url, serviceOrigin, OUT).catch(
-        (error: unknown) => {
-          unmeasured.push(`photo accepted → CONTINUE: ${String(error).split('\n')[0]}`);
-          return undefined;
-        },
+      figures.push(
+        ...(await attempt(['photo accepted → CONTINUE'], 'ms', () => photoFigures(urls))),
       );
-      if (photo) {
-        for (const [run, figures] of [
-          ['cold', photo.cold],
-          ['warm', photo.warm],
-        ] as const) {
-          console.log(
-            ratioRow(
-              `photo accepted → CONTINUE, ${run} (ms)`,
-              figures.project,
-              figures.reference,
-              PHOTO_UPLOAD_GOAL,
-            ),
-          );
-        }
-      }
     }
-    console.log('');
-    benchReadMeetupsPage();
-    await benchGenerateMarkers();
   } finally {
+    clearInterval(sampler);
+    figures.push({
+      name: 'machine load (1-minute average, highest during the run)',
+      unit: 'tasks',
+      project: busiest,
+      goal: { of: 'value', atMost: availableParallelism() },
+    });
     await browser.close();
     await referenceServer.close();
     await appServer.close();
     await service.close();
   }
-  for (const reason of unmeasured) console.log(`NOT MEASURED: ${reason}`);
-  return unmeasured.length === 0;
+  console.log('');
+  printFigures(figures);
+  return figures.every((figure) => isMet(figure) !== false);
 }
 
 run().then(
-  (measured) => process.exit(measured ? 0 : 1),
+  (ok) => process.exit(ok ? 0 : 1),
   (error: unknown) => {
     console.error(error);
     process.exit(1);

@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { copyVendorFiles } from './copyVendorFiles';
+import { preloadStartChunks } from './preloadStartChunks';
 
 export interface WebBuildSettings {
   readonly outputDir: string;
@@ -54,4 +55,6 @@ export function buildWeb(settings: WebBuildSettings): void {
   if (result.status !== 0) {
     throw new Error(`Web export failed:\n${result.stdout}\n${result.stderr}`);
   }
+  // The app's own export only (the speed runs' reference has no chunks to preload).
+  if (!settings.projectRoot) preloadStartChunks(settings.outputDir);
 }

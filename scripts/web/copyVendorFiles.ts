@@ -1,5 +1,6 @@
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { writeBaseMapShapes } from './writeBaseMapShapes';
 
 /**
  * Files that libraries load at run time by address: served with the app from public/vendor, so
@@ -7,6 +8,7 @@ import { dirname, join } from 'node:path';
  */
 export const VENDOR_FILES: readonly { readonly from: string; readonly to: string }[] = [
   { from: 'maplibre-gl/dist/maplibre-gl-worker.mjs', to: 'maplibre-gl-worker.mjs' },
+  { from: 'maplibre-gl/dist/maplibre-gl.css', to: 'maplibre-gl.css' },
   ...['tfjs-backend-wasm.wasm', 'tfjs-backend-wasm-simd.wasm'].map((name) => ({
     from: `@tensorflow/tfjs-backend-wasm/dist/${name}`,
     to: `tfjs/${name}`,
@@ -23,6 +25,7 @@ export function copyVendorFiles(root = process.cwd()): void {
     mkdirSync(dirname(target), { recursive: true });
     copyFileSync(join(root, 'node_modules', file.from), target);
   }
+  writeBaseMapShapes(root);
 }
 
 if (require.main === module) copyVendorFiles();

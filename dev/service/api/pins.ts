@@ -154,11 +154,13 @@ export function registerPins(router: Router, app: StandInState): void {
     const position = readPosition(ctx.query);
     const audience = readAudience(ctx.query, 'gender');
     const now = app.now();
+    // One view for the whole answer: it keeps what its thousands of pins share (owner counts).
+    const seen = view(ctx, viewer);
     const results = [...app.world.pins.values()]
       .filter(
         (p) => inside(bounds, p.location) && isDiscoverable(app.world, p, viewer, audience, now),
       )
-      .map((p) => pinJson(view(ctx, viewer), p, position));
+      .map((p) => pinJson(seen, p, position));
     return ok({ results });
   });
 

@@ -19,12 +19,15 @@ export class AppServiceLocator {
     platform: PlatformServices,
     locator: ServiceLocator = AppServiceLocator.instance,
   ): Promise<void> {
+    const stores = AppServiceLocatorLocalStorages.open(platform);
+    // Awaited in its place below; until then a failure must not count as unhandled.
+    stores.catch(() => undefined);
     locator.registerSingleton(PlatformKeys.platform, platform);
     locator.registerSingleton(PlatformKeys.firebase, platform.firebase);
     await AppServiceLocatorAnalytics.setup(locator, platform);
     await AppServiceLocatorBlocs.setup(locator, platform);
     await AppServiceLocatorNetworkClients.setup(locator, platform);
-    await AppServiceLocatorLocalStorages.setup(locator, platform);
+    await AppServiceLocatorLocalStorages.setup(locator, platform, stores);
     await AppServiceLocatorRepositories.setup(locator, platform);
     await AppServiceLocatorUseCases.setup(locator, platform);
     await AppServiceLocatorValidators.setup(locator, platform);

@@ -4,20 +4,32 @@ import { CurrentUserCache } from '#/data/local/CurrentUserCache';
 import { PreferenceKeys } from '#/data/local/PreferenceKeys';
 import { SecurePreferences } from '#/data/local/SecurePreferences';
 import type { PlatformServices } from '#/platform/PlatformServices';
+import type { OpenedStores } from './OpenedStores';
 import { PlatformKeys } from './PlatformKeys';
 import type { ServiceLocator } from './ServiceLocator';
 
 /** Opens the preferences store (the one object created during set-up) and the storages over it. */
 export class AppServiceLocatorLocalStorages {
-  static async setup(locator: ServiceLocator, platform: PlatformServices): Promise<void> {
+  /**
+   * Opening waits on storage and cryptography, not on the interface thread, so set-up starts it
+   * before registering the groups that come first; a failure shows where the stores are awaited.
+   */
+  static async open(platform: PlatformServices): Promise<OpenedStores> {
     const preferences = await platform.openPreferencesStore();
-    locator.registerSingleton(PlatformKeys.preferencesStore, preferences);
     // The tokens are decrypted now, because the storages must answer reads at once.
     const keyStore = await platform.openKeyStore();
-    locator.registerSingleton(
-      SecurePreferences,
-      await SecurePreferences.open(preferences, keyStore, PreferenceKeys.encrypted),
-    );
+    const secure = await SecurePreferences.open(preferences, keyStore, PreferenceKeys.encrypted);
+    return { preferences, secure };
+  }
+
+  static async setup(
+    locator: ServiceLocator,
+    platform: PlatformServices,
+    opening: Promise<OpenedStores> = AppServiceLocatorLocalStorages.open(platform),
+  ): Promise<void> {
+    const { preferences, secure } = await opening;
+    locator.registerSingleton(PlatformKeys.preferencesStore, preferences);
+    locator.registerSingleton(SecurePreferences, secure);
     locator.registerLazySingleton(
       AuthLocalStorage,
       () =>

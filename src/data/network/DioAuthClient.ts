@@ -23,7 +23,7 @@ export class DioAuthClient extends Dio {
       settings.baseOptions ?? DioSharedOptions.forBaseUrl(Environment.variables.apiBaseUrl),
       exceptionsHandler,
     );
-    client.interceptors.push(new DioLoggingInterceptor(settings.print));
+    client.interceptors.push(new DioLoggingInterceptor(settings.print, settings.logDetail));
     return client;
   }
 }

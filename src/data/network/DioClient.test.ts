@@ -1,6 +1,7 @@
 import { Dio } from './dio/Dio';
 import { DioException } from './dio/DioException';
 import { DioFirebasePerformanceInterceptor } from './interceptors/DioFirebasePerformanceInterceptor';
+import { LOG_CHUNK_CHARS } from './interceptors/DioLoggingInterceptor';
 import type { StandInService } from '../../../dev/service/main';
 import { StandInHarness } from '#test/StandInHarness';
 
@@ -157,6 +158,53 @@ describe('console log', () => {
       expect(log).not.toContain(secret);
     }
     expect(log).not.toMatch(new RegExp(`"${code}"`));
+  });
+
+  it('prints a large answer whole, in a few calls of whole lines', async () => {
+    await h.signIn();
+    await h.dev('POST', 'pins/seed', { count: 2000, latitude: 51.5, longitude: -0.12 });
+    h.printed.length = 0;
+    const answer = await h.client.get('pins/search/map', {
+      queryParameters: {
+        'northEast[latitude]': 52,
+        'northEast[longitude]': 0,
+        'southWest[latitude]': 51,
+        'southWest[longitude]': -1,
+        'position[latitude]': 51.5,
+        'position[longitude]': -0.12,
+      },
+    });
+    // A request made meanwhile is printed after the large answer, not inside it.
+    await h.client.get('dictionaries/activity');
+    const body = JSON.stringify(answer.data, null, 2);
+    expect(body.split('\n').length).toBeGreaterThan(100_000);
+    let log = '';
+    for (let i = 0; i < 200 && !log.includes('dictionaries/activity\nstatusCode'); i++) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      log = h.printed.join('\n');
+    }
+
+    expect(log).toContain(`Response Text:\n${body}\n`);
+    expect(log.indexOf(body)).toBeLessThan(log.indexOf('uri: ' + h.apiBaseUrl + 'dictionaries'));
+    expect(h.printed.length).toBeLessThanOrEqual(Math.ceil(log.length / LOG_CHUNK_CHARS) + 4);
+    for (const chunk of h.printed) expect(chunk.length).toBeLessThanOrEqual(LOG_CHUNK_CHARS);
+  });
+
+  it('shows no body and no phone number in a release build', async () => {
+    h = await StandInHarness.over(service, { logDetail: 'release' });
+    await h.signIn('+447700900001');
+    await h.client
+      .put('application-users/me/phone', {
+        data: { phoneNumber: '+447700900002', smsVerificationCode: '000000' },
+      })
+      .catch(() => undefined);
+    const log = h.printed.join('\n');
+
+    expect(log).toContain('send-verification-code/application-users/*****');
+    expect(log).toContain('login/application-users/phone');
+    expect(log).toContain('statusCode: 200');
+    expect(log).toContain('*** DioException ***');
+    expect(log).not.toMatch(/7700900|phoneNumber|"token"|Alex/);
   });
 
   it('masks the push token in a device path', async () => {

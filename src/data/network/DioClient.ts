@@ -1,3 +1,4 @@
+import type { AxiosInstance } from 'axios';
 import { Environment } from '#/_infra/environment/Environment';
 import type { FirebasePlatform } from '#/platform/firebase/FirebasePlatform';
 import type { AuthRepository } from '#/domain/repositories/AuthRepository';
@@ -16,8 +17,9 @@ export class DioClient extends Dio {
   private constructor(
     options: DioBaseOptions,
     readonly exceptionsHandler: DioExceptionsHandler,
+    http?: AxiosInstance,
   ) {
-    super(options);
+    super(options, http);
   }
 
   static create(
@@ -30,10 +32,11 @@ export class DioClient extends Dio {
     const client = new DioClient(
       settings.baseOptions ?? DioSharedOptions.forBaseUrl(Environment.variables.apiBaseUrl),
       exceptionsHandler,
+      settings.http,
     );
     client.interceptors.push(
       new DioAuthInterceptor(authRepository, currentUserCache, (options) => client.fetch(options)),
-      new DioLoggingInterceptor(settings.print),
+      new DioLoggingInterceptor(settings.print, settings.logDetail),
       new DioFirebasePerformanceInterceptor(firebase),
     );
     return client;

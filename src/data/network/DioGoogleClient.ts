@@ -16,7 +16,7 @@ export class DioGoogleClient extends Dio {
       settings.baseOptions ??
         DioSharedOptions.forBaseUrl(readEnvironmentSettings().googleMapsBaseUrl),
     );
-    client.interceptors.push(new DioLoggingInterceptor(settings.print));
+    client.interceptors.push(new DioLoggingInterceptor(settings.print, settings.logDetail));
     return client;
   }
 }

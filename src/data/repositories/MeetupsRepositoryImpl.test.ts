@@ -120,6 +120,42 @@ describe('queries', () => {
   });
 });
 
+describe('region loads given up', () => {
+  it.each([
+    [
+      'meetups',
+      (signal: AbortSignal) => repository.getMeetupsForRegion(london, filter([]), here, signal),
+    ],
+    [
+      'suggestions',
+      (signal: AbortSignal) => repository.getMeetupSuggestionsForRegion(london, here, signal),
+    ],
+  ])('an aborted %s load stops its request and fails as cancelled', async (_, load) => {
+    await fault('pins/', { delayMs: 2000 });
+    const controller = new AbortController();
+    const started = Date.now();
+    const failure = failureOf(load(controller.signal));
+    setTimeout(() => controller.abort(), 50);
+    const error = await failure;
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect((error.cause as { type?: string }).type).toBe('cancel');
+  });
+
+  it('an abort after an expired token neither signs out nor repeats', async () => {
+    const userId = h.authStorage.getCurrentUserId();
+    await h.dev('POST', 'tokens/expire', { userId });
+    await fault('token/refresh', { delayMs: 300 });
+    const controller = new AbortController();
+    const failure = failureOf(
+      repository.getMeetupsForRegion(london, filter([]), here, controller.signal),
+    );
+    setTimeout(() => controller.abort(), 100);
+    expect(((await failure).cause as { type?: string }).type).toBe('cancel');
+    expect(h.authStorage.getCurrentUserId()).toBe(userId);
+    expect(await pathsOf('/api/v1.0/pins/search/map')).toHaveLength(1);
+  });
+});
+
 describe('creation', () => {
   const inTwoHours = () => DateTime.fromDate(new Date(Date.now() + 2 * 3_600_000)).roundDown();
 

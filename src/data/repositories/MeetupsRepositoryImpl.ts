@@ -1,4 +1,5 @@
 import type { DateTime } from '#/domain/extensions/DateTime';
+import { TaskSlicer } from '#/domain/extensions/TaskSlicer';
 import type { Comments } from '#/domain/models/comments/Comments';
 import type { Activity } from '#/domain/models/dictionaries/Activity';
 import type { Coordinates } from '#/domain/models/location/Coordinates';
@@ -58,11 +59,6 @@ const audienceQuery = (filter: MeetupsFilter, genderKey: 'gender' | 'genders'): 
 
 const readMeetup = (data: unknown): Meetup => MeetupRemote.fromJson(J.object(data)).toDomain();
 
-const readMeetups = (data: unknown): Meetup[] =>
-  J.requiredList(J.object(data), 'results', (e) =>
-    MeetupRemote.fromJson(J.objectElement(e)).toDomain(),
-  );
-
 const readPage = (data: unknown, readElement: (element: JsonObject) => Meetup): MeetupsList => {
   const page = PageRemote.fromJson(J.object(data), readElement);
   return new MeetupsList(page.results, page.total);
@@ -83,6 +79,7 @@ export class MeetupsRepositoryImpl extends MeetupsRepository {
     bounds: LocationRegionBounds,
     filter: MeetupsFilter,
     position: Coordinates,
+    signal?: AbortSignal,
   ): Promise<Meetup[]> {
     return this._guard(async () => {
       const response = await this._client.get('pins/search/map', {
@@ -91,21 +88,32 @@ export class MeetupsRepositoryImpl extends MeetupsRepository {
           ...positionQuery(position),
           ...audienceQuery(filter, 'gender'),
         },
+        signal,
       });
-      return readMeetups(response.data);
+      return J.requiredListInSlices(
+        J.object(response.data),
+        'results',
+        (e) => MeetupRemote.fromJson(J.objectElement(e)).toDomain(),
+        new TaskSlicer(signal),
+      );
     });
   }
 
   getMeetupSuggestionsForRegion(
     bounds: LocationRegionBounds,
     position: Coordinates,
+    signal?: AbortSignal,
   ): Promise<MeetupSuggestion[]> {
     return this._guard(async () => {
       const response = await this._client.get('pins/suggestions', {
         queryParameters: { ...regionQuery(bounds), ...positionQuery(position) },
+        signal,
       });
-      return J.requiredList(J.object(response.data), 'results', (e) =>
-        MeetupSuggestionRemote.fromJson(J.objectElement(e)).toDomain(),
+      return J.requiredListInSlices(
+        J.object(response.data),
+        'results',
+        (e) => MeetupSuggestionRemote.fromJson(J.objectElement(e)).toDomain(),
+        new TaskSlicer(signal),
       );
     });
   }

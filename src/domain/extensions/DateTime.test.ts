@@ -11,17 +11,29 @@ describe('DateTime.parse', () => {
     ['2024-06-15T18:30:00.5Z', DateTime.utc(2024, 6, 15, 18, 30, 0, 500)],
     ['2024-06-15T20:30:00+02:00', DateTime.utc(2024, 6, 15, 18, 30)],
     ['2024-06-15T16:00:00-0230', DateTime.utc(2024, 6, 15, 18, 30)],
+    ['2024-06-15T18:30:00.123Z', DateTime.utc(2024, 6, 15, 18, 30, 0, 123)],
+    ['2024-02-29T23:59:59.999Z', DateTime.utc(2024, 2, 29, 23, 59, 59, 999)],
+    ['0099-06-15T18:30:00.000Z', DateTime.utc(99, 6, 15, 18, 30)],
+    ['0099-06-15', DateTime.local(99, 6, 15)],
   ])('%s', (text, expected) => {
     const parsed = DateTime.parse(text);
     expect(parsed.equals(expected)).toBe(true);
   });
 
-  it.each(['', 'yesterday', '2024-02-30', '2024-13-01', '2024-06-15T25:00:00', '15/06/2024'])(
-    'rejects %j with a format exception',
-    (text) => {
-      expect(() => DateTime.parse(text)).toThrow(FormatException);
-    },
-  );
+  it.each([
+    '',
+    'yesterday',
+    '2024-02-30',
+    '2024-13-01',
+    '2024-06-15T25:00:00',
+    '15/06/2024',
+    '2023-02-29T10:00:00.000Z',
+    '2024-06-15T18:60:00.000Z',
+    '2024-06-15T18:30:00.0a0Z',
+    '2024-06-1x',
+  ])('rejects %j with a format exception', (text) => {
+    expect(() => DateTime.parse(text)).toThrow(FormatException);
+  });
 });
 
 describe('DateTime text forms', () => {

@@ -21,6 +21,46 @@ const daysInMonth = (year: number, month: number): number => {
   return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 };
 
+const digitsAt = (text: string, start: number, count: number): number => {
+  let value = 0;
+  for (let i = start; i < start + count; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return NaN;
+    value = value * 10 + digit;
+  }
+  return value;
+};
+
+/**
+ * The two forms the service sends, thousands of times in a map's answer, read without the
+ * general expression: a date ("1990-05-17", local) and a UTC time with milliseconds
+ * ("2024-06-15T18:30:00.000Z"). Undefined for anything else, which the general reading takes.
+ */
+function parseServerForm(text: string): DateTime | undefined {
+  const isDate = text.length === 10;
+  if (!isDate && (text.length !== 24 || text[10] !== 'T' || text[23] !== 'Z')) return undefined;
+  if (text[4] !== '-' || text[7] !== '-') return undefined;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  if (!(month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month))) {
+    return undefined;
+  }
+  if (isDate) return year >= 100 ? DateTime.local(year, month, day) : undefined;
+  if (text[13] !== ':' || text[16] !== ':' || text[19] !== '.') return undefined;
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  const millisecond = digitsAt(text, 20, 3);
+  if (!(hour <= 23 && minute <= 59 && second <= 59 && millisecond >= 0) || year < 100) {
+    return undefined;
+  }
+  return DateTime.fromMillisecondsSinceEpoch(
+    Date.UTC(year, month - 1, day, hour, minute, second, millisecond),
+    { isUtc: true },
+  );
+}
+
 interface Fields {
   readonly year: number;
   readonly month: number;
@@ -58,6 +98,13 @@ export class DateTime implements DateTimeExtensions {
     second = 0,
     ms = 0,
   ): DateTime {
+    // The constructor reads years 0 to 99 as 1900 to 1999; the setters take them as they are.
+    if (year >= 100) {
+      return new DateTime(
+        new Date(year, month - 1, day, hour, minute, second, ms).getTime(),
+        false,
+      );
+    }
     const date = new Date(2000, 0, 1, 0, 0, 0, 0);
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, ms);
@@ -91,6 +138,10 @@ export class DateTime implements DateTimeExtensions {
    * `FormatException`.
    */
   static parse(text: string): DateTime {
+    return parseServerForm(text) ?? DateTime.parseIso8601(text);
+  }
+
+  private static parseIso8601(text: string): DateTime {
     const match = ISO_8601.exec(text.trim());
     if (!match) throw new FormatException('Invalid date format', text);
     const [, y, mo, d, h, mi, s, fraction, zone] = match;

@@ -16,15 +16,18 @@ import type { MeetupsList } from '#/domain/models/meetups/MeetupsList';
  * failure arrives as an `UnexpectedException`.
  */
 export abstract class MeetupsRepository {
+  /** A region may hold thousands of pins: `signal` gives up on a load nobody waits for. */
   abstract getMeetupsForRegion(
     bounds: LocationRegionBounds,
     filter: MeetupsFilter,
     position: Coordinates,
+    signal?: AbortSignal,
   ): Promise<Meetup[]>;
 
   abstract getMeetupSuggestionsForRegion(
     bounds: LocationRegionBounds,
     position: Coordinates,
+    signal?: AbortSignal,
   ): Promise<MeetupSuggestion[]>;
 
   /** A page of ten from `offset`. */

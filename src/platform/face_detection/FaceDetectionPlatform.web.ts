@@ -1,4 +1,4 @@
-import * as faceapi from '@vladmandic/face-api';
+import type * as FaceApiModule from '@vladmandic/face-api';
 import { detectWithFaceApi, type TfBackendControl } from './detectWithFaceApi';
 import type { FaceDetectionPlatform } from './FaceDetectionPlatform';
 
@@ -6,10 +6,12 @@ import type { FaceDetectionPlatform } from './FaceDetectionPlatform';
 const WASM_PATH = '/vendor/tfjs/';
 const MODEL_PATH = '/vendor/face-api';
 
-let ready: Promise<void> | undefined;
+let ready: Promise<typeof FaceApiModule> | undefined;
 
-function loadModel(): Promise<void> {
+// The detector and its runtime load with the first photo check, never before the first screen.
+function loadModel(): Promise<typeof FaceApiModule> {
   ready ??= (async () => {
+    const faceapi = await import('@vladmandic/face-api');
     const tf = faceapi.tf as unknown as TfBackendControl;
     // Without our path the backend would fetch its wasm from a CDN.
     if (!tf.setWasmPaths) throw new Error('The wasm backend cannot be pointed at the app');
@@ -20,6 +22,7 @@ function loadModel(): Promise<void> {
     await tf.setBackend('wasm');
     await tf.ready();
     await faceapi.nets.ssdMobilenetv1.loadFromUri(MODEL_PATH);
+    return faceapi;
   })();
   // A failed load is tried again by the next check.
   ready.catch(() => {
@@ -31,10 +34,8 @@ function loadModel(): Promise<void> {
 export function createFaceDetectionPlatform(): FaceDetectionPlatform {
   return {
     createDetector: (options) => ({
-      processImage: async (bytes, shownWidth) => {
-        await loadModel();
-        return detectWithFaceApi(faceapi, bytes, options, shownWidth);
-      },
+      processImage: async (bytes, shownWidth) =>
+        detectWithFaceApi(await loadModel(), bytes, options, shownWidth),
       close: async () => undefined,
     }),
   };

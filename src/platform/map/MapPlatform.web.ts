@@ -1,6 +1,15 @@
+import { createElement, lazy, Suspense } from 'react';
 import type { MapPlatform } from './MapPlatform';
-import { WebMapView } from './WebMapView.web';
+import type { MapViewProps } from './MapViewProps';
+
+// maplibre-gl and the world's coastlines are a large share of the app: they load when a map is
+// first shown, never before the first screen.
+const WebMapView = lazy(() => import('./WebMapView.web').then((m) => ({ default: m.WebMapView })));
+
+function LazyWebMapView(props: MapViewProps) {
+  return createElement(Suspense, { fallback: null }, createElement(WebMapView, props));
+}
 
 export function createMapPlatform(): MapPlatform {
-  return { MapView: WebMapView };
+  return { MapView: LazyWebMapView };
 }

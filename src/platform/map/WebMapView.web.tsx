@@ -1,8 +1,6 @@
-import 'maplibre-gl/dist/maplibre-gl.css';
 import * as maplibregl from 'maplibre-gl';
 import { useEffect, useRef, useState } from 'react';
-import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
+import { TaskSlicer } from '#/domain/extensions/TaskSlicer';
 import type { MapCameraPosition } from './MapCameraPosition';
 import type { MapMarkerOptions } from './MapMarkerOptions';
 import { mapStyleColours, type MapStyleColours } from './mapStyleColours';
@@ -13,6 +11,21 @@ import { readPngSize } from './readPngSize';
 // Metro does not emit the library's worker; the build copies it next to the app.
 maplibregl.setWorkerUrl('/vendor/maplibre-gl-worker.mjs');
 
+// The library's stylesheet comes with the map, not with the first screen: a stylesheet the
+// bundler sees would be put into the page's head for every visitor.
+let stylesheet: Promise<void> | undefined;
+function loadStylesheet(): Promise<void> {
+  stylesheet ??= new Promise<void>((resolve) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = '/vendor/maplibre-gl.css';
+    // A missing sheet only leaves the controls unstyled; the map still works.
+    link.onload = link.onerror = () => resolve();
+    document.head.appendChild(link);
+  });
+  return stylesheet;
+}
+
 // A deployment's street map (a MapLibre style address), set at build time; without one the map
 // draws the offline base map below in the app style's colours.
 const streetStyleUrl = process.env.EXPO_PUBLIC_MAP_STYLE_URL?.trim() || undefined;
@@ -21,21 +34,17 @@ const streetStyleUrl = process.env.EXPO_PUBLIC_MAP_STYLE_URL?.trim() || undefine
 const toLibreZoom = (zoom: number): number => zoom - 1;
 const fromLibreZoom = (zoom: number): number => zoom + 1;
 
-type LandTopology = Topology<{ land: GeometryCollection }>;
-type CountriesTopology = Topology<{ countries: GeometryCollection }>;
-
+/**
+ * The offline base map: Natural Earth land and country borders, as GeoJSON files that the build
+ * makes from world-atlas (no tiles to download). The map's worker fetches and reads them itself,
+ * so the shapes never pass through the interface thread.
+ */
 function baseMapStyle(colours: MapStyleColours): maplibregl.StyleSpecification {
-  // Natural Earth land and country borders shipped inside world-atlas: no tiles to download.
-  const land = require('world-atlas/land-50m.json') as LandTopology;
-  const countries = require('world-atlas/countries-50m.json') as CountriesTopology;
   return {
     version: 8,
     sources: {
-      land: { type: 'geojson', data: feature(land, land.objects.land) },
-      borders: {
-        type: 'geojson',
-        data: mesh(countries, countries.objects.countries, (a, b) => a !== b),
-      },
+      land: { type: 'geojson', data: '/vendor/map/land-50m.geojson' },
+      borders: { type: 'geojson', data: '/vendor/map/borders-50m.geojson' },
     },
     layers: [
       { id: 'water', type: 'background', paint: { 'background-color': colours.water } },
@@ -122,21 +131,63 @@ class WebMapController implements PlatformMapController {
   }
 }
 
+interface MarkerIcon {
+  readonly url: string;
+  readonly width: number;
+  readonly height: number;
+  users: number;
+}
+
+/**
+ * One object URL per picture, shared by every marker that shows it (markers of one activity, or
+ * clusters of one count, carry the same bytes): creating a blob URL is a round trip to the
+ * browser process, which a busy page makes slow.
+ */
+class MarkerIcons {
+  private readonly icons = new Map<Uint8Array, MarkerIcon>();
+
+  take(png: Uint8Array): MarkerIcon {
+    let icon = this.icons.get(png);
+    if (!icon) {
+      const ratio = window.devicePixelRatio || 1;
+      const size = readPngSize(png) ?? { width: 0, height: 0 };
+      icon = {
+        url: URL.createObjectURL(new Blob([png as Uint8Array<ArrayBuffer>], { type: 'image/png' })),
+        // The picture is sized in device pixels; the page lays out in CSS pixels.
+        width: size.width / ratio,
+        height: size.height / ratio,
+        users: 0,
+      };
+      this.icons.set(png, icon);
+    }
+    icon.users += 1;
+    return icon;
+  }
+
+  release(png: Uint8Array): void {
+    const icon = this.icons.get(png);
+    if (!icon || --icon.users > 0) return;
+    URL.revokeObjectURL(icon.url);
+    this.icons.delete(png);
+  }
+
+  clear(): void {
+    for (const icon of this.icons.values()) URL.revokeObjectURL(icon.url);
+    this.icons.clear();
+  }
+}
+
 interface ShownMarker {
   readonly options: MapMarkerOptions;
   readonly marker: maplibregl.Marker;
-  readonly url: string;
 }
 
-function createMarker(options: MapMarkerOptions, map: maplibregl.Map): ShownMarker {
-  const ratio = window.devicePixelRatio || 1;
-  const size = readPngSize(options.iconPng) ?? { width: 0, height: 0 };
-  // The picture is sized in device pixels; the page lays out in CSS pixels.
-  const width = size.width / ratio;
-  const height = size.height / ratio;
-  const url = URL.createObjectURL(
-    new Blob([options.iconPng as Uint8Array<ArrayBuffer>], { type: 'image/png' }),
-  );
+function createMarker(
+  options: MapMarkerOptions,
+  map: maplibregl.Map,
+  icons: MarkerIcons,
+): ShownMarker {
+  const { url, width, height } = icons.take(options.iconPng);
   const element = document.createElement('img');
   element.src = url;
   element.alt = '';
@@ -157,7 +208,51 @@ function createMarker(options: MapMarkerOptions, map: maplibregl.Map): ShownMark
   })
     .setLngLat([options.position.longitude, options.position.latitude])
     .addTo(map);
-  return { options, marker, url };
+  return { options, marker };
+}
+
+/**
+ * The markers on the map. A new set replaces the old one in slices, so thousands of markers never
+ * hold the page for long; a newer set stops an older one that is still being drawn.
+ */
+class MarkerLayer {
+  private readonly shown = new Map<string, ShownMarker>();
+  private readonly icons = new MarkerIcons();
+  private run = 0;
+
+  constructor(private readonly map: maplibregl.Map) {}
+
+  /** Resolves true once every marker of `markers` is on the map, false when superseded. */
+  async show(markers: readonly MapMarkerOptions[]): Promise<boolean> {
+    const run = ++this.run;
+    const wanted = new Map(markers.map((marker) => [marker.markerId, marker]));
+    for (const [id, entry] of this.shown) {
+      if (wanted.get(id) === entry.options) continue;
+      this.remove(id, entry);
+    }
+    const slicer = new TaskSlicer();
+    for (const [id, options] of wanted) {
+      if (this.shown.has(id)) continue;
+      if (slicer.due()) {
+        await slicer.yield();
+        if (run !== this.run) return false;
+      }
+      this.shown.set(id, createMarker(options, this.map, this.icons));
+    }
+    return true;
+  }
+
+  clear(): void {
+    this.run += 1;
+    for (const [id, entry] of this.shown) this.remove(id, entry);
+    this.icons.clear();
+  }
+
+  private remove(id: string, entry: ShownMarker): void {
+    entry.marker.remove();
+    this.icons.release(entry.options.iconPng);
+    this.shown.delete(id);
+  }
 }
 
 export function WebMapView(props: MapViewProps) {
@@ -167,55 +262,40 @@ export function WebMapView(props: MapViewProps) {
   useEffect(() => {
     latest.current = props;
   });
-  const shown = useRef(new Map<string, ShownMarker>());
-  const ready = useRef(false);
+  const layer = useRef<MarkerLayer | null>(null);
   const [loadedMap, setLoadedMap] = useState<maplibregl.Map | undefined>(undefined);
 
   useEffect(() => {
-    if (!container.current) return;
-    const initial = props.initialCamera;
-    const map = new maplibregl.Map({
-      container: container.current,
-      style: streetStyleUrl ?? baseMapStyle(mapStyleColours('[]')),
-      ...cameraOptions(initial),
-      minZoom: toLibreZoom(props.minZoom),
-      maxZoom: toLibreZoom(props.maxZoom),
-      dragRotate: props.rotateGesturesEnabled,
-      pitchWithRotate: props.tiltGesturesEnabled,
-      touchPitch: props.tiltGesturesEnabled,
-      attributionControl: false,
-      canvasContextAttributes: { preserveDrawingBuffer: true },
+    const element = container.current;
+    if (!element) return;
+    let map: maplibregl.Map | undefined;
+    let removed = false;
+    void loadStylesheet().then(() => {
+      if (removed) return;
+      const style = streetStyleUrl ?? baseMapStyle(mapStyleColours('[]'));
+      map = createMap(element, style, latest.current, latest);
+      mapRef.current = map;
+      const created = map;
+      created.once('load', () => {
+        // User timing marks for the speed runs; they cost nothing when nobody reads them.
+        performance.mark('map-loaded');
+        layer.current = new MarkerLayer(created);
+        setLoadedMap(created);
+        drawMarkers(layer.current, latest.current.markers);
+        latest.current.onMapCreated(new WebMapController(created));
+      });
     });
-    if (!props.rotateGesturesEnabled) map.touchZoomRotate.disableRotation();
-    mapRef.current = map;
-    map.on('movestart', () => latest.current.onCameraMoveStarted());
-    map.on('move', () => latest.current.onCameraMove(cameraOf(map)));
-    map.on('moveend', () => {
-      // User timing marks for the speed runs; they cost nothing when nobody reads them.
-      performance.mark('map-camera-rest');
-      latest.current.onCameraIdle();
-    });
-    map.once('load', () => {
-      ready.current = true;
-      setLoadedMap(map);
-      syncMarkers(map, latest.current.markers, shown.current);
-      latest.current.onMapCreated(new WebMapController(map));
-    });
-    const markers = shown.current;
     return () => {
-      for (const entry of markers.values()) URL.revokeObjectURL(entry.url);
-      markers.clear();
-      map.remove();
+      removed = true;
+      layer.current?.clear();
+      layer.current = null;
+      map?.remove();
     };
-    // The map is created once; later props reach it through the effects below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // The map is created once; later props reach it through `latest` and the effects below.
   }, []);
 
   useEffect(() => {
-    const map = mapRef.current;
-    if (!map || !ready.current) return;
-    syncMarkers(map, props.markers, shown.current);
-    requestAnimationFrame(() => performance.mark('map-markers-drawn'));
+    if (layer.current) drawMarkers(layer.current, props.markers);
   }, [props.markers]);
 
   useEffect(() => {
@@ -236,21 +316,42 @@ export function WebMapView(props: MapViewProps) {
   );
 }
 
-function syncMarkers(
-  map: maplibregl.Map,
-  markers: readonly MapMarkerOptions[],
-  shown: Map<string, ShownMarker>,
-): void {
-  const wanted = new Map(markers.map((marker) => [marker.markerId, marker]));
-  for (const [id, entry] of shown) {
-    if (wanted.get(id) === entry.options) continue;
-    entry.marker.remove();
-    URL.revokeObjectURL(entry.url);
-    shown.delete(id);
-  }
-  for (const [id, options] of wanted) {
-    if (!shown.has(id)) shown.set(id, createMarker(options, map));
-  }
+function createMap(
+  element: HTMLDivElement,
+  style: string | maplibregl.StyleSpecification,
+  props: MapViewProps,
+  latest: { readonly current: MapViewProps },
+): maplibregl.Map {
+  const map = new maplibregl.Map({
+    container: element,
+    style,
+    ...cameraOptions(props.initialCamera),
+    minZoom: toLibreZoom(props.minZoom),
+    maxZoom: toLibreZoom(props.maxZoom),
+    dragRotate: props.rotateGesturesEnabled,
+    pitchWithRotate: props.tiltGesturesEnabled,
+    touchPitch: props.tiltGesturesEnabled,
+    attributionControl: false,
+    canvasContextAttributes: { preserveDrawingBuffer: true },
+  });
+  if (!props.rotateGesturesEnabled) map.touchZoomRotate.disableRotation();
+  map.on('movestart', () => latest.current.onCameraMoveStarted());
+  map.on('move', () => latest.current.onCameraMove(cameraOf(map)));
+  map.on('moveend', () => {
+    performance.mark('map-camera-rest');
+    latest.current.onCameraIdle();
+  });
+  return map;
+}
+
+function drawMarkers(layer: MarkerLayer, markers: readonly MapMarkerOptions[]): void {
+  void layer.show(markers).then((complete) => {
+    if (!complete) return;
+    // User timing marks for the speed runs, as above.
+    requestAnimationFrame(() =>
+      performance.mark('map-markers-drawn', { detail: { markers: markers.length } }),
+    );
+  });
 }
 
 /**

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
@@ -8,14 +8,7 @@ import { useCubitState } from '#/presentation/common/state/useCubitState';
 import { AppModalHost } from '#/presentation/common/ui/modal_host/AppModalHost';
 import { AppModalRoutes } from '#/presentation/common/ui/modal_host/AppModalRoutes';
 import { AppFontsGate } from '#/presentation/common/ui/theme/AppFontsGate';
-import { InterfaceKitGallery } from '#/presentation/features/dev_gallery/InterfaceKitGallery';
-import { isDevGalleryRequested } from '#/presentation/features/dev_gallery/isDevGalleryRequested';
-import { CameraPreviewPage } from '#/presentation/features/dev_pages/CameraPreviewPage';
-import { devPageRequested } from '#/presentation/features/dev_pages/devPageRequested';
-import { ChatListBenchPage } from '#/presentation/features/dev_pages/ChatListBenchPage';
-import { LongListPage } from '#/presentation/features/dev_pages/LongListPage';
-import { MapPreviewPage } from '#/presentation/features/dev_pages/MapPreviewPage';
-import { PlainMarkersMapPage } from '#/presentation/features/dev_pages/PlainMarkersMapPage';
+import type * as DevPageRequestedModule from '#/presentation/features/dev_pages/devPageRequested';
 import { AppCubit } from './AppCubit';
 import { AppEnvironmentBanner } from './AppEnvironmentBanner';
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -25,6 +18,23 @@ import { AppLocalNotificationHost } from './local_notification/AppLocalNotificat
 import { AppStackNavigator } from './navigation/AppStackNavigator';
 import type { AppStackParamList } from './navigation/AppStackRoutes';
 import { SplashScreen } from './SplashScreen';
+
+// The development pages exist in development builds and in builds made with
+// EXPO_PUBLIC_KIVO_DEV_GALLERY=1 (the speed runs). The condition is spelled out here so that the
+// bundler folds it away in a release build, and the pages with it.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require the bundler can drop */
+const devPages =
+  __DEV__ ||
+  process.env.EXPO_PUBLIC_KIVO_DEVELOPMENT_BUILD === '1' ||
+  process.env.EXPO_PUBLIC_KIVO_DEV_GALLERY === '1'
+    ? {
+        Root: lazy(() => import('#/presentation/features/dev_pages/DevPageRoot')),
+        requested: (
+          require('#/presentation/features/dev_pages/devPageRequested') as typeof DevPageRequestedModule
+        ).devPageRequested,
+      }
+    : undefined;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const navigationRef = createNavigationContainerRef<AppStackParamList>();
 
@@ -62,32 +72,16 @@ function KivoAppShell(): React.JSX.Element {
 
 /** The root view. */
 export function KivoApp(): React.JSX.Element {
+  const [devPage] = useState(() => devPages?.requested());
   return (
     <AppErrorBoundary>
       <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           <AppFontsGate fallback={<SplashScreen />}>
-            {devPageRequested() === 'map' ? (
-              <>
-                <MapPreviewPage />
-                <AppModalHost />
-              </>
-            ) : devPageRequested() === 'plainMarkers' ? (
-              <PlainMarkersMapPage />
-            ) : devPageRequested() === 'longList' ? (
-              <LongListPage />
-            ) : devPageRequested() === 'chatList' ? (
-              <ChatListBenchPage />
-            ) : devPageRequested() === 'camera' ? (
-              <>
-                <CameraPreviewPage />
-                <AppModalHost />
-              </>
-            ) : isDevGalleryRequested() ? (
-              <>
-                <InterfaceKitGallery />
-                <AppModalHost />
-              </>
+            {devPages && devPage ? (
+              <Suspense fallback={<SplashScreen />}>
+                <devPages.Root page={devPage} />
+              </Suspense>
             ) : (
               <KivoAppShell />
             )}

@@ -1,7 +1,10 @@
 import { DateTime } from '#/domain/extensions/DateTime';
+import type { TaskSlicer } from '#/domain/extensions/TaskSlicer';
 import { FormatException } from '#/domain/exceptions/FormatException';
 import type { JsonObject } from './JsonObject';
 import { JsonReadError } from './JsonReadError';
+
+const LONG_LIST = 500;
 
 const kindOf = (value: unknown): string => {
   if (value === null) return 'null';
@@ -26,9 +29,9 @@ function parseDateTime(key: string, text: string): DateTime {
 }
 
 /** Runs a nested reader and names the enclosing key in any reading failure. */
-function nested<T>(key: string, read: () => T): T {
+function nested<T>(key: string, read: (value: JsonObject) => T, value: JsonObject): T {
   try {
-    return read();
+    return read(value);
   } catch (error) {
     if (error instanceof JsonReadError) throw error.under(key);
     throw error;
@@ -97,14 +100,14 @@ export const JsonReader = Object.freeze({
 
   requiredObject<T>(json: JsonObject, key: string, read: (value: JsonObject) => T): T {
     const value = json[key];
-    if (isObject(value)) return nested(key, () => read(value));
+    if (isObject(value)) return nested(key, read, value);
     throw value == null ? missing(key) : wrongType(key, 'an object', value);
   },
 
   optionalObject<T>(json: JsonObject, key: string, read: (value: JsonObject) => T): T | undefined {
     const value = json[key];
     if (value == null) return undefined;
-    if (isObject(value)) return nested(key, () => read(value));
+    if (isObject(value)) return nested(key, read, value);
     throw wrongType(key, 'an object', value);
   },
 
@@ -122,21 +125,44 @@ export const JsonReader = Object.freeze({
     throw wrongType(key, 'an array', value);
   },
 
+  /** As `requiredList`, yielding between slices of a long list (thousands of map pins). */
+  async requiredListInSlices<T>(
+    json: JsonObject,
+    key: string,
+    read: (value: unknown) => T,
+    slicer: TaskSlicer,
+  ): Promise<T[]> {
+    const value = json[key];
+    if (!Array.isArray(value))
+      throw value == null ? missing(key) : wrongType(key, 'an array', value);
+    const values: readonly unknown[] = value;
+    // A long list starts in a task of its own: the answer's arrival spent one on parsing it.
+    if (values.length > LONG_LIST) await slicer.yield();
+    const result = new Array<T>(values.length);
+    for (let i = 0; i < values.length; i++) {
+      if (slicer.due()) await slicer.yield();
+      result[i] = JsonReader.element(values[i], read, key, i);
+    }
+    return result;
+  },
+
   /** Reads every element of a bare array; failures name "key[index]" (or "[index]"). */
   elements<T>(values: readonly unknown[], read: (value: unknown) => T, key = ''): T[] {
     const result = new Array<T>(values.length);
-    for (let i = 0; i < values.length; i++) {
-      try {
-        result[i] = read(values[i]);
-      } catch (error) {
-        if (error instanceof JsonReadError) {
-          const at = `${key}[${i}]`;
-          throw new JsonReadError(error.path ? `${at}.${error.path}` : at, error.reason);
-        }
-        throw error;
-      }
-    }
+    for (let i = 0; i < values.length; i++) result[i] = JsonReader.element(values[i], read, key, i);
     return result;
+  },
+
+  element<T>(value: unknown, read: (value: unknown) => T, key: string, index: number): T {
+    try {
+      return read(value);
+    } catch (error) {
+      if (error instanceof JsonReadError) {
+        const at = `${key}[${index}]`;
+        throw new JsonReadError(error.path ? `${at}.${error.path}` : at, error.reason);
+      }
+      throw error;
+    }
   },
 
   /** An ISO-8601 text read into a `DateTime`; a text of another form is a `FormatException`. */

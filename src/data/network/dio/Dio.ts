@@ -1,4 +1,5 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
+import { TaskSlicer } from '#/domain/extensions/TaskSlicer';
 import type { DioBaseOptions } from './DioBaseOptions';
 import { DioException } from './DioException';
 import type { DioInterceptor } from './DioInterceptor';
@@ -16,9 +17,13 @@ export interface DioCallOptions {
   readonly data?: unknown;
   readonly headers?: Readonly<Record<string, string>>;
   readonly extra?: Record<string, unknown>;
+  /** Aborts the request; it then fails as a `cancel` error. */
+  readonly signal?: AbortSignal;
 }
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+// About ten milliseconds of parsing on a desktop, several times that on a phone.
+const LARGE_ANSWER_CHARS = 2 * 1024 * 1024;
 
 const isJsonMediaType = (contentType: string | undefined): boolean => {
   const media = (contentType ?? '').split(';')[0].trim().toLowerCase();
@@ -172,6 +177,7 @@ export class Dio {
       headers: { ...options.headers },
       data: options.data,
       timeout: options.connectTimeoutMs + options.receiveTimeoutMs,
+      signal: options.signal,
       maxRedirects: options.followRedirects ? options.maxRedirects : 0,
       responseType: 'text',
       responseEncoding: 'utf8',
@@ -202,6 +208,8 @@ export class Dio {
     const contentType = headers['content-type']?.[0];
     let data: unknown = text;
     if (text.length > 0 && isJsonMediaType(contentType)) {
+      // Parsing a large answer (thousands of pins) takes a task of its own, apart from its arrival.
+      if (text.length > LARGE_ANSWER_CHARS) await TaskSlicer.nextTask();
       try {
         data = JSON.parse(text);
       } catch {

@@ -21,6 +21,7 @@ export class DioRequestOptions {
   readonly sendTimeoutMs: number | undefined;
   readonly followRedirects: boolean;
   readonly maxRedirects: number;
+  readonly signal: AbortSignal | undefined;
   readonly responseType = 'plain';
 
   constructor(
@@ -32,6 +33,7 @@ export class DioRequestOptions {
       headers?: Readonly<Record<string, string>>;
       data?: unknown;
       extra?: Record<string, unknown>;
+      signal?: AbortSignal;
     },
   ) {
     this.method = (request.method ?? base.method).toUpperCase();
@@ -46,6 +48,7 @@ export class DioRequestOptions {
     this.sendTimeoutMs = base.sendTimeoutMs;
     this.followRedirects = base.followRedirects;
     this.maxRedirects = base.maxRedirects;
+    this.signal = request.signal;
   }
 
   /** The full address: an absolute path as it is, any other path under the base URL. */

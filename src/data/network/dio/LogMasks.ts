@@ -9,6 +9,10 @@ const SECRET_HEADERS = new Set(['authorization']);
 const SECRET_QUERY_KEYS = new Set(['key']);
 // The push token stands in the device-registration path.
 const DEVICE_PATH = /(\/devices\/[^/?#]+\/)([^/?#]+)/;
+// Numbers go out in international form ("+447700900123"), in a path as they are or encoded.
+const PHONE_NUMBER = /(?:\+|%2B)\d{6,15}/gi;
+// A key of SECRET_BODY_KEYS as JSON.stringify writes it, spaced or not.
+const SECRET_JSON_KEY = /"(?:token|refreshToken|pushNotificationToken|smsVerificationCode)":/;
 
 const maskQuery = (query: string): string =>
   query
@@ -47,6 +51,24 @@ export const LogMasks = Object.freeze({
     return Object.fromEntries(
       Object.entries(headers).map(([k, v]) => [k, SECRET_HEADERS.has(k.toLowerCase()) ? MASK : v]),
     );
+  },
+
+  /** The text with every phone number in international form masked. */
+  phoneNumbers(text: string): string {
+    return text.replace(PHONE_NUMBER, MASK);
+  },
+
+  /**
+   * A body as pretty-printed JSON with the value of every secret key masked, at any depth. A
+   * large answer usually holds no secret key, so it is printed as it stands and only a body that
+   * does goes through the masking pass.
+   */
+  bodyJson(body: unknown): string | undefined {
+    const plain = JSON.stringify(body, null, 2) as string | undefined;
+    if (plain === undefined || !SECRET_JSON_KEY.test(plain)) return plain;
+    const mask = (key: string, value: unknown): unknown =>
+      SECRET_BODY_KEYS.has(key) && value != null ? MASK : value;
+    return JSON.stringify(body, mask, 2);
   },
 
   /** A body with the value of every secret key masked, at any depth; texts and others as they are. */

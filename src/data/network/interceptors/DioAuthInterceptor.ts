@@ -1,7 +1,7 @@
 import { SignOutReasons } from '#/domain/models/auth/SignOutReasons';
 import type { AuthRepository } from '#/domain/repositories/AuthRepository';
 import type { CurrentUserCache } from '#/data/local/CurrentUserCache';
-import type { DioException } from '#/data/network/dio/DioException';
+import { DioException } from '#/data/network/dio/DioException';
 import {
   DioInterceptor,
   type DioErrorHandler,
@@ -82,7 +82,12 @@ export class DioAuthInterceptor extends DioInterceptor {
       } finally {
         this.repeating.delete(options);
       }
-    } catch {
+    } catch (failure) {
+      // The caller gave up on the request: that says nothing about the session.
+      if (options.signal?.aborted) {
+        handler.next(DioException.wrap(failure, options));
+        return;
+      }
       if (session !== undefined && session === this.authRepository.getCurrentRefreshToken()) {
         await this.signOut(error);
       } else {

@@ -7,7 +7,11 @@ import type { MeetupsRepository } from '#/domain/repositories/MeetupsRepository'
 export class GetMeetupSuggestionsForRegionUseCase {
   constructor(private readonly _meetupsRepository: MeetupsRepository) {}
 
-  execute(bounds: LocationRegionBounds, position: Coordinates): Promise<MeetupSuggestion[]> {
-    return this._meetupsRepository.getMeetupSuggestionsForRegion(bounds, position);
+  execute(
+    bounds: LocationRegionBounds,
+    position: Coordinates,
+    signal?: AbortSignal,
+  ): Promise<MeetupSuggestion[]> {
+    return this._meetupsRepository.getMeetupSuggestionsForRegion(bounds, position, signal);
   }
 }

@@ -12,7 +12,8 @@ export class GetMeetupsForRegionUseCase {
     bounds: LocationRegionBounds,
     filter: MeetupsFilter,
     position: Coordinates,
+    signal?: AbortSignal,
   ): Promise<Meetup[]> {
-    return this._meetupsRepository.getMeetupsForRegion(bounds, filter, position);
+    return this._meetupsRepository.getMeetupsForRegion(bounds, filter, position, signal);
   }
 }

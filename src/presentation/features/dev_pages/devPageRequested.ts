@@ -1,22 +1,23 @@
 import { Platform } from 'react-native';
 
-export type DevPage = 'map' | 'camera' | 'plainMarkers' | 'longList' | 'chatList';
+export type DevPage = 'gallery' | 'map' | 'camera' | 'longList' | 'readMeetups' | 'chatList';
+
+const PAGES: Readonly<Record<string, DevPage>> = {
+  '#dev-gallery': 'gallery',
+  '#dev-map': 'map',
+  '#dev-camera': 'camera',
+  '#dev-long-list': 'longList',
+  '#dev-read-meetups': 'readMeetups',
+  '#dev-chat-list': 'chatList',
+};
 
 /**
- * The map, camera and list test pages open at "#dev-map", "#dev-camera", "#dev-long-list", … under
- * the same switch as the kit gallery: a development build, or a test build made with
- * EXPO_PUBLIC_KIVO_DEV_GALLERY=1.
+ * The development page the address's hash names ("#dev-gallery", "#dev-map", …), on the web.
+ * Only builds that carry the pages ask (see KivoApp); a release build has none.
  */
 export function devPageRequested(): DevPage | undefined {
-  const enabled = __DEV__ || process.env.EXPO_PUBLIC_KIVO_DEV_GALLERY === '1';
-  if (!enabled || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
-  const hash = window.location.hash.split('?')[0];
-  if (hash === '#dev-map') return 'map';
-  if (hash === '#dev-camera') return 'camera';
-  if (hash === '#dev-plain-markers') return 'plainMarkers';
-  if (hash === '#dev-long-list') return 'longList';
-  if (hash === '#dev-chat-list') return 'chatList';
-  return undefined;
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  return PAGES[window.location.hash.split('?')[0]];
 }
 
 /** The page's settings after "?" in the address's hash. */

@@ -1,6 +1,8 @@
 import { Buffer } from 'buffer';
 import * as jpeg from 'jpeg-js';
 import { PNG } from 'pngjs/browser';
+import { decodeSimplePng } from './decodeSimplePng';
+import { encodeRgbaPng } from './encodeRgbaPng';
 import { ImageDecodeError } from './ImageDecodeError';
 import type { ImageLimits } from './ImageLimits';
 import type { RgbaImage } from './RgbaImage';
@@ -104,6 +106,8 @@ export function decodeImage(bytes: Uint8Array, limits: ImageLimits): RgbaImage {
   }
   try {
     if (header.format === 'png') {
+      const simple = decodeSimplePng(bytes);
+      if (simple) return simple;
       const png = PNG.sync.read(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength));
       return { width: png.width, height: png.height, data: new Uint8Array(png.data) };
     }
@@ -120,9 +124,7 @@ export function decodeImage(bytes: Uint8Array, limits: ImageLimits): RgbaImage {
 }
 
 export function encodePng(image: RgbaImage): Uint8Array {
-  const png = new PNG({ width: image.width, height: image.height });
-  png.data = Buffer.from(image.data.buffer, image.data.byteOffset, image.data.byteLength);
-  return new Uint8Array(PNG.sync.write(png));
+  return encodeRgbaPng(image);
 }
 
 export function encodeJpeg(image: RgbaImage, quality: number): Uint8Array {

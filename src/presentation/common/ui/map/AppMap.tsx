@@ -42,6 +42,7 @@ export function AppMap(props: AppMapProps) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const isRouteCurrent = useIsRouteCurrent();
   const isMounted = useRef(true);
+  const movedSinceCreation = useRef(false);
 
   useEffect(() => {
     latestProps.current = props;
@@ -64,6 +65,17 @@ export function AppMap(props: AppMapProps) {
     );
   }, []);
 
+  // The first report follows the first frame after creation. The padding handed over at creation
+  // reaches the map in this same commit (the map's effects run before this one); when it moves the
+  // camera, that move's rest reports the settled region instead: one report, one load at start.
+  useEffect(() => {
+    if (!manager) return;
+    const frame = requestAnimationFrame(() => {
+      if (!movedSinceCreation.current) reportCentre();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [manager, reportCentre]);
+
   const onMapCreated = useCallback(
     (platformController: PlatformMapController) => {
       void platformController.setMapStyle(mapStyle);
@@ -71,13 +83,10 @@ export function AppMap(props: AppMapProps) {
       const controller = new AppMapController(platformController);
       controllerRef.current = controller;
       latestProps.current.onMapCreated?.(controller);
-      // The first report follows the first frame after creation.
-      requestAnimationFrame(() => {
-        if (isMounted.current) reportCentre();
-      });
+      movedSinceCreation.current = false;
       setManager(new AppMapVisibilityManager(isRouteCurrent, controller, rebuild, rebuild));
     },
-    [isRouteCurrent, reportCentre],
+    [isRouteCurrent],
   );
 
   const onCameraIdle = useCallback(() => {
@@ -124,6 +133,7 @@ export function AppMap(props: AppMapProps) {
           markers={props.markers}
           onMapCreated={onMapCreated}
           onCameraMoveStarted={() => {
+            movedSinceCreation.current = true;
             if (controllerRef.current) controllerRef.current.isCameraMoving = true;
           }}
           onCameraMove={(position) => {

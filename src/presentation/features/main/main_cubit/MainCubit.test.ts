@@ -73,9 +73,14 @@ function setUp(overrides: Partial<MainCubitDependencies> = {}) {
   const meetupCalls: {
     region: LocationRegionBounds;
     filter: MeetupsFilter;
+    signal: AbortSignal | undefined;
     d: Deferred<Meetup[]>;
   }[] = [];
-  const suggestionCalls: { region: LocationRegionBounds; d: Deferred<MeetupSuggestion[]> }[] = [];
+  const suggestionCalls: {
+    region: LocationRegionBounds;
+    signal: AbortSignal | undefined;
+    d: Deferred<MeetupSuggestion[]>;
+  }[] = [];
   const positions = new Subject<Coordinates>();
   const unseen = new Subject<UserUnseenData>();
   const setTutorialWatched = jest.fn(() => Promise.resolve());
@@ -84,16 +89,16 @@ function setUp(overrides: Partial<MainCubitDependencies> = {}) {
     subscribeToCurrentUserUnseenDataUseCase: { execute: () => unseen },
     getMeetupsFilterUseCase: { execute: () => Promise.resolve(MeetupsFilter.defaultFilter) },
     getMeetupsForRegionUseCase: {
-      execute: (r, filter) => {
+      execute: (r, filter, _position, signal) => {
         const d = deferred<Meetup[]>();
-        meetupCalls.push({ region: r, filter, d });
+        meetupCalls.push({ region: r, filter, signal, d });
         return d.promise;
       },
     },
     getMeetupSuggestionsForRegionUseCase: {
-      execute: (r) => {
+      execute: (r, _position, signal) => {
         const d = deferred<MeetupSuggestion[]>();
-        suggestionCalls.push({ region: r, d });
+        suggestionCalls.push({ region: r, signal, d });
         return d.promise;
       },
     },
@@ -240,20 +245,47 @@ describe('MainCubit region merge', () => {
     cubit.close();
   });
 
-  it('answers in reverse order keep the items of both regions, once each', async () => {
-    const { cubit, meetupCalls } = setUp();
+  it('a newer region aborts the load it supersedes, whose answer is never applied', async () => {
+    const { cubit, meetupCalls, suggestionCalls, states } = setUp();
     await flush();
     const west = region(0, 0, 10, 10);
     const east = region(0, 8, 10, 18);
     await cubit.updateSelectedMeetupsRegion({ bounds: west });
     await cubit.updateSelectedMeetupsRegion({ bounds: east });
-    // The overlap holds "shared"; both answers carry it.
-    meetupCalls[1]!.d.resolve([meetup('e', at(5, 15)), meetup('shared', at(5, 9))]);
+    expect([meetupCalls[0]!.signal?.aborted, suggestionCalls[0]!.signal?.aborted]).toEqual([
+      true,
+      true,
+    ]);
+    expect([meetupCalls[1]!.signal?.aborted, suggestionCalls[1]!.signal?.aborted]).toEqual([
+      false,
+      false,
+    ]);
+    meetupCalls[1]!.d.resolve([meetup('e', at(5, 15))]);
+    suggestionCalls[1]!.d.resolve([suggestion('se', at(5, 15))]);
     await flush();
-    meetupCalls[0]!.d.resolve([meetup('w', at(5, 2)), meetup('shared', at(5, 9), 'older')]);
+    // An answer that was already on its way, and the failure an abort gives, change nothing.
+    const before = states.length;
+    meetupCalls[0]!.d.resolve([meetup('w', at(5, 2))]);
+    suggestionCalls[0]!.d.reject(new UnexpectedException());
     await flush();
-    expect(ids(cubit.state.meetups)).toEqual(['e', 'w', 'shared']);
-    expect(cubit.state.meetups.find((m) => m.id === 'shared')?.description).toBe('older');
+    expect(states.length).toBe(before);
+    expect(ids(cubit.state.meetups)).toEqual(['e']);
+    expect(ids(cubit.state.meetupSuggestions)).toEqual(['se']);
+    cubit.close();
+  });
+
+  it.each([
+    ['a new filter', (cubit: MainCubit) => cubit.updateMeetupsFilter(MeetupsFilter.defaultFilter)],
+    ['closing', (cubit: MainCubit) => cubit.close()],
+  ])('%s aborts the meetups load in flight; its failure shows nothing', async (_, supersede) => {
+    const { cubit, meetupCalls, states } = setUp();
+    await flush();
+    await cubit.updateSelectedMeetupsRegion({ bounds: R });
+    supersede(cubit);
+    expect(meetupCalls[0]!.signal?.aborted).toBe(true);
+    meetupCalls[0]!.d.reject(new UnexpectedException({ message: 'aborted' }));
+    await flush();
+    expect(states.some((s) => s.meetupsRegionLoadingException)).toBe(false);
     cubit.close();
   });
 

@@ -63,12 +63,18 @@ function mergeRegionAnswer<T extends { id: string; location: { coordinates?: Coo
 export class MainCubit extends Cubit<MainState> {
   private _locationChangesSubscription: Subscription | undefined;
   private _unseenDataSubscription: Subscription | undefined;
+  // The loads running now. A newer load supersedes the older one, whose answer would only be
+  // read, merged and drawn to be replaced: it is aborted and never applied.
+  private _meetupsLoad: AbortController | undefined;
+  private _suggestionsLoad: AbortController | undefined;
 
   constructor(private readonly _deps: MainCubitDependencies) {
     super(MainState.initial);
     this.onClose(() => {
       this._locationChangesSubscription?.unsubscribe();
       this._unseenDataSubscription?.unsubscribe();
+      this._meetupsLoad?.abort();
+      this._suggestionsLoad?.abort();
     });
     void this.loadCurrentUser();
   }
@@ -193,6 +199,9 @@ export class MainCubit extends Cubit<MainState> {
   private async _loadMeetupsForSelectedRegion(): Promise<void> {
     const { selectedMeetupsRegion: region, meetupsFilter: filter, currentCoordinates } = this.state;
     if (!region || !filter || !currentCoordinates) return;
+    this._meetupsLoad?.abort();
+    const load = new AbortController();
+    this._meetupsLoad = load;
     this.emit(
       this.state.copyWith({
         isMeetupsRegionLoading: true,
@@ -205,12 +214,16 @@ export class MainCubit extends Cubit<MainState> {
         region,
         filter,
         currentCoordinates,
+        load.signal,
       );
     } catch (error) {
+      if (load.signal.aborted) return;
       if (!AppException.isException(error)) throw error;
       this._emitRegionLoadingException(error);
       return;
     }
+    if (load.signal.aborted) return;
+    this._meetupsLoad = undefined;
     this.emit(
       this.state.copyWith({
         meetups: mergeRegionAnswer(this.state.meetups, region, answer),
@@ -223,16 +236,23 @@ export class MainCubit extends Cubit<MainState> {
   private async _loadMeetupSuggestionsForSelectedRegion(): Promise<void> {
     const { selectedMeetupsRegion: region, currentCoordinates } = this.state;
     if (!region || !currentCoordinates) return;
+    this._suggestionsLoad?.abort();
+    const load = new AbortController();
+    this._suggestionsLoad = load;
     let answer: MeetupSuggestion[];
     try {
       answer = await this._deps.getMeetupSuggestionsForRegionUseCase.execute(
         region,
         currentCoordinates,
+        load.signal,
       );
     } catch (error) {
+      if (load.signal.aborted) return;
       if (!AppException.isException(error)) throw error;
       return;
     }
+    if (load.signal.aborted) return;
+    this._suggestionsLoad = undefined;
     this.emit(
       this.state.copyWith({
         meetupSuggestions: mergeRegionAnswer(this.state.meetupSuggestions, region, answer),

@@ -61,6 +61,18 @@ describe('MainMap', () => {
     );
   });
 
+  it('reports once at start when the camera moves before the first frame', async () => {
+    const { value, regions } = props();
+    render(<MainMap {...value} />);
+    // As the web map does when its padding is set right after creation.
+    act(() => {
+      platform.map.simulateMoveStarted();
+      platform.map.simulateIdle();
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(regions).toHaveLength(1);
+  });
+
   it('reports again 300 ms after each camera rest', async () => {
     const { value, regions } = props();
     render(<MainMap {...value} />);

@@ -52,8 +52,9 @@ export function MainMap(props: MainMapProps) {
     // Runs may overlap when the lists change quickly: the newest run's markers win.
     const run = ++latestRun.current;
     const zoom = controller ? await controller.zoomLevel.catch(() => 0) : 0;
+    const meetups = latest.current.meetups;
     const meetupMarkers = await generator.generateMeetupMarkers(
-      latest.current.meetups,
+      meetups,
       (meetups) => latest.current.onClusterTap(meetups),
       (meetup) => latest.current.onMeetupTap(meetup),
       zoom ?? 0,
@@ -63,7 +64,12 @@ export function MainMap(props: MainMapProps) {
       latest.current.meetupSuggestions,
     );
     if (run !== latestRun.current || generatorRef.current !== generator) return;
-    setMarkers([...meetupMarkers, ...suggestionMarkers]);
+    const all = [...meetupMarkers, ...suggestionMarkers];
+    setMarkers(all);
+    // A user timing mark for the speed runs: which drawing holds how many meetups.
+    globalThis.performance?.mark?.('map-markers-built', {
+      detail: { meetups: meetups.length, markers: all.length },
+    });
   }, []);
 
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { TaskSlicer } from '#/domain/extensions/TaskSlicer';
 import type { Activity } from '#/domain/models/dictionaries/Activity';
 import type { Meetup } from '#/domain/models/meetups/Meetup';
 import type { MeetupSuggestion } from '#/domain/models/meetup_suggestions/MeetupSuggestion';
@@ -43,8 +44,14 @@ interface DecodedPicture {
  */
 export class MainMapMarkerBitmapsGenerator {
   private readonly bytesCache = new Map<string, Uint8Array>();
+  // Decoding is the dearest step of a first map: each picture is decoded once, not per marker
+  // picture that uses it (the pixel operations never change their input).
+  private readonly decodedCache = new Map<string, Promise<DecodedPicture>>();
+  private font: Promise<BitmapFont> | undefined;
   // Equal inputs paint equal pictures: one per background and image, or per count text.
   private readonly picturesCache = new Map<string, Promise<Uint8Array>>();
+  // The same pictures once painted, for markers built without waiting.
+  private readonly paintedPictures = new Map<string, Uint8Array>();
   private readonly folder: string;
   private painted = 0;
 
@@ -72,18 +79,20 @@ export class MainMapMarkerBitmapsGenerator {
     return this.painted;
   }
 
+  /** The meetup's picture when it has been painted already, without waiting; else undefined. */
+  paintedSingleMeetupIcon(meetup: Meetup): Uint8Array | undefined {
+    return this.paintedPictures.get(this.singleMeetupPictureKey(meetup));
+  }
+
   generateSingleMeetupIcon(meetup: Meetup): Promise<Uint8Array> {
     const backgroundPath = meetup.isCreatedByCurrentUser
       ? this.markerBackgroundAssetCurrentUser
       : this.markerBackgroundAssetNeutral;
-    return this.cachedPicture(
-      `meetup|${backgroundPath}|${meetup.activity.image?.url ?? ''}`,
-      async () => {
-        const activityImage = await this.loadActivityImage(meetup.activity);
-        const background = await this.decodeAsset(backgroundPath);
-        return this.generateMarkerBytesList(background, activityImage);
-      },
-    );
+    return this.cachedPicture(this.singleMeetupPictureKey(meetup), async () => {
+      const activityImage = await this.loadActivityImage(meetup.activity);
+      const background = await this.decodeAsset(backgroundPath);
+      return this.generateMarkerBytesList(background, activityImage);
+    });
   }
 
   generateSingleMeetupSuggestionIcon(suggestion: MeetupSuggestion): Promise<Uint8Array> {
@@ -93,6 +102,18 @@ export class MainMapMarkerBitmapsGenerator {
       const plus = await this.decodeAsset(this.meetupSuggestionPlusIconAsset);
       return this.generateMarkerBytesList(background, activityImage, plus);
     });
+  }
+
+  private singleMeetupPictureKey(meetup: Meetup): string {
+    const backgroundPath = meetup.isCreatedByCurrentUser
+      ? this.markerBackgroundAssetCurrentUser
+      : this.markerBackgroundAssetNeutral;
+    return `meetup|${backgroundPath}|${meetup.activity.image?.url ?? ''}`;
+  }
+
+  /** The cluster picture when it has been painted already, without waiting; else undefined. */
+  paintedClusterMeetupIcon(count: number): Uint8Array | undefined {
+    return this.paintedPictures.get(`cluster|${count > 9 ? '9+' : String(count)}`);
   }
 
   generateClusterMeetupIcon(count: number): Promise<Uint8Array> {
@@ -108,17 +129,26 @@ export class MainMapMarkerBitmapsGenerator {
   private cachedPicture(key: string, paint: () => Promise<Uint8Array>): Promise<Uint8Array> {
     const cached = this.picturesCache.get(key);
     if (cached) return cached;
-    const picture = paint();
+    // A first map paints dozens of pictures at once: each in a task of its own, so that the
+    // screen is never held for all of them together.
+    const picture = TaskSlicer.nextTask().then(paint);
     this.picturesCache.set(key, picture);
-    picture.catch(() => {
-      if (this.picturesCache.get(key) === picture) this.picturesCache.delete(key);
-    });
+    picture.then(
+      (bytes) => this.paintedPictures.set(key, bytes),
+      () => {
+        if (this.picturesCache.get(key) === picture) this.picturesCache.delete(key);
+      },
+    );
     return picture;
   }
 
   private async generateTextImage(text: string): Promise<RgbaImage> {
     const image = createTransparentImage(TEXT_IMAGE_SIZE, TEXT_IMAGE_SIZE);
-    const font = BitmapFont.fromZip(await this.loadLocalAssetBytes(FONT_ASSET));
+    this.font ??= this.loadLocalAssetBytes(FONT_ASSET).then((bytes) => BitmapFont.fromZip(bytes));
+    const font = await this.font.catch((error: unknown) => {
+      this.font = undefined;
+      throw error;
+    });
     const width = font.measure(text);
     return font.drawText(image, text, TEXT_IMAGE_SIZE / 2 - Math.ceil(width / 2), 0);
   }
@@ -161,7 +191,7 @@ export class MainMapMarkerBitmapsGenerator {
       throw error;
     }
     try {
-      return await decodePicture(bytes);
+      return await this.decodeCached(address, bytes);
     } catch (error) {
       if (error instanceof ImageDecodeError) return fallbackActivityPicture();
       throw error;
@@ -169,7 +199,19 @@ export class MainMapMarkerBitmapsGenerator {
   }
 
   private async decodeAsset(path: string): Promise<DecodedPicture> {
-    return decodePicture(await this.loadLocalAssetBytes(path));
+    return this.decodeCached(path, await this.loadLocalAssetBytes(path));
+  }
+
+  /** Decoded once per source; a failure is forgotten, as the bytes are. */
+  private decodeCached(key: string, bytes: Uint8Array): Promise<DecodedPicture> {
+    const cached = this.decodedCache.get(key);
+    if (cached) return cached;
+    const decoded = decodePicture(bytes);
+    this.decodedCache.set(key, decoded);
+    decoded.catch(() => {
+      if (this.decodedCache.get(key) === decoded) this.decodedCache.delete(key);
+    });
+    return decoded;
   }
 
   private async loadLocalAssetBytes(path: string): Promise<Uint8Array> {

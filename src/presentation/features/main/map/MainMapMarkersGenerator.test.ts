@@ -145,6 +145,30 @@ describe('MainMapMarkersGenerator', () => {
     expect(bitmaps.paintedCount).toBe(painted);
   });
 
+  it('builds new meetups from the pictures already painted, own pins from their own', async () => {
+    const bitmaps = new MainMapMarkerBitmapsGenerator(1, new DiskMarkerAssetSource());
+    const generator = new MainMapMarkersGenerator(bitmaps);
+    const first = await generator.generateMeetupMarkers(
+      [meetup('a', 0, 0), meetup('d', 2, 2, { isCreatedByCurrentUser: true })],
+      ignore,
+      ignore,
+      20,
+    );
+    const painted = bitmaps.paintedCount;
+    const later = await generator.generateMeetupMarkers(
+      [meetup('e', 3, 3), meetup('f', 4, 4, { isCreatedByCurrentUser: true })],
+      ignore,
+      ignore,
+      20,
+    );
+    const pictureOf = (markers: typeof first, id: string) =>
+      markers.find((m) => m.markerId === `meetup_${id}_tennis`)?.iconPng;
+    expect(bitmaps.paintedCount).toBe(painted);
+    expect(pictureOf(later, 'e')).toBe(pictureOf(first, 'a'));
+    expect(pictureOf(later, 'f')).toBe(pictureOf(first, 'd'));
+    expect(pictureOf(later, 'f')).not.toBe(pictureOf(later, 'e'));
+  });
+
   it('fails the run when an activity image cannot be fetched, and tries again next time', async () => {
     const { generator, source } = setUp();
     source.responses.set('https://img.test/tennis.png', new Error('offline'));

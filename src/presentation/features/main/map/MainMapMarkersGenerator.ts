@@ -137,27 +137,37 @@ export class MainMapMarkersGenerator {
     return index.load(features);
   }
 
-  private async generateSingleMeetupMarker(
+  private generateSingleMeetupMarker(
     meetup: Meetup,
     onMeetupTap: (meetup: Meetup) => void,
-  ): Promise<MapMarkerOptions> {
-    const markerId = `meetup_${meetup.id}_${meetup.activity.id}`;
+  ): MapMarkerOptions | Promise<MapMarkerOptions> {
+    const markerId = singleMeetupMarkerId(meetup);
     const position = meetup.location.coordinates ?? { latitude: 0, longitude: 0 };
     const cached = this.markersCache.get(markerId);
     // A meetup moved by its owner is drawn anew at its new place.
     if (cached && isSamePosition(cached.position, normalizeMapPosition(position))) return cached;
-    const iconPng = await this.bitmapsGenerator.generateSingleMeetupIcon(meetup);
-    const marker = buildMarker(markerId, position, iconPng, () => onMeetupTap(meetup));
-    this.markersCache.set(markerId, marker);
-    return marker;
+    const build = (iconPng: Uint8Array): MapMarkerOptions => {
+      const marker = buildMarker(markerId, position, iconPng, () => onMeetupTap(meetup));
+      this.markersCache.set(markerId, marker);
+      return marker;
+    };
+    // Thousands of pins share a few dozen pictures: once one is painted, its markers are built
+    // without a promise each.
+    const painted = this.bitmapsGenerator.paintedSingleMeetupIcon(meetup);
+    if (painted) return build(painted);
+    return this.bitmapsGenerator.generateSingleMeetupIcon(meetup).then(build);
   }
 
-  private async generateClusterMeetupsMarker(
+  private generateClusterMeetupsMarker(
     point: MeetupFlusterModel,
     onTap: () => void,
-  ): Promise<MapMarkerOptions> {
-    const iconPng = await this.bitmapsGenerator.generateClusterMeetupIcon(point.pointsSize ?? 0);
-    return buildMarker(point.markerId, point, iconPng, onTap);
+  ): MapMarkerOptions | Promise<MapMarkerOptions> {
+    const count = point.pointsSize ?? 0;
+    const painted = this.bitmapsGenerator.paintedClusterMeetupIcon(count);
+    if (painted) return buildMarker(point.markerId, point, painted, onTap);
+    return this.bitmapsGenerator
+      .generateClusterMeetupIcon(count)
+      .then((iconPng) => buildMarker(point.markerId, point, iconPng, onTap));
   }
 
   private async generateSingleMeetupSuggestionMarker(
@@ -201,19 +211,27 @@ function buildMarker(
   };
 }
 
+const singleMeetupMarkerId = (meetup: Meetup): string =>
+  `meetup_${meetup.id}_${meetup.activity.id}`;
+
 /**
- * Waits for every build; markers enter in the order they finish, and one id appears once
- * (the same cached marker may come back for a meetup listed twice).
+ * Waits for every build; markers enter in the order they finish (a marker whose picture exists
+ * is finished at once), and one id appears once (the same cached marker may come back for a
+ * meetup listed twice). Thousands of markers with their pictures ready take no promise each.
  */
-async function collect(builds: readonly Promise<MapMarkerOptions>[]): Promise<MapMarkerOptions[]> {
+async function collect(
+  builds: readonly (MapMarkerOptions | Promise<MapMarkerOptions>)[],
+): Promise<MapMarkerOptions[]> {
   const byId = new Map<string, MapMarkerOptions>();
-  await Promise.all(
-    builds.map((build) =>
-      build.then((marker) => {
-        byId.delete(marker.markerId);
-        byId.set(marker.markerId, marker);
-      }),
-    ),
-  );
+  const add = (marker: MapMarkerOptions) => {
+    byId.delete(marker.markerId);
+    byId.set(marker.markerId, marker);
+  };
+  const waiting: Promise<void>[] = [];
+  for (const build of builds) {
+    if (build instanceof Promise) waiting.push(build.then(add));
+    else add(build);
+  }
+  await Promise.all(waiting);
   return [...byId.values()];
 }
