@@ -454,7 +454,6 @@ export function createDemoWorld(now: Date = new Date()): World {
       acceptedTermsAndConditions: true,
       acceptedPrivacyPolicy: true,
       fullyRegistered: true,
-      timezone: 'Europe/London',
       filter: defaultFilter(),
       blockedUserIds: new Set(),
     };

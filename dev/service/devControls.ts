@@ -11,6 +11,7 @@ import { optionalText, requiredText } from './validate';
 import { findUserByPhone } from './world';
 
 export function resetWorld(app: StandInState): void {
+  app.clock.reset();
   app.world = createDemoWorld(new Date(app.now()));
   ensureDefaultAvatar(app.world);
   app.tokens.clear();
@@ -156,6 +157,23 @@ export function registerDevControls(router: Router, app: StandInState): void {
   });
   router.add('DELETE', 'requests', () => {
     app.log.clear();
+    return noContent();
+  });
+
+  // — clock: "now" for pin times, so that scenarios do not depend on the hour they run at
+  router.add('GET', 'clock', () =>
+    ok({ now: new Date(app.now()).toISOString(), isSet: app.clock.isSet }),
+  );
+  router.add('POST', 'clock', (ctx) => {
+    const now = ctx.json().now;
+    const instant = typeof now === 'number' ? now : typeof now === 'string' ? Date.parse(now) : NaN;
+    if (!Number.isFinite(instant))
+      throw violation('now must be an ISO 8601 date-time with its offset, or milliseconds.', 'now');
+    app.clock.set(instant);
+    return ok({ now: new Date(app.now()).toISOString() });
+  });
+  router.add('DELETE', 'clock', () => {
+    app.clock.reset();
     return noContent();
   });
 

@@ -8,6 +8,7 @@ import { ensureDefaultAvatar, registerFiles, serveFile } from './api/files';
 import { registerPins } from './api/pins';
 import { registerUsers } from './api/users';
 import { RealtimeHub, REALTIME_PATH } from './centrifugo';
+import { StandInClock } from './clock';
 import { createDemoWorld, DemoPhones } from './demoData';
 import { registerDevControls } from './devControls';
 import { Faults } from './faults';
@@ -46,6 +47,7 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function createState(options: StandInOptions): StandInState {
   const tokens = new TokenStore(options.accessTokenTtlMs ?? 60 * 60_000);
+  const clock = new StandInClock();
   const app: StandInState = {
     world: createDemoWorld(),
     tokens,
@@ -66,7 +68,8 @@ function createState(options: StandInOptions): StandInState {
     log: new RequestLog(),
     places: {},
     demoCode: options.demoCode ?? process.env.KIVO_DEMO_SIGN_IN_CODE ?? DEFAULT_DEMO_CODE,
-    now: Date.now,
+    clock,
+    now: clock.now,
     say: (line) => {
       if (!options.quiet) console.log(line);
     },

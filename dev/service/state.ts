@@ -1,4 +1,5 @@
 import type { RealtimeHub } from './centrifugo';
+import type { StandInClock } from './clock';
 import type { Faults } from './faults';
 import { unauthorised } from './http';
 import type { PlacesSwitch } from './places';
@@ -19,6 +20,8 @@ export interface StandInState {
   readonly log: RequestLog;
   readonly places: PlacesSwitch;
   readonly demoCode: string;
+  /** What `now` reads; `/dev/clock` sets it. */
+  readonly clock: StandInClock;
   readonly now: () => number;
   say(line: string): void;
 }

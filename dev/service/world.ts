@@ -50,6 +50,7 @@ export interface UserRecord {
   acceptedTermsAndConditions: boolean;
   acceptedPrivacyPolicy: boolean;
   fullyRegistered: boolean;
+  /** As the app last posted it; offset-less times are read in it. */
   timezone?: string;
   filter: AudienceFilterRecord;
   blockedUserIds: Set<string>;

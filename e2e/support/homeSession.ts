@@ -34,13 +34,28 @@ export async function openHomeAs(
     tutorialWatched = true,
     webUrl = E2eSettings.webUrl,
     serviceUrl = E2eSettings.serviceUrl,
-  }: { tutorialWatched?: boolean; webUrl?: string; serviceUrl?: string } = {},
+    timezoneId,
+    clockTime,
+    allowNotifications = false,
+  }: {
+    tutorialWatched?: boolean;
+    webUrl?: string;
+    serviceUrl?: string;
+    /** The browser's own zone, e.g. "America/New_York"; the machine's without it. */
+    timezoneId?: string;
+    /** Where the browser's clock starts; it runs on from there. */
+    clockTime?: Date;
+    /** Notifications allowed: the app registers for pushes and posts its time zone. */
+    allowNotifications?: boolean;
+  } = {},
 ): Promise<HomePage> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 892 },
     geolocation: london,
-    permissions: ['geolocation'],
+    permissions: allowNotifications ? ['geolocation', 'notifications'] : ['geolocation'],
+    timezoneId,
   });
+  if (clockTime) await context.clock.install({ time: clockTime });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
   await page.goto(webUrl, { waitUntil: 'load' });

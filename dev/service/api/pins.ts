@@ -23,6 +23,7 @@ import {
   requiredQueryNumber,
   requiredText,
 } from '../validate';
+import { parseWallTime } from '../wallTime';
 import {
   dialogBetween,
   isBlockedBetween,
@@ -96,7 +97,11 @@ interface PinFields {
   time: string;
 }
 
-function readPinFields(app: StandInState, body: Record<string, unknown>): PinFields {
+function readPinFields(
+  app: StandInState,
+  body: Record<string, unknown>,
+  author: UserRecord,
+): PinFields {
   const activityId = requiredText(body, 'activityId', 'Choose an activity.');
   if (!app.world.activities.some((a) => a.id === activityId))
     throw violation('Choose an activity from the list.', 'activityId');
@@ -106,7 +111,8 @@ function readPinFields(app: StandInState, body: Record<string, unknown>): PinFie
     throw violation(`The description can be at most ${MAX_DESCRIPTION} characters.`, 'description');
   }
   const timeText = requiredText(body, 'time', 'Choose a time.');
-  const time = Date.parse(timeText);
+  // The app sends its local time without an offset: read it in the zone the user posted.
+  const time = parseWallTime(timeText, author.timezone);
   if (Number.isNaN(time)) throw violation('Choose a time.', 'time');
   const now = app.now();
   if (time < now - 60_000) throw violation('The time must be in the future.', 'time');
@@ -228,7 +234,7 @@ export function registerPins(router: Router, app: StandInState): void {
   router.add('POST', 'pins', (ctx) => {
     const viewer = user(ctx);
     const body = ctx.json();
-    const fields = readPinFields(app, body);
+    const fields = readPinFields(app, body, viewer);
     const type = requiredText(body, 'type', 'Choose a type.') as PinType;
     if (!TYPES.includes(type)) throw violation('Choose a type.', 'type');
     let maxGroupApproves: number | null = null;
@@ -255,6 +261,11 @@ export function registerPins(router: Router, app: StandInState): void {
       unseenBy: new Set(),
     };
     app.world.pins.set(pin.id, pin);
+    // A claimed suggestion is retired: the map no longer offers it and nobody claims it again.
+    if (suggestionId) {
+      const index = app.world.suggestions.findIndex((s) => s.id === suggestionId);
+      if (index >= 0) app.world.suggestions.splice(index, 1);
+    }
     return answerPin(ctx, viewer, pin, 201);
   });
 
@@ -269,7 +280,7 @@ export function registerPins(router: Router, app: StandInState): void {
     if (statusFor(app.world, pin, viewer.id, app.now()) !== 'posted') {
       throw violation('Only a pin without requests can be edited.', 'id');
     }
-    Object.assign(pin, readPinFields(app, ctx.json()));
+    Object.assign(pin, readPinFields(app, ctx.json(), viewer));
     return answerPin(ctx, viewer, pin);
   });
 

@@ -43,7 +43,10 @@ import { MainMeetupsListCubit } from '#/presentation/features/main/meetups_list/
 import { MeetupsInClusterCubit } from '#/presentation/features/meetups/cluster_list/MeetupsInClusterCubit';
 import { ImageProcessingCubit } from '#/presentation/features/camera/image_processing/ImageProcessingCubit';
 import { registerSettingsBlocs } from './blocs/registerSettingsBlocs';
+import { registerMeetupCreationBlocs } from './blocs/registerMeetupCreationBlocs';
+import { registerMeetupDetailsBlocs } from './blocs/registerMeetupDetailsBlocs';
 import { PlatformKeys } from './PlatformKeys';
+import { registerMeetupEditingBlocs } from './blocs/registerMeetupEditingBlocs';
 import type { ServiceLocator } from './ServiceLocator';
 
 /** State holders: AppCubit as a lazy singleton, the others as factories (some with parameters). */
@@ -145,5 +148,8 @@ export class AppServiceLocatorBlocs {
       },
     );
     registerSettingsBlocs(locator, platform);
+    registerMeetupCreationBlocs(locator, platform);
+    registerMeetupEditingBlocs(locator, platform);
+    registerMeetupDetailsBlocs(locator, platform);
   }
 }

@@ -27,8 +27,8 @@ export class Comments extends ValueObject<CommentsFields> {
     return new Comments(fields) as this;
   }
 
-  /** "02:05 PM", in the zone the value carries. */
+  /** "02:05 PM" on the device's clock; the server sends UTC. */
   formatDate(): string {
-    return this.createdAt.format('hh:mm a');
+    return this.createdAt.toLocal().format('hh:mm a');
   }
 }

@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   createSystemBackPlatform,
@@ -195,7 +195,9 @@ export function AppModalHost({ systemBack }: AppModalHostProps = {}): React.JSX.
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
-  covered: { opacity: 0 },
+  // On the web a descendant that sets its own pointer events (the sheet's frames do) would still
+  // take clicks through `pointerEvents="none"`; a hidden layer takes none and keeps its layout.
+  covered: { opacity: 0, ...Platform.select({ web: { visibility: 'hidden' } as object }) },
   sheetContent: { flexShrink: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

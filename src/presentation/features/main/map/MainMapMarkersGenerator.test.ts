@@ -77,9 +77,10 @@ describe('MainMapMarkersGenerator', () => {
     expect(tapped).toEqual(['a']);
   });
 
-  it('keeps the first marker of an edited meetup, and builds anew when its activity changes', async () => {
+  it('keeps the first marker of an edited meetup in its place, and builds anew when it moves or its activity changes', async () => {
     const { generator } = setUp();
     const [first] = await generator.generateMeetupMarkers([meetup('a', 0, 0)], ignore, ignore, 14);
+    const [same] = await generator.generateMeetupMarkers([meetup('a', 0, 0)], ignore, ignore, 14);
     const [moved] = await generator.generateMeetupMarkers([meetup('a', 1, 1)], ignore, ignore, 14);
     const [changed] = await generator.generateMeetupMarkers(
       [meetup('a', 1, 1, { activity: activity('golf') })],
@@ -87,8 +88,9 @@ describe('MainMapMarkersGenerator', () => {
       ignore,
       14,
     );
-    expect(moved).toBe(first);
-    expect(moved.position).toEqual({ latitude: 0, longitude: 0 });
+    expect(same).toBe(first);
+    expect(moved.markerId).toBe(first.markerId);
+    expect(moved.position).toEqual({ latitude: 1, longitude: 1 });
     expect(changed.markerId).toBe('meetup_a_golf');
     expect(changed.position).toEqual({ latitude: 1, longitude: 1 });
   });

@@ -61,7 +61,8 @@ type ClusterIndex = Supercluster<MeetupPointProperties>;
 
 /**
  * Builds the home map's markers: meetups clustered at the current zoom, suggestions one each.
- * Single-meetup and suggestion markers are cached by id for the generator's life.
+ * Single-meetup and suggestion markers are cached by id for the generator's life; a meetup's
+ * marker is built again when the meetup has moved.
  */
 export class MainMapMarkersGenerator {
   private readonly markersCache = new Map<string, MapMarkerOptions>();
@@ -141,15 +142,12 @@ export class MainMapMarkersGenerator {
     onMeetupTap: (meetup: Meetup) => void,
   ): Promise<MapMarkerOptions> {
     const markerId = `meetup_${meetup.id}_${meetup.activity.id}`;
+    const position = meetup.location.coordinates ?? { latitude: 0, longitude: 0 };
     const cached = this.markersCache.get(markerId);
-    if (cached) return cached;
+    // A meetup moved by its owner is drawn anew at its new place.
+    if (cached && isSamePosition(cached.position, normalizeMapPosition(position))) return cached;
     const iconPng = await this.bitmapsGenerator.generateSingleMeetupIcon(meetup);
-    const marker = buildMarker(
-      markerId,
-      meetup.location.coordinates ?? { latitude: 0, longitude: 0 },
-      iconPng,
-      () => onMeetupTap(meetup),
-    );
+    const marker = buildMarker(markerId, position, iconPng, () => onMeetupTap(meetup));
     this.markersCache.set(markerId, marker);
     return marker;
   }
@@ -180,6 +178,11 @@ export class MainMapMarkersGenerator {
     return marker;
   }
 }
+
+const isSamePosition = (
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+): boolean => a.latitude === b.latitude && a.longitude === b.longitude;
 
 function buildMarker(
   markerId: string,

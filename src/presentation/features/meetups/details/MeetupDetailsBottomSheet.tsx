@@ -1,35 +1,527 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
+import { Analytics } from '#/data/analytics/Analytics';
 import type { Meetup } from '#/domain/models/meetups/Meetup';
+import type { MeetupRequest } from '#/domain/models/meetups/MeetupRequest';
+import { MeetupStatus } from '#/domain/models/meetups/MeetupStatus';
+import type { User } from '#/domain/models/users/User';
+import { strings } from '#/gen_l10n/strings';
+import { AppNavigator } from '#/presentation/app/navigation/AppNavigator';
+import { AppStackRoutes } from '#/presentation/app/navigation/AppStackRoutes';
+import { AppTextEditingController } from '#/presentation/common/controllers/AppTextEditingController';
+import { BuildContextExtensions } from '#/presentation/common/extensions/BuildContextExtensions';
+import { isCaughtFailure } from '#/presentation/common/extensions/isCaughtFailure';
+import { StringExtensions } from '#/presentation/common/extensions/StringExtensions';
+import { AppDateTimeFormatters } from '#/presentation/common/formatters/AppDateTimeFormatters';
+import { AppDistanceFormatters } from '#/presentation/common/formatters/AppDistanceFormatters';
+import { useCubit } from '#/presentation/common/state/useCubit';
+import { useCubitListener } from '#/presentation/common/state/useCubitListener';
+import { useCubitState } from '#/presentation/common/state/useCubitState';
+import { AppActivityPreviewIconImage } from '#/presentation/common/ui/activities/AppActivityPreviewIconImage';
+import { AppColors } from '#/presentation/common/ui/AppColors';
+import { AppTryAgainError } from '#/presentation/common/ui/app_try_again_error/AppTryAgainError';
 import { AppBottomSheet } from '#/presentation/common/ui/bottom_sheets/AppBottomSheet';
+import { AppCircleImage } from '#/presentation/common/ui/images/AppCircleImage';
+import { AppLoadingOverlay } from '#/presentation/common/ui/loading/AppLoadingOverlay';
+import { AppMeetupInfoContainer } from '#/presentation/common/ui/meetups/AppMeetupInfoContainer';
+import { AppMeetupInfoItem } from '#/presentation/common/ui/meetups/AppMeetupInfoItem';
+import { useAppModalRoute } from '#/presentation/common/ui/modal_host/AppModalRouteContext';
+import { AppScreenGradientBackground } from '#/presentation/common/ui/screen_backgrounds/AppScreenGradientBackground';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
+import { MeetupType } from '#/presentation/features/meetups/create/steps/meetup_type/MeetupType';
+import { MeetupStatusTag } from '#/presentation/features/meetups/status_tag/MeetupStatusTag';
+import { CommentsSection } from './comments/CommentsSection';
+import { MeetupDetailsActions } from './MeetupDetailsActions';
+import { MeetupDetailsCubit } from './MeetupDetailsCubit';
+import type { MeetupDetailsSection } from './MeetupDetailsSection';
+import { meetupDetailsSections } from './meetupDetailsSections';
+import type { MeetupDetailsState } from './MeetupDetailsState';
+import { MeetupChatButton } from './requests/MeetupChatButton';
+import { MeetupEventGroupList } from './requests/MeetupEventGroupList';
+import { MeetupRequestsConfirmedRequestItem } from './requests/MeetupRequestsConfirmedRequestItem';
+import { MeetupRequestsSliverList } from './requests/MeetupRequestsSliverList';
+import { CancelMeetupRequestActionSheet } from './sheets/CancelMeetupRequestActionSheet';
+import { DeclineMeetupRequestActionSheet } from './sheets/DeclineMeetupRequestActionSheet';
+import { DeleteMeetupActionSheet } from './sheets/DeleteMeetupActionSheet';
+import { MeetupRequestSentSuccessfullyBottomSheet } from './sheets/MeetupRequestSentSuccessfullyBottomSheet';
+import { useSheetTimers } from './useSheetTimers';
 
 export interface MeetupDetailsBottomSheetOptions {
-  /** Called at every change of the sheet's meetup while the sheet is open. */
+  /** Called with the sheet's meetup at every change of it, while the sheet is open. */
   readonly onMeetupUpdated?: (meetup: Meetup) => void;
 }
 
+const statusTagBackground = '#024062';
+const lighterGrey = '#A3B1BF';
+// Taken by the sheet above its content, as the modal host leaves it.
+const sheetHeightShare = 0.92;
+
+/** The line under the card for someone else's one-to-one or group meetup. */
+function requestsInfoLine(meetup: Meetup): string | undefined {
+  if (meetup.isCreatedByCurrentUser || meetup.type === MeetupType.event) return undefined;
+  switch (meetup.status) {
+    case MeetupStatus.posted:
+      return strings.meetupDetailsResponsesCountMessage(meetup.requestsCount);
+    case MeetupStatus.pending:
+      return strings.meetupDetailsWaitForConfirmationMessage(meetup.owner.name ?? '');
+    case MeetupStatus.confirmed:
+      return strings.meetupConfirmedSendMessage;
+    default:
+      return undefined;
+  }
+}
+
 /**
- * Temporary entry of a meetup's details sheet; the details sheet replaces this view. It calls
- * `onMeetupUpdated` only while `useAppModalRoute().isClosed` is false.
+ * One meetup: what, where, who and when, its status, what the user may do with it, and by its
+ * type the requests, the participants and the comments. Closes with the meetup once its owner
+ * cancelled it.
  */
 export function MeetupDetailsBottomSheet({
-  meetup,
+  meetup: openedMeetup,
+  onMeetupUpdated,
 }: { meetup: Meetup } & MeetupDetailsBottomSheetOptions): React.JSX.Element {
+  const route = useAppModalRoute<Meetup>();
+  const { height } = useWindowDimensions();
+  const [analytics] = useState(() => AppServiceLocator.instance.get(Analytics));
+  const cubit = useCubit(() =>
+    AppServiceLocator.instance.getWith<MeetupDetailsCubit, Meetup>(
+      MeetupDetailsCubit,
+      openedMeetup,
+    ),
+  );
+  const state = useCubitState(cubit);
+  const [controller] = useState(() => new AppTextEditingController());
+  const commentsScroll = useRef<ScrollView>(null);
+  const [isSendingEnabled, setSendingEnabled] = useState(true);
+  const after = useSheetTimers();
+
+  useEffect(() => {
+    analytics.trackScreenView('MeetupDetailsBottomSheet');
+  }, [analytics]);
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const showRequestSentSuccessfullyBottomSheet = async (): Promise<void> => {
+    const meetup = cubit.state.meetup;
+    const isEvent = meetup.type === MeetupType.event;
+    await MeetupRequestSentSuccessfullyBottomSheet.showModal(
+      meetup.activity.image?.url,
+      meetup.owner.name ?? '',
+      isEvent,
+    );
+    // The event's participants and comments are the user's now.
+    if (isEvent) after(400, () => void cubit.loadMeetupsDetails());
+  };
+
+  const openUserProfile = async (user: User): Promise<void> => {
+    const isOneToOne = cubit.state.meetup.type === MeetupType.pin;
+    const blocked = await AppNavigator.push(AppStackRoutes.applicationUserProfile, {
+      userId: user.id,
+      canSendMessage: isOneToOne,
+      canBlockUser: isOneToOne,
+    });
+    if (blocked === true) after(300, () => route.close(undefined));
+  };
+
+  const openChat = (user: User): void => {
+    const chatId = cubit.state.meetup.chatId;
+    if (chatId === undefined || StringExtensions.isNullOrBlank(chatId)) return;
+    void AppNavigator.push(AppStackRoutes.chatDialogMessages, {
+      dialogId: chatId,
+      userId: user.id,
+      userName: user.name ?? '',
+      userAvatarUrl: user.photo?.url,
+    });
+  };
+
+  const openMeetupEditScreen = async (): Promise<void> => {
+    const updated = await AppNavigator.push(AppStackRoutes.meetupEditing, {
+      meetup: cubit.state.meetup,
+    });
+    if (updated === undefined || route.isClosed) return;
+    cubit.updateMeetup(updated);
+    onMeetupUpdated?.(updated);
+  };
+
+  const openDeleteMeetupActionSheet = async (): Promise<void> => {
+    if ((await DeleteMeetupActionSheet.showModal()) === true) void cubit.deleteMeetup();
+  };
+
+  const openCancelMeetupRequestActionSheet = async (): Promise<void> => {
+    const isEvent = cubit.state.meetup.type === MeetupType.event;
+    if ((await CancelMeetupRequestActionSheet.showModal(isEvent)) === true) {
+      void cubit.cancelMeetupRequest();
+    }
+  };
+
+  const openDeclineMeetupRequestActionSheet = async (request: MeetupRequest): Promise<void> => {
+    if ((await DeclineMeetupRequestActionSheet.showModal()) === true) {
+      void cubit.declineMeetupRequest(request);
+    }
+  };
+
+  const addComment = async (text: string): Promise<void> => {
+    setSendingEnabled(false);
+    let stored: boolean;
+    try {
+      stored = await cubit.addComment(text);
+    } catch (error) {
+      // Nothing typed is lost: the text goes back in front of anything typed since.
+      const typedSince = controller.text;
+      controller.setText(typedSince.length > 0 ? `${text} ${typedSince}` : text);
+      setSendingEnabled(true);
+      if (!isCaughtFailure(error)) throw error;
+      if (!route.isClosed) BuildContextExtensions.showExceptionToast(error);
+      return;
+    }
+    after(500, () => {
+      setSendingEnabled(stored);
+      commentsScroll.current?.scrollToEnd({ animated: true });
+    });
+  };
+
+  useCubitListener(cubit, (next, previous) => {
+    // Once closing, nothing reaches the opener: it may already have dropped the meetup.
+    if (route.isClosed) return;
+    onMeetupUpdated?.(next.meetup);
+    if (next.updatingException !== undefined) {
+      BuildContextExtensions.showExceptionToast(next.updatingException);
+    } else if (next.isRequestSentSuccessfully) {
+      void showRequestSentSuccessfullyBottomSheet();
+    } else if (next.isDeleted && !previous.isDeleted) {
+      route.close(next.meetup);
+    }
+  });
+
+  const showActions = !state.isDetailsLoading && state.detailsLoadingException === undefined;
   return (
-    <View testID="meetup-details-bottom-sheet" style={styles.body}>
-      <Text testID="meetup-details-title">{meetup.activity.title}</Text>
+    <View
+      testID="meetup-details-bottom-sheet"
+      style={[styles.sheet, { height: height * sheetHeightShare }]}
+    >
+      <AppScreenGradientBackground>
+        <SafeAreaView edges={['bottom']} style={styles.fill}>
+          <ScrollView
+            testID="meetup-details-content"
+            style={styles.fill}
+            contentContainerStyle={styles.content}
+            alwaysBounceVertical
+          >
+            <View style={styles.icon}>
+              <AppActivityPreviewIconImage url={state.meetup.activity.image?.url} />
+            </View>
+            <TitleLine meetup={state.meetup} />
+            {StringExtensions.isNotNullOrBlank(state.meetup.description) ? (
+              <Text testID="meetup-details-description" style={styles.description}>
+                {state.meetup.description}
+              </Text>
+            ) : null}
+            <InformationBlock
+              state={state}
+              onRetry={() => void cubit.loadMeetupsDetails()}
+              onOpenProfile={(user) => void openUserProfile(user)}
+              onOpenChat={openChat}
+            />
+            {meetupDetailsSections(state).map((section) => (
+              <Section
+                key={section.kind}
+                section={section}
+                onOpenProfile={(user) => void openUserProfile(user)}
+                onOpenChat={openChat}
+                onAccept={(request) => void cubit.acceptMeetupRequest(request)}
+                onDecline={(request) => void openDeclineMeetupRequestActionSheet(request)}
+                comments={
+                  section.kind === 'comments'
+                    ? {
+                        comments: state.comments,
+                        controller,
+                        isSendingEnabled,
+                        onSend: (text) => void addComment(text),
+                        scrollController: commentsScroll,
+                      }
+                    : undefined
+                }
+              />
+            ))}
+            <View style={{ height: MeetupDetailsActions.reservedHeight }} />
+          </ScrollView>
+          {showActions ? (
+            <View style={styles.actions}>
+              <MeetupDetailsActions
+                {...MeetupDetailsActions.flagsFor(state.meetup)}
+                onEdit={() => void openMeetupEditScreen()}
+                onCancelMeetup={() => void openDeleteMeetupActionSheet()}
+                onJoin={() => void cubit.requestForMeetup()}
+                onWithdraw={() => void openCancelMeetupRequestActionSheet()}
+              />
+            </View>
+          ) : null}
+        </SafeAreaView>
+        {state.isUpdating ? <AppLoadingOverlay /> : null}
+      </AppScreenGradientBackground>
     </View>
   );
 }
 
-/** Completes with the meetup marked deleted when its owner cancelled it, else with nothing. */
+function TitleLine({ meetup }: { readonly meetup: Meetup }): React.JSX.Element {
+  const title = meetup.activity.title;
+  return (
+    <View style={styles.titleLine} testID="meetup-details-title">
+      {meetup.distanceInMeters === undefined ? (
+        <Text style={styles.title}>{title}</Text>
+      ) : (
+        StringExtensions.asTextSpan(
+          `${title}  %s %s`,
+          [
+            AppDistanceFormatters.formatMetersToMilesString(meetup.distanceInMeters),
+            strings.milesShort,
+          ],
+          styles.distance,
+          styles.title,
+        )
+      )}
+    </View>
+  );
+}
+
+function InformationBlock({
+  state,
+  onRetry,
+  onOpenProfile,
+  onOpenChat,
+}: {
+  readonly state: MeetupDetailsState;
+  readonly onRetry: () => void;
+  readonly onOpenProfile: (user: User) => void;
+  readonly onOpenChat: (user: User) => void;
+}): React.JSX.Element {
+  if (state.isDetailsLoading) {
+    return (
+      <View style={styles.loading} testID="meetup-details-loading">
+        <AppLoadingOverlay color="transparent" />
+      </View>
+    );
+  }
+  if (state.detailsLoadingException !== undefined) {
+    return (
+      <View style={styles.failure}>
+        {AppTryAgainError.fromException(state.detailsLoadingException, onRetry, {
+          backgroundColor: 'transparent',
+        })}
+      </View>
+    );
+  }
+  const { meetup } = state;
+  const isOwner = meetup.isCreatedByCurrentUser;
+  const showTag = meetup.status !== undefined && (isOwner || meetup.status !== MeetupStatus.posted);
+  const infoLine = requestsInfoLine(meetup);
+  const rows: React.ReactNode[] = [
+    <AppMeetupInfoItem
+      key="where"
+      testID="meetup-details-where"
+      icon={
+        <Image
+          source={require('../../../../../assets/images/ic_meetup_preview_location.png')}
+          style={styles.infoIcon}
+        />
+      }
+      title={strings.meetupWhere}
+      value={meetup.location.name}
+    />,
+  ];
+  if (!isOwner) {
+    rows.push(
+      <AppMeetupInfoItem
+        key="who"
+        testID="meetup-details-who"
+        icon={<AppCircleImage url={meetup.owner.photo?.url} size={48} />}
+        title={strings.meetupWho}
+        value={meetup.owner.name}
+        onTap={() => onOpenProfile(meetup.owner)}
+        trailing={
+          meetup.status === MeetupStatus.confirmed && meetup.type === MeetupType.pin ? (
+            <MeetupChatButton
+              testID="meetup-details-owner-chat"
+              onPress={() => onOpenChat(meetup.owner)}
+            />
+          ) : undefined
+        }
+      />,
+    );
+  }
+  rows.push(
+    <AppMeetupInfoItem
+      key="when"
+      testID="meetup-details-when"
+      icon={
+        <Image
+          source={require('../../../../../assets/images/ic_meetup_preview_time.png')}
+          style={styles.infoIcon}
+        />
+      }
+      title={strings.meetupWhen}
+      // Shown on the device's clock; the server sends UTC.
+      value={strings.meetupPreviewTimeTodayFormat(
+        AppDateTimeFormatters.formatTime(meetup.date.toDate()),
+      )}
+    />,
+  );
+  return (
+    <View>
+      {showTag ? (
+        <View style={styles.tag}>
+          <MeetupStatusTag status={meetup.status!} backgroundColor={statusTagBackground} />
+        </View>
+      ) : null}
+      <AppMeetupInfoContainer rows={rows} />
+      {infoLine !== undefined ? (
+        <Text testID="meetup-details-requests-info" style={styles.infoLine}>
+          {infoLine}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+interface SectionProps {
+  readonly section: MeetupDetailsSection;
+  readonly onOpenProfile: (user: User) => void;
+  readonly onOpenChat: (user: User) => void;
+  readonly onAccept: (request: MeetupRequest) => void;
+  readonly onDecline: (request: MeetupRequest) => void;
+  readonly comments?: React.ComponentProps<typeof CommentsSection>;
+}
+
+function Section({
+  section,
+  onOpenProfile,
+  onOpenChat,
+  onAccept,
+  onDecline,
+  comments,
+}: SectionProps): React.JSX.Element | null {
+  switch (section.kind) {
+    case 'requests':
+      return (
+        <View testID="meetup-details-requests">
+          <SectionTitle text={strings.meetupRequests} />
+          {section.requests.length === 0 ? (
+            <Text style={styles.noRequests}>{strings.meetupDetailsNoRequests}</Text>
+          ) : null}
+          <MeetupRequestsSliverList
+            requests={section.requests}
+            onOpenProfile={onOpenProfile}
+            onAccept={onAccept}
+            onDecline={onDecline}
+          />
+        </View>
+      );
+    case 'partner':
+      return (
+        <View testID="meetup-details-partner">
+          <SectionTitle text={strings.meetupDetailsYourPartner} centred />
+          <MeetupRequestsConfirmedRequestItem
+            request={section.request}
+            onOpenProfile={onOpenProfile}
+            onOpenChat={onOpenChat}
+          />
+        </View>
+      );
+    case 'participants':
+      return (
+        <View testID="meetup-details-participants">
+          <SectionTitle text={strings.meetupDetailsWhoElseIsGoing} />
+          <MeetupEventGroupList requests={section.requests} onOpenProfile={onOpenProfile} />
+        </View>
+      );
+    case 'comments':
+      return comments ? (
+        <View testID="meetup-details-comments">
+          <SectionTitle text={strings.meetupDetailsComments} />
+          <CommentsSection {...comments} />
+        </View>
+      ) : null;
+  }
+}
+
+function SectionTitle({
+  text,
+  centred = false,
+}: {
+  readonly text: string;
+  readonly centred?: boolean;
+}): React.JSX.Element {
+  return (
+    <Text accessibilityRole="header" style={[styles.sectionTitle, centred && styles.centred]}>
+      {text.toUpperCase()}
+    </Text>
+  );
+}
+
+/**
+ * Opens the details of a meetup; completes with the meetup marked deleted when its owner
+ * cancelled it from the sheet, and with nothing otherwise.
+ */
 MeetupDetailsBottomSheet.showModal = function showModal(
   meetup: Meetup,
   { onMeetupUpdated }: MeetupDetailsBottomSheetOptions = {},
 ): Promise<Meetup | undefined> {
   return AppBottomSheet.showModal<Meetup>(
     <MeetupDetailsBottomSheet meetup={meetup} onMeetupUpdated={onMeetupUpdated} />,
+    { isScrollControlled: true },
   );
 };
 
-const styles = StyleSheet.create({ body: { padding: 24, minHeight: 200 } });
+const styles = StyleSheet.create({
+  sheet: { overflow: 'hidden' },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 8 },
+  icon: { alignItems: 'center', marginBottom: 16 },
+  titleLine: { alignItems: 'center', marginBottom: 8 },
+  title: {
+    ...AppFonts.cabin(700),
+    fontSize: 24,
+    lineHeight: 24 * 1.21,
+    color: AppColors.black,
+    textAlign: 'center',
+  },
+  distance: { ...AppFonts.cabin(400), fontSize: 16, color: lighterGrey },
+  description: {
+    ...AppFonts.openSans(400),
+    fontSize: 14,
+    lineHeight: 14 * 1.36,
+    color: AppColors.black,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  loading: { height: 160 },
+  failure: { minHeight: 220 },
+  tag: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
+  infoIcon: { width: 48, height: 48 },
+  infoLine: {
+    ...AppFonts.openSans(400),
+    fontSize: 14,
+    lineHeight: 14 * 1.36,
+    color: AppColors.secondaryText,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  sectionTitle: {
+    ...AppFonts.cabin(500),
+    fontSize: 12,
+    lineHeight: 12 * 1.21,
+    letterSpacing: 1,
+    color: AppColors.secondaryText,
+    marginTop: 24,
+    marginBottom: 8,
+  },
+  centred: { textAlign: 'center' },
+  noRequests: {
+    ...AppFonts.openSans(400),
+    fontSize: 14,
+    lineHeight: 14 * 1.36,
+    color: AppColors.secondaryText,
+  },
+  actions: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,5 @@
+/** The answers of the unsaved-changes sheet. */
+export enum MeetupEditingUnsavedChangesActions {
+  save = 'save',
+  ignore = 'ignore',
+}
