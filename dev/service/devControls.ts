@@ -1,6 +1,7 @@
 // Test controls under /dev/: reset, codes, sessions, faults, request log, pushes.
 import { sendMessage } from './api/chats';
 import { ensureDefaultAvatar } from './api/files';
+import { crowdPin } from './crowdPin';
 import { createDemoWorld } from './demoData';
 import { badRequest, noContent, notFound, ok, violation } from './http';
 import { pushToUser } from './notify';
@@ -223,6 +224,21 @@ export function registerDevControls(router: Router, app: StandInState): void {
       return ok({ sent: pushToUser(app, userId, message) });
     }
     throw badRequest('invalid_body', 'Give "userId" or "token".');
+  });
+
+  // — meetup details: a pin with many people going and a long comment thread
+  router.add('POST', 'pins/:id/crowd', (ctx) => {
+    const pin = app.world.pins.get(ctx.params.id);
+    if (!pin) throw notFound('No such pin.');
+    const body = ctx.json();
+    const participants = body.participants === undefined ? 0 : Number(body.participants);
+    const comments = body.comments === undefined ? 0 : Number(body.comments);
+    if (!Number.isInteger(participants) || participants < 0 || participants > 500)
+      throw violation('participants must be a whole number from 0 to 500.', 'participants');
+    if (!Number.isInteger(comments) || comments < 0 || comments > 1000)
+      throw violation('comments must be a whole number from 0 to 1000.', 'comments');
+    crowdPin(app.world, pin, { participants, comments }, app.now());
+    return ok({ participants, comments });
   });
 
   router.add('POST', 'chats/:id/messages', (ctx) => {

@@ -12,6 +12,7 @@ import { benchReadMeetupsPage } from './readMeetupsPage';
 import { MAP_MARKERS_GOAL, measureMapMarkers } from './measureMapMarkers';
 import { LONG_LIST_GOAL, measureLongList } from './measureLongList';
 import { benchDistinctItems, DISTINCT_ITEMS_GOAL } from './distinctItems';
+import { MEETUP_DETAILS_GOAL, measureMeetupDetails } from './measureMeetupDetails';
 
 const BASE_PORT = Number(process.env.KIVO_BENCH_PORT ?? 18811);
 const RUNS = Number(process.env.KIVO_BENCH_RUNS ?? 15);
@@ -185,6 +186,27 @@ async function run(): Promise<boolean> {
             '',
             '',
           ]),
+        );
+      }
+    }
+    const details = await measureMeetupDetails(browser, appServer.url, serviceOrigin).catch(
+      (error: unknown) => {
+        unmeasured.push(`meetup details sheet: ${String(error).split('\n')[0]}`);
+        return undefined;
+      },
+    );
+    if (details) {
+      for (const [run, figures] of [
+        ['cold', details.cold],
+        ['warm', details.warm],
+      ] as const) {
+        console.log(
+          ratioRow(
+            `details sheet 1,000+100, ${run} (ms)`,
+            figures.project,
+            figures.reference,
+            MEETUP_DETAILS_GOAL,
+          ),
         );
       }
     }

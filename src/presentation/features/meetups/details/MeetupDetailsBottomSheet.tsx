@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { Analytics } from '#/data/analytics/Analytics';
+import type { Comments } from '#/domain/models/comments/Comments';
 import type { Meetup } from '#/domain/models/meetups/Meetup';
 import type { MeetupRequest } from '#/domain/models/meetups/MeetupRequest';
 import { MeetupStatus } from '#/domain/models/meetups/MeetupStatus';
@@ -24,6 +25,7 @@ import { AppColors } from '#/presentation/common/ui/AppColors';
 import { AppTryAgainError } from '#/presentation/common/ui/app_try_again_error/AppTryAgainError';
 import { AppBottomSheet } from '#/presentation/common/ui/bottom_sheets/AppBottomSheet';
 import { AppCircleImage } from '#/presentation/common/ui/images/AppCircleImage';
+import { AppPaginatedList } from '#/presentation/common/ui/lists/AppPaginatedList';
 import { AppLoadingOverlay } from '#/presentation/common/ui/loading/AppLoadingOverlay';
 import { AppMeetupInfoContainer } from '#/presentation/common/ui/meetups/AppMeetupInfoContainer';
 import { AppMeetupInfoItem } from '#/presentation/common/ui/meetups/AppMeetupInfoItem';
@@ -35,13 +37,13 @@ import { MeetupStatusTag } from '#/presentation/features/meetups/status_tag/Meet
 import { CommentsSection } from './comments/CommentsSection';
 import { MeetupDetailsActions } from './MeetupDetailsActions';
 import { MeetupDetailsCubit } from './MeetupDetailsCubit';
-import type { MeetupDetailsSection } from './MeetupDetailsSection';
 import { meetupDetailsSections } from './meetupDetailsSections';
 import type { MeetupDetailsState } from './MeetupDetailsState';
 import { MeetupChatButton } from './requests/MeetupChatButton';
-import { MeetupEventGroupList } from './requests/MeetupEventGroupList';
+import { MeetupGroupEventsConfirmedItem } from './requests/MeetupGroupEventsConfirmedItem';
 import { MeetupRequestsConfirmedRequestItem } from './requests/MeetupRequestsConfirmedRequestItem';
 import { MeetupRequestsSliverList } from './requests/MeetupRequestsSliverList';
+import { RowDivider } from './requests/requestRowParts';
 import { CancelMeetupRequestActionSheet } from './sheets/CancelMeetupRequestActionSheet';
 import { DeclineMeetupRequestActionSheet } from './sheets/DeclineMeetupRequestActionSheet';
 import { DeleteMeetupActionSheet } from './sheets/DeleteMeetupActionSheet';
@@ -195,6 +197,36 @@ export function MeetupDetailsBottomSheet({
   });
 
   const showActions = !state.isDetailsLoading && state.detailsLoadingException === undefined;
+  // Rows read the latest handlers when tapped, so the list's builder never changes.
+  const handlers: BodyHandlers = {
+    onRetry: () => void cubit.loadMeetupsDetails(),
+    onOpenProfile: (user) => void openUserProfile(user),
+    onOpenChat: openChat,
+    onAccept: (request) => void cubit.acceptMeetupRequest(request),
+    onDecline: (request) => void openDeclineMeetupRequestActionSheet(request),
+    onSendComment: (text) => void addComment(text),
+  };
+  const latestHandlers = useRef(handlers);
+  useEffect(() => {
+    latestHandlers.current = handlers;
+  });
+  const buildEntry = useCallback(
+    (entry: BodyEntry) => (
+      <BodyRow
+        entry={entry}
+        handlers={latestHandlers}
+        controller={controller}
+        commentsScroll={commentsScroll}
+      />
+    ),
+    [controller],
+  );
+  const [stableEntries] = useState(() => new StableEntries());
+  const entries = useMemo(
+    () => stableEntries.from(bodyEntries(state, isSendingEnabled)),
+    [stableEntries, state, isSendingEnabled],
+  );
+
   return (
     <View
       testID="meetup-details-bottom-sheet"
@@ -202,50 +234,8 @@ export function MeetupDetailsBottomSheet({
     >
       <AppScreenGradientBackground>
         <SafeAreaView edges={['bottom']} style={styles.fill}>
-          <ScrollView
-            testID="meetup-details-content"
-            style={styles.fill}
-            contentContainerStyle={styles.content}
-            alwaysBounceVertical
-          >
-            <View style={styles.icon}>
-              <AppActivityPreviewIconImage url={state.meetup.activity.image?.url} />
-            </View>
-            <TitleLine meetup={state.meetup} />
-            {StringExtensions.isNotNullOrBlank(state.meetup.description) ? (
-              <Text testID="meetup-details-description" style={styles.description}>
-                {state.meetup.description}
-              </Text>
-            ) : null}
-            <InformationBlock
-              state={state}
-              onRetry={() => void cubit.loadMeetupsDetails()}
-              onOpenProfile={(user) => void openUserProfile(user)}
-              onOpenChat={openChat}
-            />
-            {meetupDetailsSections(state).map((section) => (
-              <Section
-                key={section.kind}
-                section={section}
-                onOpenProfile={(user) => void openUserProfile(user)}
-                onOpenChat={openChat}
-                onAccept={(request) => void cubit.acceptMeetupRequest(request)}
-                onDecline={(request) => void openDeclineMeetupRequestActionSheet(request)}
-                comments={
-                  section.kind === 'comments'
-                    ? {
-                        comments: state.comments,
-                        controller,
-                        isSendingEnabled,
-                        onSend: (text) => void addComment(text),
-                        scrollController: commentsScroll,
-                      }
-                    : undefined
-                }
-              />
-            ))}
-            <View style={{ height: MeetupDetailsActions.reservedHeight }} />
-          </ScrollView>
+          {/* One virtualised list: a meetup can have a hundred people going. */}
+          <SheetBody entries={entries} buildEntry={buildEntry} />
           {showActions ? (
             <View style={styles.actions}>
               <MeetupDetailsActions
@@ -263,6 +253,222 @@ export function MeetupDetailsBottomSheet({
     </View>
   );
 }
+
+type InformationFields = Pick<
+  MeetupDetailsState,
+  'meetup' | 'isDetailsLoading' | 'detailsLoadingException'
+>;
+
+interface BodyHandlers {
+  readonly onRetry: () => void;
+  readonly onOpenProfile: (user: User) => void;
+  readonly onOpenChat: (user: User) => void;
+  readonly onAccept: (request: MeetupRequest) => void;
+  readonly onDecline: (request: MeetupRequest) => void;
+  readonly onSendComment: (text: string) => void;
+}
+
+/** A row of the sheet's list: the meetup's information, then the sections of its type. */
+type BodyEntry =
+  | ({ readonly kind: 'information' } & Readonly<InformationFields>)
+  | { readonly kind: 'requests'; readonly requests: readonly MeetupRequest[] }
+  | { readonly kind: 'partner'; readonly request: MeetupRequest }
+  | { readonly kind: 'participantsTitle' }
+  | { readonly kind: 'participant'; readonly request: MeetupRequest; readonly isFirst: boolean }
+  | {
+      readonly kind: 'comments';
+      readonly comments: readonly Comments[];
+      readonly isSendingEnabled: boolean;
+    }
+  | { readonly kind: 'end' };
+
+function bodyEntries(state: MeetupDetailsState, isSendingEnabled: boolean): BodyEntry[] {
+  const entries: BodyEntry[] = [
+    {
+      kind: 'information',
+      meetup: state.meetup,
+      isDetailsLoading: state.isDetailsLoading,
+      detailsLoadingException: state.detailsLoadingException,
+    },
+  ];
+  for (const section of meetupDetailsSections(state)) {
+    switch (section.kind) {
+      case 'participants':
+        entries.push({ kind: 'participantsTitle' });
+        section.requests.forEach((request, i) =>
+          entries.push({ kind: 'participant', request, isFirst: i === 0 }),
+        );
+        break;
+      case 'comments':
+        entries.push({ kind: 'comments', comments: state.comments, isSendingEnabled });
+        break;
+      default:
+        entries.push(section);
+    }
+  }
+  // Keeps the end of the content clear of the bottom buttons.
+  entries.push({ kind: 'end' });
+  return entries;
+}
+
+// A request's text form is long; each is worked out once.
+const requestKeys = new WeakMap<MeetupRequest, string>();
+
+/** Participants are keyed by value, as the requests list keys its rows. */
+function entryKey(entry: BodyEntry): string {
+  if (entry.kind !== 'participant') return entry.kind;
+  let key = requestKeys.get(entry.request);
+  if (key === undefined) {
+    key = `participant ${entry.request.toString()}`;
+    requestKeys.set(entry.request, key);
+  }
+  return key;
+}
+
+const sameFields = (a: BodyEntry, b: BodyEntry): boolean => {
+  const fieldsA = a as unknown as Record<string, unknown>;
+  const fieldsB = b as unknown as Record<string, unknown>;
+  const keys = Object.keys(fieldsA);
+  return (
+    keys.length === Object.keys(fieldsB).length && keys.every((k) => fieldsA[k] === fieldsB[k])
+  );
+};
+
+/** Hands back the previous object of an entry that did not change, so its row is not drawn again. */
+class StableEntries {
+  private previous = new Map<string, BodyEntry>();
+  private list: readonly BodyEntry[] = [];
+
+  /** The previous list itself when no entry changed, so the list is left alone. */
+  from(entries: readonly BodyEntry[]): readonly BodyEntry[] {
+    const next = entries.map((entry) => {
+      const old = this.previous.get(entryKey(entry));
+      return old !== undefined && sameFields(old, entry) ? old : entry;
+    });
+    if (next.length === this.list.length && next.every((entry, i) => entry === this.list[i])) {
+      return this.list;
+    }
+    this.previous = new Map(next.map((entry) => [entryKey(entry), entry]));
+    this.list = next;
+    return next;
+  }
+}
+
+/** The list of the sheet; drawn again only when its entries change. */
+const SheetBody = React.memo(function SheetBody({
+  entries,
+  buildEntry,
+}: {
+  readonly entries: readonly BodyEntry[];
+  readonly buildEntry: (entry: BodyEntry) => React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <AppPaginatedList
+      testID="meetup-details-content"
+      virtualized
+      items={entries}
+      itemKey={entryKey}
+      itemBuilder={buildEntry}
+      isLoading={false}
+      onLoadMore={noMorePages}
+      padding={styles.content}
+    />
+  );
+});
+
+const noMorePages = () => {};
+
+const BodyRow = React.memo(function BodyRow({
+  entry,
+  handlers,
+  controller,
+  commentsScroll,
+}: {
+  readonly entry: BodyEntry;
+  readonly handlers: React.RefObject<BodyHandlers>;
+  readonly controller: AppTextEditingController;
+  readonly commentsScroll: React.RefObject<ScrollView | null>;
+}): React.JSX.Element {
+  switch (entry.kind) {
+    case 'information':
+      return (
+        <View>
+          <View style={styles.icon}>
+            <AppActivityPreviewIconImage url={entry.meetup.activity.image?.url} />
+          </View>
+          <TitleLine meetup={entry.meetup} />
+          {StringExtensions.isNotNullOrBlank(entry.meetup.description) ? (
+            <Text testID="meetup-details-description" style={styles.description}>
+              {entry.meetup.description}
+            </Text>
+          ) : null}
+          <InformationBlock
+            state={entry}
+            onRetry={() => handlers.current.onRetry()}
+            onOpenProfile={(user) => handlers.current.onOpenProfile(user)}
+            onOpenChat={(user) => handlers.current.onOpenChat(user)}
+          />
+        </View>
+      );
+    case 'requests':
+      return (
+        <View testID="meetup-details-requests">
+          <SectionTitle text={strings.meetupRequests} />
+          {entry.requests.length === 0 ? (
+            <Text style={styles.noRequests}>{strings.meetupDetailsNoRequests}</Text>
+          ) : null}
+          <MeetupRequestsSliverList
+            requests={entry.requests}
+            onOpenProfile={(user) => handlers.current.onOpenProfile(user)}
+            onAccept={(request) => handlers.current.onAccept(request)}
+            onDecline={(request) => handlers.current.onDecline(request)}
+          />
+        </View>
+      );
+    case 'partner':
+      return (
+        <View testID="meetup-details-partner">
+          <SectionTitle text={strings.meetupDetailsYourPartner} centred />
+          <MeetupRequestsConfirmedRequestItem
+            request={entry.request}
+            onOpenProfile={(user) => handlers.current.onOpenProfile(user)}
+            onOpenChat={(user) => handlers.current.onOpenChat(user)}
+          />
+        </View>
+      );
+    case 'participantsTitle':
+      return (
+        <View testID="meetup-details-participants">
+          <SectionTitle text={strings.meetupDetailsWhoElseIsGoing} />
+        </View>
+      );
+    case 'participant':
+      return (
+        <View>
+          {entry.isFirst ? null : <RowDivider />}
+          <MeetupGroupEventsConfirmedItem
+            request={entry.request}
+            onOpenProfile={(user) => handlers.current.onOpenProfile(user)}
+          />
+        </View>
+      );
+    case 'comments':
+      return (
+        <View testID="meetup-details-comments">
+          <SectionTitle text={strings.meetupDetailsComments} />
+          <CommentsSection
+            comments={entry.comments}
+            controller={controller}
+            isSendingEnabled={entry.isSendingEnabled}
+            onSend={(text) => handlers.current.onSendComment(text)}
+            scrollController={commentsScroll}
+          />
+        </View>
+      );
+    case 'end':
+      return <View style={{ height: MeetupDetailsActions.reservedHeight }} />;
+  }
+});
 
 function TitleLine({ meetup }: { readonly meetup: Meetup }): React.JSX.Element {
   const title = meetup.activity.title;
@@ -291,7 +497,7 @@ function InformationBlock({
   onOpenProfile,
   onOpenChat,
 }: {
-  readonly state: MeetupDetailsState;
+  readonly state: InformationFields;
   readonly onRetry: () => void;
   readonly onOpenProfile: (user: User) => void;
   readonly onOpenChat: (user: User) => void;
@@ -382,67 +588,6 @@ function InformationBlock({
       ) : null}
     </View>
   );
-}
-
-interface SectionProps {
-  readonly section: MeetupDetailsSection;
-  readonly onOpenProfile: (user: User) => void;
-  readonly onOpenChat: (user: User) => void;
-  readonly onAccept: (request: MeetupRequest) => void;
-  readonly onDecline: (request: MeetupRequest) => void;
-  readonly comments?: React.ComponentProps<typeof CommentsSection>;
-}
-
-function Section({
-  section,
-  onOpenProfile,
-  onOpenChat,
-  onAccept,
-  onDecline,
-  comments,
-}: SectionProps): React.JSX.Element | null {
-  switch (section.kind) {
-    case 'requests':
-      return (
-        <View testID="meetup-details-requests">
-          <SectionTitle text={strings.meetupRequests} />
-          {section.requests.length === 0 ? (
-            <Text style={styles.noRequests}>{strings.meetupDetailsNoRequests}</Text>
-          ) : null}
-          <MeetupRequestsSliverList
-            requests={section.requests}
-            onOpenProfile={onOpenProfile}
-            onAccept={onAccept}
-            onDecline={onDecline}
-          />
-        </View>
-      );
-    case 'partner':
-      return (
-        <View testID="meetup-details-partner">
-          <SectionTitle text={strings.meetupDetailsYourPartner} centred />
-          <MeetupRequestsConfirmedRequestItem
-            request={section.request}
-            onOpenProfile={onOpenProfile}
-            onOpenChat={onOpenChat}
-          />
-        </View>
-      );
-    case 'participants':
-      return (
-        <View testID="meetup-details-participants">
-          <SectionTitle text={strings.meetupDetailsWhoElseIsGoing} />
-          <MeetupEventGroupList requests={section.requests} onOpenProfile={onOpenProfile} />
-        </View>
-      );
-    case 'comments':
-      return comments ? (
-        <View testID="meetup-details-comments">
-          <SectionTitle text={strings.meetupDetailsComments} />
-          <CommentsSection {...comments} />
-        </View>
-      ) : null;
-  }
 }
 
 function SectionTitle({

@@ -1,0 +1,254 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { E2eSettings } from './support/E2eSettings';
+import { markerIds, standIn } from './support/homeSession';
+import { launchBrowser } from './support/launchBrowser';
+import { storeSession } from './support/storeSession';
+
+// Demo places (see the stand-in's gazetteer) where each scenario's user stands.
+const coffeeWorks = { latitude: 51.5262, longitude: -0.1096 };
+const boxpark = { latitude: 51.5233, longitude: -0.076 };
+
+interface Person {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  /** An API token of the same user, for reading what the service holds. */
+  readonly token: string;
+}
+
+async function api(token: string, path: string): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${E2eSettings.serviceUrl}/api/v1.0/${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  assert.equal(answer.status, 200, `GET ${path}`);
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+/**
+ * Opens the app signed in as the user, standing at `position`, in the browser's time zone
+ * `timezoneId`, with the device registered for pushes as the app registers it.
+ */
+async function signIn(
+  browser: Browser,
+  userId: string,
+  position: { latitude: number; longitude: number },
+  timezoneId?: string,
+): Promise<Person> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 892 },
+    geolocation: position,
+    permissions: ['geolocation'],
+    timezoneId,
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`[page error ${userId}] ${error.message}`));
+  await page.goto(E2eSettings.webUrl, { waitUntil: 'load' });
+  await page.getByTestId('onboarding-screen').waitFor({ timeout: 20_000 });
+  const session = (await standIn('sessions', { userId })) as {
+    token: string;
+    refreshToken: string;
+  };
+  await storeSession(page, { userId, tutorialWatched: true, ...session });
+  await page.reload({ waitUntil: 'load' });
+  await page.getByTestId('main-screen').waitFor({ timeout: 20_000 });
+  // Headless Chromium never grants notifications, so the device is registered here.
+  const pushToken = await page.waitForFunction(() => localStorage.getItem('kivo.messaging.token'));
+  const registered = await fetch(`${E2eSettings.serviceUrl}/api/v1.0/devices/android`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${session.token}` },
+    body: JSON.stringify({
+      pushNotificationToken: await pushToken.jsonValue(),
+      androidVersion: '14',
+      vendor: 'Web',
+    }),
+  });
+  assert.ok(registered.ok, 'the device is registered for pushes');
+  return { page, context, token: session.token };
+}
+
+/** Whether the map draws the pin's marker (its id is followed by the activity's). */
+const hasMarker = async (page: Page, pinId: string): Promise<boolean> =>
+  (await markerIds(page)).some((id) => id.startsWith(`meetup_${pinId}_`));
+
+/** Taps the pin's marker once the map has drawn it. */
+async function openPin(page: Page, pinId: string): Promise<void> {
+  for (let i = 0; i < 100 && !(await hasMarker(page, pinId)); i++) {
+    await page.waitForTimeout(200);
+  }
+  await page.locator(`img[data-marker-id^="meetup_${pinId}_"]`).dispatchEvent('click');
+  await page.getByTestId('meetup-details-bottom-sheet').waitFor({ timeout: 10_000 });
+  await page.getByTestId('meetup-details-when').waitFor({ timeout: 10_000 });
+}
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(E2eSettings.artefactsDir, { recursive: true });
+  await page.screenshot({ path: join(E2eSettings.artefactsDir, `${name}.png`) });
+}
+
+/** "3.05 PM" on the clock of the given zone, as the app writes meetup times. */
+function clockTime(iso: string, timeZone: string): string {
+  return new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hour: 'numeric',
+    minute: '2-digit',
+    hour12: true,
+  })
+    .format(new Date(iso))
+    .replace(':', '.')
+    .replace(/\u202f/g, ' ');
+}
+
+describe('meetup details', () => {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await standIn('reset', {});
+  });
+
+  it('Priya asks to join Alex’s pin, Alex accepts from the banner, both can chat', async () => {
+    const priya = await signIn(browser!, 'user-priya', coffeeWorks, 'Asia/Kolkata');
+    const alex = await signIn(browser!, 'user-alex', coffeeWorks);
+    try {
+      await openPin(priya.page, 'pin-alex-coffee');
+      const sheet = priya.page.getByTestId('meetup-details-bottom-sheet');
+      // The time as the service holds it (UTC), read on Priya's clock, not the machine's.
+      const pin = await api(priya.token, 'pins/pin-alex-coffee');
+      const when = await sheet.getByTestId('meetup-details-when-value').innerText();
+      assert.equal(when, `Today at ${clockTime(String(pin.time), 'Asia/Kolkata')}`);
+      assert.notEqual(when, `Today at ${clockTime(String(pin.time), 'UTC')}`);
+      assert.match(
+        await sheet.getByTestId('meetup-details-requests-info').innerText(),
+        /Users in queue: 0/,
+      );
+
+      await priya.page.getByTestId('meetup-details-join').click();
+      await priya.page
+        .getByTestId('meetup-request-sent-title')
+        .filter({ hasText: 'Request sent!' })
+        .waitFor({ timeout: 10_000 });
+      assert.match(
+        await priya.page.getByTestId('meetup-request-sent-subtitle').innerText(),
+        /Your request to join Alex Morgan has been sent!/,
+      );
+      await priya.page.getByTestId('meetup-request-sent-done').click();
+      await priya.page
+        .getByTestId('meetup-details-requests-info')
+        .filter({ hasText: 'Request sent. We’ll let you know when we hear back from Alex' })
+        .waitFor({ timeout: 10_000 });
+
+      // Alex: the banner about the request opens the sheet with Priya's row.
+      const banner = alex.page.getByTestId('app-local-notification');
+      await banner.waitFor({ timeout: 15_000 });
+      await alex.page.waitForTimeout(400); // slid in
+      await banner.click();
+      await alex.page.getByTestId('meetup-details-bottom-sheet').waitFor({ timeout: 10_000 });
+      // The button's own id, not its box's ("…-box").
+      const accept = alex.page.locator(
+        '[data-testid^="meetup-request-accept-"]:not([data-testid$="-box"])',
+      );
+      await accept.first().waitFor({ timeout: 10_000 });
+      assert.equal(await accept.count(), 1);
+      await accept.first().click();
+      await alex.page.getByTestId('meetup-partner-chat').waitFor({ timeout: 10_000 });
+      assert.match(
+        await alex.page.getByTestId('meetup-details-partner').innerText(),
+        /YOUR PARTNER FOR THIS MEETUP[\s\S]*Priya/,
+      );
+
+      // Priya's sheet, still open, reloads on the approval's push.
+      await priya.page.getByTestId('meetup-details-owner-chat').waitFor({ timeout: 15_000 });
+      await priya.page
+        .getByTestId('meetup-details-requests-info')
+        .filter({ hasText: 'Let’s go! Send a message!' })
+        .waitFor();
+      assert.match(await priya.page.getByTestId('meetup-status-tag').innerText(), /CONFIRMED/);
+      await screenshot(priya.page, 'meetup-details-confirmed-partner');
+      await priya.page.getByTestId('meetup-details-owner-chat').click();
+      await priya.page.getByTestId('chat-dialog-messages-screen').waitFor({ timeout: 10_000 });
+    } finally {
+      await priya.context.close();
+      await alex.context.close();
+    }
+  });
+
+  it('Sofia joins an event at once and comments; the owner sees the comment', async () => {
+    const sofia = await signIn(browser!, 'user-sofia', boxpark);
+    const james = await signIn(browser!, 'user-james', boxpark);
+    try {
+      await openPin(sofia.page, 'pin-james-games');
+      const sheet = sofia.page.getByTestId('meetup-details-bottom-sheet');
+      // Before joining, a posted event shows who is going but no comments.
+      await sheet.getByTestId('meetup-details-participants').waitFor();
+      assert.equal(await sheet.getByTestId('meetup-details-comments').count(), 0);
+      await sofia.page.getByTestId('meetup-details-join').click();
+      await sofia.page
+        .getByTestId('meetup-request-sent-title')
+        .filter({ hasText: 'You’re in!' })
+        .waitFor({ timeout: 10_000 });
+      await sofia.page.getByTestId('meetup-request-sent-done').click();
+      // 400 ms later the details reload: Sofia is going and may comment.
+      await sheet.getByTestId('meetup-details-comments').waitFor({ timeout: 10_000 });
+      const field = sheet.getByTestId('comment-field');
+      await field.waitFor({ timeout: 10_000 });
+      await field.fill('Bringing Catan and snacks');
+      await sheet.getByTestId('comment-send').click();
+      await sheet
+        .getByTestId('comment-text')
+        .filter({ hasText: 'Bringing Catan and snacks' })
+        .waitFor({ timeout: 10_000 });
+      assert.equal(await field.inputValue(), '');
+
+      await openPin(james.page, 'pin-james-games');
+      const ownSheet = james.page.getByTestId('meetup-details-bottom-sheet');
+      const ownComment = ownSheet.getByTestId('comment-text').filter({
+        hasText: 'Bringing Catan and snacks',
+      });
+      await ownComment.waitFor({ timeout: 10_000 });
+      assert.match(await ownSheet.getByTestId('meetup-details-participants').innerText(), /Sofia/);
+      await james.page.waitForTimeout(1_500); // the thread scrolls to its newest comment
+      await screenshot(james.page, 'meetup-details-event-comment');
+    } finally {
+      await sofia.context.close();
+      await james.context.close();
+    }
+  });
+
+  it('Alex cancels his pin: the sheet closes and its marker leaves the map', async () => {
+    const spot = { latitude: 51.5, longitude: -0.14 };
+    const seeded = (await standIn('pins/seed', {
+      count: 1,
+      ...spot,
+      spanMeters: 10,
+      ownerIds: ['user-alex'],
+    })) as { firstId: string };
+    const alex = await signIn(browser!, 'user-alex', spot);
+    try {
+      await openPin(alex.page, seeded.firstId);
+      const sheet = alex.page.getByTestId('meetup-details-bottom-sheet');
+      assert.match(await sheet.getByTestId('meetup-status-tag').innerText(), /POSTED/);
+      await sheet.getByTestId('meetup-details-cancel-pin').click();
+      await alex.page.getByText('Are you sure you want to cancel your pin?').waitFor();
+      await screenshot(alex.page, 'meetup-details-cancel-question');
+      await alex.page.getByTestId('meetup-confirm-action').click();
+      await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+      for (let i = 0; i < 50 && (await hasMarker(alex.page, seeded.firstId)); i++) {
+        await alex.page.waitForTimeout(200);
+      }
+      assert.ok(!(await hasMarker(alex.page, seeded.firstId)), 'the marker is gone');
+      await alex.page.getByTestId('main-screen').waitFor();
+      // It stays gone when the map asks for its region again.
+      await alex.page.waitForTimeout(1_500);
+      assert.ok(!(await hasMarker(alex.page, seeded.firstId)), 'the marker stays gone');
+    } finally {
+      await alex.context.close();
+    }
+  });
+});
