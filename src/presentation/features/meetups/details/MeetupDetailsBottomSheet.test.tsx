@@ -155,7 +155,7 @@ describe('the information', () => {
 describe('the listener', () => {
   it('cancelling the pin calls back with it deleted, closes once, and nothing follows', async () => {
     const { systemBack } = renderAppStack();
-    await act(async () => void AppNavigator.push(AppStackRoutes.appSettings));
+    await act(async () => void AppNavigator.push(AppStackRoutes.appRules));
     await settle();
     const own = detailsMeetup({ isCreatedByCurrentUser: true });
     const { onMeetupUpdated, closed } = await open(own, { host: false });
@@ -185,7 +185,7 @@ describe('the listener', () => {
     expect(closed).toHaveBeenCalledTimes(1);
     await wait(400);
     expect(screen.queryByTestId('meetup-details-bottom-sheet')).toBeNull();
-    expect(screen.getByTestId('app-settings-screen')).toBeTruthy();
+    expect(screen.getByTestId('app-rules-screen')).toBeTruthy();
     expect(systemBack.canGoBack).toBe(true);
   });
 
