@@ -1,12 +1,12 @@
-import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import React, { useRef } from 'react';
+import { type GestureResponderEvent, Image, StyleSheet, View } from 'react-native';
 import type { Meetup } from '#/domain/models/meetups/Meetup';
 import { strings } from '#/gen_l10n/strings';
 import { AppColors } from '#/presentation/common/ui/AppColors';
-import { AppCard } from '#/presentation/common/ui/cards/AppCard';
 import { AppSlidable } from '#/presentation/common/ui/slidable/AppSlidable';
 import { AppSlidableAction } from '#/presentation/common/ui/slidable/AppSlidableAction';
 import { closeOpenSlidable } from '#/presentation/common/ui/slidable/slidableGroup';
+import { InkPressable } from '#/presentation/common/ui/touch/InkPressable';
 import { ActivitySwipeAction } from '#/presentation/features/activities/common/ActivitySwipeAction';
 
 export interface ActivityMeetupCardProps {
@@ -22,6 +22,20 @@ const editColor = '#FFC948';
 const deleteColor = '#F94242';
 const editIcon = require('../../../../../../assets/images/ic_edit_profile.png') as number;
 const trashIcon = require('../../../../../../assets/images/ic_trash.png') as number;
+const TAP_SLOP = 10;
+
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+const pointOf = (e: GestureResponderEvent | undefined): Point | undefined =>
+  e?.nativeEvent?.pageX === undefined
+    ? undefined
+    : { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+
+const distance = (from: Point | undefined, to: Point | undefined): number =>
+  from && to ? Math.hypot(to.x - from.x, to.y - from.y) : 0;
 
 /**
  * A row of an activity tab: a card, highlighted while its meetup has unseen changes, with its
@@ -36,6 +50,7 @@ export function ActivityMeetupCard({
   children,
 }: ActivityMeetupCardProps): React.JSX.Element {
   const id = meetup.id;
+  const pressedAt = useRef<Point | undefined>(undefined);
   const slidableActions = actions.map((action) =>
     action === ActivitySwipeAction.edit ? (
       <AppSlidableAction
@@ -64,17 +79,22 @@ export function ActivityMeetupCard({
           testID={`activity-item-frame-${id}`}
           style={[styles.card, meetup.hasStatusUpdates && styles.highlighted]}
         >
-          <AppCard
+          <InkPressable
             testID={`activity-item-card-${id}`}
             accessibilityLabel={meetup.activity.title}
-            padding={styles.padding}
-            // A tap while a row shows its actions only closes that row.
-            onTap={() => {
+            style={styles.surface}
+            onPressIn={(e) => {
+              pressedAt.current = pointOf(e);
+            }}
+            onPress={(e) => {
+              // A browser reports the end of a swipe over the row as a press too.
+              if (distance(pressedAt.current, pointOf(e)) > TAP_SLOP) return;
+              // A tap while a row shows its actions only closes that row.
               if (!closeOpenSlidable()) onTap(meetup);
             }}
           >
             {children}
-          </AppCard>
+          </InkPressable>
         </View>
       </AppSlidable>
     </View>
@@ -96,6 +116,6 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   highlighted: { borderColor: AppColors.accent, backgroundColor: AppColors.lightBlue },
-  padding: { padding: 14 },
+  surface: { borderRadius: 12, overflow: 'hidden', padding: 14 },
   icon: { width: 24, height: 24 },
 });
