@@ -13,6 +13,7 @@ import { MAP_MARKERS_GOAL, measureMapMarkers } from './measureMapMarkers';
 import { LONG_LIST_GOAL, measureLongList } from './measureLongList';
 import { benchDistinctItems, DISTINCT_ITEMS_GOAL } from './distinctItems';
 import { MEETUP_DETAILS_GOAL, measureMeetupDetails } from './measureMeetupDetails';
+import { ACTIVITIES_PAGING_GOAL, measureActivitiesPaging } from './measureActivitiesPaging';
 
 const BASE_PORT = Number(process.env.KIVO_BENCH_PORT ?? 18811);
 const RUNS = Number(process.env.KIVO_BENCH_RUNS ?? 15);
@@ -209,6 +210,22 @@ async function run(): Promise<boolean> {
           ),
         );
       }
+    }
+    const paging = await measureActivitiesPaging(browser, appServer.url, serviceOrigin).catch(
+      (error: unknown) => {
+        unmeasured.push(`"My pins" paging: ${String(error).split('\n')[0]}`);
+        return undefined;
+      },
+    );
+    if (paging) {
+      console.log(
+        ratioRow(
+          '"My pins" of 200, page 20 vs page 2 (ms)',
+          paging.late,
+          paging.early,
+          ACTIVITIES_PAGING_GOAL,
+        ),
+      );
     }
     try {
       const distinct = benchDistinctItems();
