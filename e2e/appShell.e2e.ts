@@ -181,10 +181,7 @@ describe('app shell', () => {
     await app.screenshot('shell-push-banner');
     await banner.click();
     await app.page.getByTestId('chat-dialog-messages-screen').waitFor({ timeout: 10_000 });
-    assert.match(
-      await app.page.getByTestId('chat-dialog-messages-title').innerText(),
-      /dialog-alex-tom/,
-    );
+    assert.match(await app.page.getByTestId('chat-dialog-messages-title').innerText(), /Tom/);
     await app.context.close();
   });
 });

@@ -9,6 +9,7 @@ import type { Router } from './router';
 import { seedPins } from './seedPins';
 import type { StandInState } from './state';
 import { optionalText, requiredText } from './validate';
+import { seedDialog } from './seedDialog';
 import { findUserByPhone } from './world';
 
 export function resetWorld(app: StandInState): void {
@@ -256,5 +257,27 @@ export function registerDevControls(router: Router, app: StandInState): void {
       requiredText(body, 'text', 'text is required.'),
     );
     return ok({ id: message.id }, 201);
+  });
+
+  // — chat: a long dialog seeded quietly, without publications or pushes
+  // {"userIds": [a, b], "count", "minutesApart"?}
+  router.add('POST', 'chats/seed', (ctx) => {
+    const body = ctx.json();
+    const userIds = Array.isArray(body.userIds) ? body.userIds.map(String) : [];
+    if (
+      userIds.length !== 2 ||
+      userIds[0] === userIds[1] ||
+      userIds.some((id) => !app.world.users.has(id))
+    ) {
+      throw violation('userIds must name two known users.', 'userIds');
+    }
+    const count = Number(body.count);
+    if (!Number.isInteger(count) || count < 1 || count > 50_000)
+      throw violation('count must be a whole number from 1 to 50000.', 'count');
+    const minutesApart = body.minutesApart === undefined ? 60 : Number(body.minutesApart);
+    if (!(minutesApart > 0)) throw violation('minutesApart must be positive.', 'minutesApart');
+    return ok(
+      seedDialog(app.world, { userIds: [userIds[0], userIds[1]], count, minutesApart }, app.now()),
+    );
   });
 }

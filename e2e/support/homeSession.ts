@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { E2eSettings } from './E2eSettings';
 import { storeSession } from './storeSession';
 
@@ -34,6 +34,8 @@ export async function openHomeAs(
     tutorialWatched = true,
     webUrl = E2eSettings.webUrl,
     serviceUrl = E2eSettings.serviceUrl,
+    contextOptions = {},
+    beforeLoad,
     timezoneId,
     clockTime,
     allowNotifications = false,
@@ -41,6 +43,10 @@ export async function openHomeAs(
     tutorialWatched?: boolean;
     webUrl?: string;
     serviceUrl?: string;
+    /** Added to the context's options (a time zone, more permissions). */
+    contextOptions?: BrowserContextOptions;
+    /** Runs before the app first loads, e.g. to install the browser's clock. */
+    beforeLoad?: (context: BrowserContext) => Promise<void>;
     /** The browser's own zone, e.g. "America/New_York"; the machine's without it. */
     timezoneId?: string;
     /** Where the browser's clock starts; it runs on from there. */
@@ -52,10 +58,16 @@ export async function openHomeAs(
   const context = await browser.newContext({
     viewport: { width: 412, height: 892 },
     geolocation: london,
-    permissions: allowNotifications ? ['geolocation', 'notifications'] : ['geolocation'],
     timezoneId,
+    ...contextOptions,
+    permissions: [
+      'geolocation',
+      ...(allowNotifications ? ['notifications'] : []),
+      ...(contextOptions.permissions ?? []),
+    ],
   });
   if (clockTime) await context.clock.install({ time: clockTime });
+  await beforeLoad?.(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
   await page.goto(webUrl, { waitUntil: 'load' });

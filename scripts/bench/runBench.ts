@@ -2,6 +2,7 @@
 // react-native-web page exported by the same pipeline, served by the same server, in one Chromium.
 import { resolve } from 'node:path';
 import { startStandInService } from '../../dev/service/main';
+import { standIn } from '../../e2e/support/homeSession';
 import { launchBrowser } from '../../e2e/support/launchBrowser';
 import { buildWeb } from '../web/buildWeb';
 import { serveStatic } from '../web/serveStatic';
@@ -14,6 +15,7 @@ import { LONG_LIST_GOAL, measureLongList } from './measureLongList';
 import { benchDistinctItems, DISTINCT_ITEMS_GOAL } from './distinctItems';
 import { MEETUP_DETAILS_GOAL, measureMeetupDetails } from './measureMeetupDetails';
 import { ACTIVITIES_PAGING_GOAL, measureActivitiesPaging } from './measureActivitiesPaging';
+import { PHOTO_UPLOAD_GOAL, measurePhotoUpload } from './measurePhotoUpload';
 
 const BASE_PORT = Number(process.env.KIVO_BENCH_PORT ?? 18811);
 const RUNS = Number(process.env.KIVO_BENCH_RUNS ?? 15);
@@ -240,6 +242,35 @@ async function run(): Promise<boolean> {
       );
     } catch (error: unknown) {
       unmeasured.push(`de-duplicate 10,000 rows: ${String(error).split('\n')[0]}`);
+    }
+    // KIVO_BENCH_SKIP_PHOTO=1 leaves out the registration photo run.
+    if (!process.env.KIVO_BENCH_SKIP_PHOTO) {
+      await standIn('reset', {}, serviceOrigin);
+      const photo = await measurePhotoUpload(appServer.url, serviceOrigin, OUT).catch(
+        (error: unknown) => {
+          console.log(
+            `photo accepted to CONTINUE enabled: failed (${String(error).split('\n')[0]})`,
+          );
+          return undefined;
+        },
+      );
+      if (photo) {
+        for (const [label, figures] of [
+          [`photo accepted → CONTINUE (ms, cold)`, photo.cold],
+          [`photo accepted → CONTINUE (ms, warm)`, photo.warm],
+        ] as const) {
+          const ratio = figures.project / figures.reference;
+          console.log(
+            row([
+              label,
+              figures.project.toFixed(1),
+              figures.reference.toFixed(1),
+              ratio.toFixed(2),
+              `≤ ${PHOTO_UPLOAD_GOAL.toFixed(2)}: ${ratio <= PHOTO_UPLOAD_GOAL ? 'met' : 'NOT met'}`,
+            ]),
+          );
+        }
+      }
     }
     console.log('');
     benchReadMeetupsPage();

@@ -295,4 +295,7 @@ export interface AppLocalizations {
   readonly accessibilityFlashOff: string;
   readonly accessibilityTakePhoto: string;
   readonly accessibilitySwitchCamera: string;
+
+  // — chat: screen-reader label of the send button
+  readonly accessibilitySendMessage: string;
 }

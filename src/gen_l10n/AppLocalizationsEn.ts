@@ -324,4 +324,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly accessibilityFlashOff = 'Flash off';
   readonly accessibilityTakePhoto = 'Take photo';
   readonly accessibilitySwitchCamera = 'Switch camera';
+
+  // — chat: screen-reader label of the send button
+  readonly accessibilitySendMessage = 'Send message';
 }

@@ -1,6 +1,6 @@
 // The signed-in user, other users, settings, policies, blocking and deletion.
 import { badRequest, noContent, notFound, ok, violation } from '../http';
-import { announcePinGone } from '../notify';
+import { announcePinGone, publishDialogDeleted } from '../notify';
 import { ageOf, isActive } from '../pinRules';
 import type { Router } from '../router';
 import { unreadCount, userJson } from '../serializers';
@@ -12,7 +12,13 @@ import {
   readLocation,
   requiredText,
 } from '../validate';
-import { findUserByPhone, isBlockedBetween, type GenderText, type UserRecord } from '../world';
+import {
+  dialogBetween,
+  findUserByPhone,
+  isBlockedBetween,
+  type GenderText,
+  type UserRecord,
+} from '../world';
 
 const GENDERS: readonly GenderText[] = ['male', 'female', 'non-binary', 'other'];
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -260,6 +266,12 @@ export function registerUsers(router: Router, app: StandInState): void {
     if (!other) throw notFound('This user is not available.');
     if (other.id === viewer.id) throw violation("You can't block yourself.", 'id');
     viewer.blockedUserIds.add(other.id);
+    // The dialog between them leaves both lists at once.
+    const dialog = dialogBetween(app.world, viewer.id, other.id);
+    if (dialog) {
+      publishDialogDeleted(app, dialog.id, viewer.id);
+      publishDialogDeleted(app, dialog.id, other.id);
+    }
     return noContent();
   });
 }

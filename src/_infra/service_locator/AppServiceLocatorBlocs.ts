@@ -48,6 +48,9 @@ import { registerMeetupDetailsBlocs } from './blocs/registerMeetupDetailsBlocs';
 import { registerActivitiesBlocs } from './blocs/registerActivitiesBlocs';
 import { PlatformKeys } from './PlatformKeys';
 import { registerMeetupEditingBlocs } from './blocs/registerMeetupEditingBlocs';
+import { registerProfileBlocs } from './blocs/registerProfileBlocs';
+import { registerRegistrationBlocs } from './blocs/registerRegistrationBlocs';
+import { registerChatBlocs } from './blocs/registerChatBlocs';
 import type { ServiceLocator } from './ServiceLocator';
 
 /** State holders: AppCubit as a lazy singleton, the others as factories (some with parameters). */
@@ -153,5 +156,8 @@ export class AppServiceLocatorBlocs {
     registerMeetupEditingBlocs(locator, platform);
     registerMeetupDetailsBlocs(locator, platform);
     registerActivitiesBlocs(locator, platform);
+    registerProfileBlocs(locator, platform);
+    registerRegistrationBlocs(l, platform);
+    registerChatBlocs(locator, platform);
   }
 }

@@ -5,6 +5,7 @@ import { CurrentUserCache } from '#/data/local/CurrentUserCache';
 import { DioAuthClient } from '#/data/network/DioAuthClient';
 import { DioClient } from '#/data/network/DioClient';
 import { DioGoogleClient } from '#/data/network/DioGoogleClient';
+import { readMultipartFileFrom } from '#/data/network/MultipartFileReader';
 import { AppSettingsRepositoryImpl } from '#/data/repositories/AppSettingsRepositoryImpl';
 import { AuthRepositoryImpl } from '#/data/repositories/AuthRepositoryImpl';
 import { DictionariesRepositoryImpl } from '#/data/repositories/DictionariesRepositoryImpl';
@@ -62,7 +63,8 @@ export class AppServiceLocatorRepositories {
     );
     locator.registerLazySingleton(
       FilesRepository,
-      () => new FilesRepositoryImpl(locator.get(DioClient)),
+      () =>
+        new FilesRepositoryImpl(locator.get(DioClient), readMultipartFileFrom(platform.photoFiles)),
     );
     locator.registerLazySingleton(
       AppSettingsRepository,

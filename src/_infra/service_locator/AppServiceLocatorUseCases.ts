@@ -349,7 +349,7 @@ export class AppServiceLocatorUseCases {
       () =>
         new SubscribeToChatDialogsUpdatesUseCase(
           locator.get(ChatRepository),
-          locator.get(CurrentUserCache),
+          locator.get(AuthRepository),
         ),
     );
     locator.registerFactory(

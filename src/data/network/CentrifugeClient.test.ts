@@ -202,19 +202,44 @@ describe('CentrifugeClient channels', () => {
     expect(log.some((l) => l.includes('chats#user-tom') && l.includes('103'))).toBe(true);
   });
 
-  it('stops delivering after unsubscribing, and ignores a dialog never subscribed', async () => {
+  it('removes the channel on unsubscribing once no stream listens, and ignores a dialog never subscribed', async () => {
     await expect(client.unsubscribeFromChatUpdates('dialog-never')).resolves.toBeUndefined();
     const received: unknown[] = [];
     const listening = client
       .subscribeToChatMessagesUpdates(DIALOG)
       .subscribe((e) => received.push(e));
     await untilSubscribed(`chat-${DIALOG}`);
+    listening.unsubscribe();
     await client.unsubscribeFromChatUpdates(DIALOG);
     await delay(100);
     expect(await serverChannels()).toEqual([[]]);
     await publish(`chat-${DIALOG}`, { event: 'chat.messages.new', payload: {} });
     await delay(100);
     expect(received).toEqual([]);
-    listening.unsubscribe();
+  });
+
+  it('keeps a channel that another stream still listens to when one of its owners unsubscribes', async () => {
+    const beneath: string[] = [];
+    const above = client.subscribeToChatMessagesUpdates(DIALOG).subscribe(() => undefined);
+    const kept = client
+      .subscribeToChatMessagesUpdates(DIALOG)
+      .subscribe((e) => beneath.push(e.kind === 'data' ? e.value.text : 'error'));
+    await untilSubscribed(`chat-${DIALOG}`);
+    // The screen on top goes: its stream ends, then it asks for the channel to go.
+    above.unsubscribe();
+    await client.unsubscribeFromChatUpdates(DIALOG);
+    await delay(100);
+    expect(await serverChannels()).toEqual([[`chat-${DIALOG}`]]);
+    await service.call('POST', `/dev/chats/${DIALOG}/messages`, {
+      body: { fromUserId: DemoUserIds.tom, text: 'Still here?' },
+    });
+    for (let i = 0; i < 50 && beneath.length === 0; i++) await delay(20);
+    expect(beneath).toEqual(['Still here?']);
+
+    // The last one going takes the channel with it.
+    kept.unsubscribe();
+    await client.unsubscribeFromChatUpdates(DIALOG);
+    await delay(100);
+    expect(await serverChannels()).toEqual([[]]);
   });
 });

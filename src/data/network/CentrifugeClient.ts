@@ -76,6 +76,8 @@ export class CentrifugeClient extends AppRealtimeClient {
    * disconnect right after a connect must not be skipped for a state that is still `disconnected`.
    */
   private _requested: 'connect' | 'disconnect' = 'disconnect';
+  /** Streams listened to now, by channel: a channel is removed only when none is left. */
+  private readonly _listeners = new Map<string, number>();
 
   private constructor(
     private readonly _centrifugeClient: Centrifuge,
@@ -136,7 +138,10 @@ export class CentrifugeClient extends AppRealtimeClient {
   }
 
   unsubscribeFromChatUpdates(dialogId: string): Promise<void> {
-    const subscription = this._centrifugeClient.getSubscription(`chat-${dialogId}`);
+    const channel = `chat-${dialogId}`;
+    // Two screens of one dialog share the channel; the one beneath still listens.
+    if ((this._listeners.get(channel) ?? 0) > 0) return Promise.resolve();
+    const subscription = this._centrifugeClient.getSubscription(channel);
     if (subscription) this._centrifugeClient.removeSubscription(subscription);
     return Promise.resolve();
   }
@@ -201,7 +206,11 @@ export class CentrifugeClient extends AppRealtimeClient {
       subscription.on('publication', onPublication);
       subscription.on('unsubscribed', onUnsubscribed);
       subscription.on('error', onError);
+      this._listeners.set(channel, (this._listeners.get(channel) ?? 0) + 1);
       return () => {
+        const left = (this._listeners.get(channel) ?? 1) - 1;
+        if (left > 0) this._listeners.set(channel, left);
+        else this._listeners.delete(channel);
         subscription.removeListener('publication', onPublication);
         subscription.removeListener('unsubscribed', onUnsubscribed);
         subscription.removeListener('error', onError);

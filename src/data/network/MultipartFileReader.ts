@@ -26,3 +26,17 @@ export const readMultipartFile = async (path: string): Promise<Blob | MultipartF
   if (!response.ok) throw new Error(`Cannot read the file at ${path} (${response.status})`);
   return response.blob();
 };
+
+/**
+ * The reader for the app's own photos. On the web they live in memory under paths that fetch
+ * cannot open ("kivo-photo:"), so their bytes come from the photo files; Android's form data
+ * reads the file itself.
+ */
+export const readMultipartFileFrom =
+  (files: { readBytes(path: string): Promise<Uint8Array> }): MultipartFileReader =>
+  async (path) => {
+    if (isReactNative()) return readMultipartFile(path);
+    const bytes = await files.readBytes(path);
+    const type = path.endsWith('.png') ? 'image/png' : PHOTO_CONTENT_TYPE;
+    return new Blob([bytes as Uint8Array<ArrayBuffer>], { type });
+  };

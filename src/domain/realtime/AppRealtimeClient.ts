@@ -13,7 +13,7 @@ export abstract class AppRealtimeClient {
   /** Closes the connection and drops every channel subscription; nothing when already closed. */
   abstract disconnect(): void;
   abstract subscribeToChatMessagesUpdates(dialogId: string): Observable<StreamEvent<ChatMessage>>;
-  /** Removes the dialog's subscription when there is one. */
+  /** Removes the dialog's subscription when there is one and no stream of it is listened to. */
   abstract unsubscribeFromChatUpdates(dialogId: string): Promise<void>;
   /** Ends only with `disconnect`. */
   abstract subscribeToChatDialogsUpdates(

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Observable, Subject } from 'rxjs';
@@ -8,6 +8,7 @@ import { Analytics } from '#/data/analytics/Analytics';
 import type { StreamEvent } from '#/domain/extensions/StreamEvent';
 import { KivoAppCondition } from '#/domain/models/app/KivoAppCondition';
 import { ChatDialog } from '#/domain/models/chat/ChatDialog';
+import { User } from '#/domain/models/users/User';
 import { PushNotification } from '#/domain/models/push_notifications/PushNotification';
 import { PushNotificationType } from '#/domain/models/push_notifications/PushNotificationType';
 import type { AppRealtimeClient } from '#/domain/realtime/AppRealtimeClient';
@@ -19,6 +20,10 @@ import { FakePackageInfoPlatform } from '#/platform/package_info/FakePackageInfo
 import { installFakePlatform } from '#/platform/testing/installFakePlatform';
 import { AppBottomSheet } from '#/presentation/common/ui/bottom_sheets/AppBottomSheet';
 import { AppModalRoutes } from '#/presentation/common/ui/modal_host/AppModalRoutes';
+import {
+  ChatDialogMessagesCubit,
+  type ChatDialogMessagesUseCases,
+} from '#/presentation/features/chat/dialog_messages/ChatDialogMessagesCubit';
 import { openedChatDialogId } from '#/presentation/features/chat/dialog_messages/openedChatDialogId';
 import { AppCubit } from './AppCubit';
 import { AppLocalNotificationEntries } from './local_notification/AppLocalNotificationEntries';
@@ -29,6 +34,11 @@ import { KivoApp } from './KivoApp';
 jest.mock('#/presentation/features/auth/sign_in/phone_number/SignInPhoneNumberScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { SignInPhoneNumberScreen: () => <View testID="sign-in-phone-number-screen" /> };
+});
+
+jest.mock('#/presentation/features/auth/registration/RegistrationUserInfoScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { RegistrationUserInfoScreen: () => <View testID="registration-user-info-screen" /> };
 });
 
 jest.mock('#/presentation/features/main/main_screen/MainScreen', () => {
@@ -44,6 +54,7 @@ const conditions = new Subject<KivoAppCondition>();
 const foreground = new Subject<StreamEvent<PushNotification>>();
 const opened = new Subject<StreamEvent<PushNotification>>();
 const retries = jest.fn();
+const openedDialogs: string[] = [];
 const platform = installFakePlatform();
 const stages = () =>
   platform.firebase.records.flatMap((r) =>
@@ -76,6 +87,17 @@ beforeAll(async () => {
       { connect: () => {}, disconnect: () => {} } as unknown as AppRealtimeClient,
     ),
   );
+  // The dialog a banner opens, with a server that never answers.
+  locator.registerFactoryParam<ChatDialogMessagesCubit, string>(
+    ChatDialogMessagesCubit,
+    (dialogId) => {
+      openedDialogs.push(dialogId);
+      return new ChatDialogMessagesCubit(dialogId, {
+        getChatDialogMessagesUseCase: { execute: () => new Promise(() => {}) },
+        unsubscribeFromChatDialogMessagesUpdatesUseCase: { execute: async () => {} },
+      } as unknown as ChatDialogMessagesUseCases);
+    },
+  );
 });
 
 const chatPush = (dialogId: string) =>
@@ -83,7 +105,11 @@ const chatPush = (dialogId: string) =>
     type: PushNotificationType.chatMessage,
     title: 'Tom',
     body: 'On my way',
-    payload: new ChatDialog({ id: dialogId, numberOfNotViewedMessages: 1 }),
+    payload: new ChatDialog({
+      id: dialogId,
+      numberOfNotViewedMessages: 1,
+      user: new User({ id: 'user-tom', name: 'Tom', activities: [] }),
+    }),
   });
 
 const pause = (ms: number) =>
@@ -143,15 +169,16 @@ describe('KivoApp', () => {
     await pause(350); // clear of the app-wide tap throttle
     fireEvent.press(screen.getByTestId('app-local-notification'));
     expect(await screen.findByTestId('chat-dialog-messages-screen')).toBeTruthy();
-    expect(screen.getByTestId('chat-dialog-messages-title').props.children).toBe(' (dialog-1)');
+    expect(screen.getByTestId('chat-dialog-messages-title')).toHaveTextContent('Tom');
     expect(openedChatDialogId.value).toBe('dialog-1');
+    expect(openedDialogs).toEqual(['dialog-1']);
   });
 
   it('navigates for a tapped notification and leaves out the banner of the dialog on screen', async () => {
     render(<KivoApp />);
     await screen.findByTestId('main-screen');
     act(() => opened.next({ kind: 'data', value: chatPush('dialog-2') }));
-    expect(await screen.findByText(' (dialog-2)')).toBeTruthy();
+    await waitFor(() => expect(openedChatDialogId.value).toBe('dialog-2'));
     expect(screen.queryByTestId('app-local-notification')).toBeNull();
 
     act(() => foreground.next({ kind: 'data', value: chatPush('dialog-2') }));

@@ -88,8 +88,9 @@ export class DioLoggingInterceptor extends DioInterceptor {
     ];
   }
 
+  // One call a block: a console call per line is slow with many lines, and on the web each one
+  // also crosses to any attached inspector.
   private block(lines: string[]): void {
-    for (const line of lines) this.print(line);
-    this.print('');
+    this.print(`${lines.join('\n')}\n`);
   }
 }

@@ -7,12 +7,15 @@ export interface AppButtonsDefaultTextWithPostfixProps {
   readonly text: string;
   /** The trailing image, shown at its own size in the button's colour. */
   readonly postfix: ImageSourcePropType;
+  /** The image's logical size, for a picture drawn at a multiple of it. */
+  readonly postfixSize?: number;
 }
 
 /** A caption that may shrink, a gap of 12, then a trailing image that keeps its size. */
 export function AppButtonsDefaultTextWithPostfix({
   text,
   postfix,
+  postfixSize,
 }: AppButtonsDefaultTextWithPostfixProps): React.JSX.Element {
   const color = useAppButtonContentColor();
   return (
@@ -20,7 +23,14 @@ export function AppButtonsDefaultTextWithPostfix({
       <View style={styles.caption}>
         <AppButtonsDefaultText text={text} />
       </View>
-      <Image source={postfix} style={[styles.postfix, { tintColor: color }]} />
+      <Image
+        source={postfix}
+        style={[
+          styles.postfix,
+          { tintColor: color },
+          postfixSize === undefined ? null : { width: postfixSize, height: postfixSize },
+        ]}
+      />
     </View>
   );
 }

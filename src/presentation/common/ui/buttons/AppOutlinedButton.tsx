@@ -47,11 +47,16 @@ AppOutlinedButton.text = function AppOutlinedTextButton({
 AppOutlinedButton.textWithPostfix = function AppOutlinedPostfixButton({
   text,
   postfix,
+  postfixSize,
   ...props
-}: Common & { readonly text: string; readonly postfix: ImageSourcePropType }): React.JSX.Element {
+}: Common & {
+  readonly text: string;
+  readonly postfix: ImageSourcePropType;
+  readonly postfixSize?: number;
+}): React.JSX.Element {
   return (
     <AppOutlinedButton {...props}>
-      <AppButtonsDefaultTextWithPostfix text={text} postfix={postfix} />
+      <AppButtonsDefaultTextWithPostfix text={text} postfix={postfix} postfixSize={postfixSize} />
     </AppOutlinedButton>
   );
 };

@@ -195,9 +195,10 @@ export function AppModalHost({ systemBack }: AppModalHostProps = {}): React.JSX.
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
-  // On the web a descendant that sets its own pointer events (the sheet's frames do) would still
-  // take clicks through `pointerEvents="none"`; a hidden layer takes none and keeps its layout.
-  covered: { opacity: 0, ...Platform.select({ web: { visibility: 'hidden' } as object }) },
+  // On the web a "none" layer does not stop the sheet's own "box-none" views from taking the
+  // taps meant for the page above: hidden, the layer takes none.
+  covered:
+    Platform.OS === 'web' ? ({ opacity: 0, visibility: 'hidden' } as object) : { opacity: 0 },
   sheetContent: { flexShrink: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

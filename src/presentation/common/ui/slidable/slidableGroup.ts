@@ -23,3 +23,10 @@ export function closeOpenSlidable(): boolean {
   openRow = undefined;
   return true;
 }
+
+/** Closes the open row and says whether there was one: a tap that closes a row does no more. */
+export function closeOpenSlidableOnTap(): boolean {
+  if (!openRow) return false;
+  closeOpenSlidable();
+  return true;
+}

@@ -39,6 +39,16 @@ jest.mock('#/presentation/features/activities/CurrentUserActivitiesScreen', () =
 jest.mock('#/presentation/features/main/tutorial/TutorialOverlay', () => ({
   TutorialOverlay: () => null,
 }));
+jest.mock('#/presentation/features/user/current_user/CurrentUserProfileScreen', () => {
+  const { AppPlaceholderPage } = jest.requireActual(
+    '#/presentation/app/navigation/AppPlaceholderPage',
+  );
+  return {
+    CurrentUserProfileScreen: () => (
+      <AppPlaceholderPage testID="current-user-profile-screen" title="Your profile" />
+    ),
+  };
+});
 
 /** Publishes whatever the test sets and records what the screen asks of it. */
 class TestMainCubit extends Cubit<MainState> {

@@ -12,22 +12,13 @@ import {
   coffee,
 } from '#test/meetupCreationTestBed';
 import { renderAppStack } from '#test/renderAppStack';
+import { installSheetTestLifecycle } from '#test/installSheetTestLifecycle';
 import { MeetupCreationBottomSheet } from './MeetupCreationBottomSheet';
 import { MeetupType } from './steps/meetup_type/MeetupType';
 
 const bed = MeetupCreationTestBed.install();
 
-// The tap throttle keeps the last tap's time across tests: each test starts later.
-let testStart = Date.UTC(2030, 0, 1);
-beforeEach(() => {
-  bed.reset();
-  testStart += 3_600_000;
-  jest.useFakeTimers({ now: testStart });
-});
-afterEach(() => {
-  act(() => AppModalRoutes.current().forEach((r) => AppModalRoutes.remove(r.id)));
-  jest.useRealTimers();
-});
+installSheetTestLifecycle(bed);
 
 const flush = () => act(async () => {});
 /** A tap, then a pause that clears the app-wide tap throttle. */
@@ -205,7 +196,7 @@ describe('creation wizard', () => {
     await flush();
     expect(screen.getByTestId('meetup-creation-confirmation-bottom-sheet')).toBeTruthy();
 
-    answer.resolve(undefined as unknown as Meetup);
+    await act(async () => answer.resolve(undefined as unknown as Meetup));
     const meetup = await result!;
     expect(meetup).toMatchObject({ id: 'pin-created', type: MeetupType.pin, activity: coffee });
     position.resolve({ latitude: 51.5, longitude: -0.12 });

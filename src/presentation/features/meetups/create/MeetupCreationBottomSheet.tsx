@@ -152,7 +152,9 @@ export function MeetupCreationBottomSheet(): React.JSX.Element {
       testID="meetup-creation-bottom-sheet"
       style={[styles.body, { height: height * 0.92 - AppBottomSheetDragAnchor.boxHeight }]}
     >
-      <AppStepProgressBar count={STEP_COUNT} currentIndex={index} />
+      <View style={styles.progress}>
+        <AppStepProgressBar count={STEP_COUNT} currentIndex={index} />
+      </View>
       <View style={styles.pages}>
         {steps.map((step, i) =>
           builtSteps.has(i) ? (
@@ -188,6 +190,7 @@ MeetupCreationBottomSheet.showModal = function showModal(): Promise<Meetup | und
 
 const styles = StyleSheet.create({
   body: { paddingVertical: 16 },
+  progress: { paddingHorizontal: 16 },
   pages: { flex: 1, marginTop: 8 },
   page: { flex: 1 },
   // Kept built, state and typed text included, while another step shows.

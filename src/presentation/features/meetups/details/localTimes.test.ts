@@ -1,5 +1,6 @@
 /**
- * @jest-environment ../../../../../jest/nonUtcEnvironment.js
+ * @jest-environment ./jest/support/TimeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Asia/Kolkata"}
  */
 import { DateTime } from '#/domain/extensions/DateTime';
 import { AppDateTimeFormatters } from '#/presentation/common/formatters/AppDateTimeFormatters';

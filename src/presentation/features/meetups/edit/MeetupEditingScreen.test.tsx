@@ -153,9 +153,9 @@ describe('MeetupEditingScreen', () => {
     await press('time-picker-hour-7');
     await press('meetup-editing-sheet-done');
     await pressRow('Where?');
-    expect(MeetupLocationSearchBottomSheet.showModal).toHaveBeenCalledWith({
-      messageText: 'Indicate the meeting place',
-    });
+    expect(MeetupLocationSearchBottomSheet.showModal).toHaveBeenCalledWith(
+      'Indicate the meeting place',
+    );
     expect(screen.getByTestId('meetup-editing-when')).toHaveTextContent(/Today at 07:00 PM$/);
     expect(screen.getByTestId('meetup-editing-where')).toHaveTextContent(/Borough Market$/);
   });

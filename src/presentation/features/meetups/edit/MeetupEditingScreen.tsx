@@ -88,9 +88,9 @@ export function MeetupEditingScreen({ meetup }: MeetupEditingScreenProps): React
     if (activity) cubit.updateActivity(activity);
   };
   const openLocationSelection = async () => {
-    const location = await MeetupLocationSearchBottomSheet.showModal({
-      messageText: strings.meetupEditingLocationMessage,
-    });
+    const location = await MeetupLocationSearchBottomSheet.showModal(
+      strings.meetupEditingLocationMessage,
+    );
     if (location) cubit.updateLocation(location);
   };
   const openDateSelection = async () => {

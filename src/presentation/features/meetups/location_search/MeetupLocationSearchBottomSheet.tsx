@@ -124,53 +124,53 @@ export function MeetupLocationSearchBottomSheet({
       testID="meetup-location-search-bottom-sheet"
       style={{ height: height * 0.92 - AppBottomSheetDragAnchor.boxHeight }}
     >
+      <AppBottomSheetTitleText
+        title={strings.meetupWhere}
+        padding={{ top: 8, right: 16, bottom: 8, left: 16 }}
+      />
+      {StringExtensions.isNotNullOrBlank(messageText) ? (
+        <Text style={styles.message}>{messageText}</Text>
+      ) : null}
+      <View style={styles.field}>
+        <AppTextField
+          testID="meetup-location-search-field"
+          controller={controller}
+          text={strings.meetupLocationSearchLabel}
+          maxLines={1}
+          capitalization="sentences"
+          inputAction="done"
+          autoFocus
+        />
+      </View>
+      <ScrollView
+        testID="meetup-location-search-results"
+        style={styles.fill}
+        contentContainerStyle={styles.results}
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+      >
+        {results}
+      </ScrollView>
+      <View style={{ paddingBottom: insets.bottom }}>
+        <OpenMapButton onTap={() => void openMapSelectionScreen()} />
+      </View>
+      {/* The keyboard's height: the list and the map bar stay above it. */}
       <AppAnimatedKeyboardPadding>
-        <View style={styles.fill}>
-          <AppBottomSheetTitleText
-            title={strings.meetupWhere}
-            padding={{ top: 8, right: 16, bottom: 8, left: 16 }}
-          />
-          {StringExtensions.isNotNullOrBlank(messageText) ? (
-            <Text style={styles.message}>{messageText}</Text>
-          ) : null}
-          <View style={styles.field}>
-            <AppTextField
-              testID="meetup-location-search-field"
-              controller={controller}
-              text={strings.meetupLocationSearchLabel}
-              maxLines={1}
-              capitalization="sentences"
-              inputAction="done"
-              autoFocus
-            />
-          </View>
-          <ScrollView
-            testID="meetup-location-search-results"
-            style={styles.fill}
-            contentContainerStyle={styles.results}
-            alwaysBounceVertical
-            keyboardShouldPersistTaps="handled"
-          >
-            {results}
-          </ScrollView>
-          <View style={{ paddingBottom: insets.bottom }}>
-            <OpenMapButton onTap={() => void openMapSelectionScreen()} />
-          </View>
-        </View>
+        <View />
       </AppAnimatedKeyboardPadding>
     </View>
   );
 }
 
 /**
- * Opens the place search; completes with the place chosen in the list or on the map, or
- * undefined when the sheet is dismissed.
+ * Opens the place search, with a message under its title when given; completes with the place
+ * chosen in the list or on the map, or undefined when the sheet is dismissed.
  */
 MeetupLocationSearchBottomSheet.showModal = function showModal(
-  options: { readonly messageText?: string } = {},
+  messageText?: string,
 ): Promise<Location | undefined> {
   return AppBottomSheet.showModal<Location>(
-    <MeetupLocationSearchBottomSheet messageText={options.messageText} />,
+    <MeetupLocationSearchBottomSheet messageText={messageText} />,
     { decoration: AppGradientBackgroundDecoration, isScrollControlled: true },
   );
 };

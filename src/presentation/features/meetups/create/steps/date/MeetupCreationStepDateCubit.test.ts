@@ -1,6 +1,7 @@
 /**
  * Local times here are New York's, not the machine's: the rules must follow the device's zone.
- * @jest-environment ./jest/support/newYorkTimeEnvironment.js
+ * @jest-environment ./jest/support/TimeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "America/New_York"}
  */
 
 import { MeetupValidatorImpl } from '#/data/validators/MeetupValidatorImpl';

@@ -1,0 +1,31 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { strings } from '#/gen_l10n/strings';
+import { AppColors } from '#/presentation/common/ui/AppColors';
+import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
+
+/** A dialog without messages yet. */
+export function ChatDialogMessagesEmptyWidget(): React.JSX.Element {
+  return (
+    <View testID="chat-dialog-messages-empty" style={styles.box}>
+      <Image
+        source={require('../../../../../../assets/images/illustration_chat_empty.png')}
+        style={styles.image}
+      />
+      <Text style={styles.text}>{strings.chatDialogMessagesEmpty}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  image: { width: 120, height: 120 },
+  text: {
+    ...AppFonts.openSans(400),
+    fontSize: 16,
+    lineHeight: 22,
+    color: AppColors.secondaryText,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+});

@@ -1,0 +1,51 @@
+import React, { useMemo } from 'react';
+import type { ChatMessage } from '#/domain/models/chat/ChatMessage';
+import { AppPaginatedList } from '#/presentation/common/ui/lists/AppPaginatedList';
+import { ChatDialogMessagesListItemDate } from './ChatDialogMessagesListItemDate';
+import { ChatDialogMessagesListItemMessage } from './ChatDialogMessagesListItemMessage';
+import {
+  generateChatDialogMessagesListItems,
+  type ChatDialogMessagesListItemModel,
+} from './ChatDialogMessagesListItemModel';
+
+export interface ChatDialogMessagesListProps {
+  /** Newest first. */
+  readonly messages: readonly ChatMessage[];
+  readonly isLoading: boolean;
+  readonly loadingException?: unknown;
+  readonly onLoadMore: () => void;
+}
+
+const keyOf = (item: ChatDialogMessagesListItemModel): string => item.key;
+
+const buildItem = (item: ChatDialogMessagesListItemModel): React.ReactNode =>
+  item.kind === 'message' ? (
+    <ChatDialogMessagesListItemMessage message={item.message} />
+  ) : (
+    <ChatDialogMessagesListItemDate date={item.date} />
+  );
+
+/** A dialog's messages, the newest at the bottom, older pages loading as the user scrolls up. */
+export const ChatDialogMessagesList = React.memo(function ChatDialogMessagesList({
+  messages,
+  isLoading,
+  loadingException,
+  onLoadMore,
+}: ChatDialogMessagesListProps): React.JSX.Element {
+  // Made again only for another collection of messages, not for other changes of the state.
+  const items = useMemo(() => generateChatDialogMessagesListItems(messages), [messages]);
+  return (
+    <AppPaginatedList
+      testID="chat-dialog-messages-list"
+      virtualized
+      reverse
+      items={items}
+      itemKey={keyOf}
+      itemBuilder={buildItem}
+      isLoading={isLoading}
+      loadingException={loadingException}
+      onLoadMore={onLoadMore}
+      padding={{ paddingVertical: 16 }}
+    />
+  );
+});
