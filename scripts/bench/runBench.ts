@@ -23,6 +23,7 @@ import { benchReadMeetupsPage } from './readMeetupsPage';
 import { MEETUP_DETAILS_GOAL, measureMeetupDetails } from './measureMeetupDetails';
 import { CHAT_LIST_GOAL, CHAT_LONG_TASK_GOAL_MS, measureChatList } from './measureChatList';
 import { PHOTO_UPLOAD_GOAL, measurePhotoUpload } from './measurePhotoUpload';
+import { ACTIVITIES_PAGING_GOAL, measureActivitiesPaging } from './measureActivitiesPaging';
 
 const BASE_PORT = Number(process.env.KIVO_BENCH_PORT ?? 18811);
 const RUNS = Number(process.env.KIVO_BENCH_RUNS ?? 9);
@@ -372,6 +373,18 @@ async function run(): Promise<boolean> {
       ...(await attempt(['details sheet, 1,000 comments and 100 going'], 'ms', () =>
         detailsFigures(browser, urls),
       )),
+      ...(await attempt(['"My pins" of 200, page 20 against page 2'], 'ms', async () => {
+        const paging = await measureActivitiesPaging(browser, urls.app, urls.service);
+        return [
+          {
+            name: '"My pins" of 200, page 20 against page 2',
+            unit: 'ms',
+            project: paging.late,
+            reference: paging.early,
+            goal: { of: 'ratio', atMost: ACTIVITIES_PAGING_GOAL },
+          },
+        ];
+      })),
       ...(await attempt(['de-duplicate 10,000 rows by key'], 'ms', async () => [
         {
           name: 'de-duplicate 10,000 rows by key',

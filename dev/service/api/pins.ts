@@ -218,12 +218,8 @@ export function registerPins(router: Router, app: StandInState): void {
     const viewer = user(ctx);
     const { limit, offset } = paging(ctx.query);
     const all = [...app.world.requests.values()]
-      .filter(
-        (r) =>
-          r.userId === viewer.id &&
-          r.status !== 'cancel' &&
-          app.world.pins.get(r.pinId)?.deleted === false,
-      )
+      // Pins their hosts cancelled stay listed (status "deleted"), so the asker learns of it.
+      .filter((r) => r.userId === viewer.id && r.status !== 'cancel' && app.world.pins.has(r.pinId))
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
     return ok(
       page(

@@ -45,6 +45,7 @@ import { ImageProcessingCubit } from '#/presentation/features/camera/image_proce
 import { registerSettingsBlocs } from './blocs/registerSettingsBlocs';
 import { registerMeetupCreationBlocs } from './blocs/registerMeetupCreationBlocs';
 import { registerMeetupDetailsBlocs } from './blocs/registerMeetupDetailsBlocs';
+import { registerActivitiesBlocs } from './blocs/registerActivitiesBlocs';
 import { PlatformKeys } from './PlatformKeys';
 import { registerMeetupEditingBlocs } from './blocs/registerMeetupEditingBlocs';
 import { registerProfileBlocs } from './blocs/registerProfileBlocs';
@@ -154,6 +155,7 @@ export class AppServiceLocatorBlocs {
     registerMeetupCreationBlocs(locator, platform);
     registerMeetupEditingBlocs(locator, platform);
     registerMeetupDetailsBlocs(locator, platform);
+    registerActivitiesBlocs(locator, platform);
     registerProfileBlocs(locator, platform);
     registerRegistrationBlocs(locator, platform);
     registerChatBlocs(locator, platform);

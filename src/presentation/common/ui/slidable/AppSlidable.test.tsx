@@ -56,9 +56,9 @@ describe('the group of swipeable rows', () => {
     slidableOpened(first);
     slidableOpened(second);
     expect(first.close).toHaveBeenCalledTimes(1);
-    closeOpenSlidable();
+    expect(closeOpenSlidable()).toBe(true);
     expect(second.close).toHaveBeenCalledTimes(1);
-    closeOpenSlidable();
+    expect(closeOpenSlidable()).toBe(false);
     expect(second.close).toHaveBeenCalledTimes(1);
   });
 });

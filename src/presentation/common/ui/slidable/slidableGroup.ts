@@ -13,10 +13,15 @@ export function slidableClosed(row: SwipeableMethods): void {
   if (openRow === row) openRow = undefined;
 }
 
-/** Closes the open row, if any: lists call it when they scroll. */
-export function closeOpenSlidable(): void {
-  openRow?.close();
+/**
+ * Closes the open row, if any: lists call it when they scroll. Tells whether one was open, so a
+ * tap elsewhere in a list can close it and do nothing else.
+ */
+export function closeOpenSlidable(): boolean {
+  if (!openRow) return false;
+  openRow.close();
   openRow = undefined;
+  return true;
 }
 
 /** Closes the open row and says whether there was one: a tap that closes a row does no more. */

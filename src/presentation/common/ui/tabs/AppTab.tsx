@@ -16,6 +16,8 @@ export function AppTab({
       style={[styles.label, { color: isSelected ? AppColors.black : AppColors.secondaryText }]}
       accessibilityRole="tab"
       accessibilityState={{ selected: isSelected }}
+      // The web build reads only the aria form.
+      aria-selected={isSelected}
     >
       {label}
     </Text>

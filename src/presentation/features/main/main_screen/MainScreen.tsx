@@ -287,8 +287,9 @@ export function MainScreen({ forceShowSplashScreen }: MainScreenProps): React.JS
               testID="main-activities-tab"
             >
               <View style={{ height: insets.top + 62 }} />
+              {/* Built while shown, so each visit starts from the first page of results. */}
               <View style={styles.flex}>
-                <CurrentUserActivitiesScreen />
+                {!isBrowseSelected && <CurrentUserActivitiesScreen />}
               </View>
             </View>
             <View style={styles.topPanel} pointerEvents="box-none">

@@ -1,0 +1,250 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { E2eSettings } from './support/E2eSettings';
+import { london, standIn } from './support/homeSession';
+import { launchBrowser } from './support/launchBrowser';
+import { storeSession } from './support/storeSession';
+
+interface Person {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  /** An API token of the same user, to act and to read what the service holds. */
+  readonly token: string;
+}
+
+async function api(
+  token: string,
+  path: string,
+  method: 'GET' | 'POST' = 'GET',
+): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${E2eSettings.serviceUrl}/api/v1.0/${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  assert.ok(answer.ok, `${method} ${path} answered ${answer.status}`);
+  return answer.status === 204 ? {} : ((await answer.json()) as Record<string, unknown>);
+}
+
+/**
+ * Opens the app on the home screen signed in as the user, in the browser's time zone
+ * `timezoneId`, with the device registered for pushes as the app registers it.
+ */
+async function signIn(browser: Browser, userId: string, timezoneId?: string): Promise<Person> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 892 },
+    geolocation: london,
+    permissions: ['geolocation'],
+    timezoneId,
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`[page error ${userId}] ${error.message}`));
+  await page.goto(E2eSettings.webUrl, { waitUntil: 'load' });
+  await page.getByTestId('onboarding-screen').waitFor({ timeout: 20_000 });
+  const session = (await standIn('sessions', { userId })) as {
+    token: string;
+    refreshToken: string;
+  };
+  await storeSession(page, { userId, tutorialWatched: true, ...session });
+  await page.reload({ waitUntil: 'load' });
+  await page.getByTestId('main-screen').waitFor({ timeout: 20_000 });
+  // Headless Chromium never grants notifications, so the device is registered here.
+  const pushToken = await page.waitForFunction(() => localStorage.getItem('kivo.messaging.token'));
+  const registered = await fetch(`${E2eSettings.serviceUrl}/api/v1.0/devices/android`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${session.token}` },
+    body: JSON.stringify({
+      pushNotificationToken: await pushToken.jsonValue(),
+      androidVersion: '14',
+      vendor: 'Web',
+    }),
+  });
+  assert.ok(registered.ok, 'the device is registered for pushes');
+  return { page, context, token: session.token };
+}
+
+let nudges = 0;
+
+/** Headless Chromium answers a tab's fresh position request only once the position moves. */
+async function movePositionALittle({ context }: Person): Promise<void> {
+  nudges++;
+  await context.setGeolocation({
+    latitude: london.latitude + 0.0001 * nudges,
+    longitude: london.longitude,
+  });
+}
+
+async function openActivities(person: Person): Promise<void> {
+  await person.page.getByTestId('main-bottom-navigation-activities').click();
+  await person.page.getByTestId('current-user-activities-screen').waitFor({ timeout: 10_000 });
+  await movePositionALittle(person);
+}
+
+const row = (page: Page, pinId: string) => page.getByTestId(`activity-item-${pinId}`);
+
+/** The row's status line as written, spaces kept. */
+const statusLine = (page: Page, pinId: string) =>
+  page.getByTestId(`activity-item-status-line-${pinId}`).evaluate((el) => el.textContent);
+
+/** Drags the row towards the start with the mouse, as a finger swipes it, until its actions show. */
+async function swipeOpen(page: Page, pinId: string, action: string): Promise<void> {
+  const box = (await page.getByTestId(`activity-item-card-${pinId}`).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 230, y, { steps: 12 });
+  await page.mouse.up();
+  await page.getByTestId(`activity-item-${action}-${pinId}`).waitFor({ state: 'visible' });
+  await page.waitForTimeout(300); // slid open
+}
+
+/** "05:30 PM" on the clock of the given zone, as the status line writes a meeting time. */
+function clockTime(iso: string, timeZone: string): string {
+  return new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hour: '2-digit',
+    minute: '2-digit',
+    hour12: true,
+  })
+    .format(new Date(iso))
+    .replace(/\u202f/g, ' ');
+}
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(E2eSettings.artefactsDir, { recursive: true });
+  await page.screenshot({ path: join(E2eSettings.artefactsDir, `${name}.png`) });
+}
+
+describe('my activities', () => {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await standIn('reset', {});
+  });
+
+  it('Alex’s "My pins" shows his pins with their lines; a deletion stays, a refused one comes back', async () => {
+    const zone = 'Asia/Kolkata';
+    const alex = await signIn(browser!, 'user-alex', zone);
+    try {
+      // Priya's request to join the run accepted: that pin is confirmed.
+      const [request] = (await api(alex.token, 'pins/pin-alex-run/requests')) as unknown as {
+        id: string;
+      }[];
+      await api(alex.token, `pins/requests/${request.id}/allow`, 'POST');
+      const run = await api(alex.token, 'pins/pin-alex-run');
+      const { page } = alex;
+      await openActivities(alex);
+      await row(page, 'pin-alex-coffee').waitFor({ timeout: 10_000 });
+      assert.equal(await statusLine(page, 'pin-alex-coffee'), 'Pin posted. Wait for a request :)');
+      assert.equal(
+        await statusLine(page, 'pin-alex-games'),
+        'You’ve received a request! Check it out!',
+      );
+      // The meeting time on Alex's clock, not the machine's.
+      assert.equal(
+        await statusLine(page, 'pin-alex-run'),
+        `Meeting today at ${clockTime(String(run.time), zone)}`,
+      );
+      assert.match(await row(page, 'pin-alex-coffee').innerText(), /POSTED/);
+      assert.match(await row(page, 'pin-alex-coffee').innerText(), /\bmi\b/);
+
+      await swipeOpen(page, 'pin-alex-coffee', 'edit');
+      assert.equal(
+        (await page.getByTestId('activity-item-delete-pin-alex-coffee').innerText()).trim(),
+        'DELETE',
+      );
+      await page.getByTestId('activity-item-delete-pin-alex-coffee').click();
+      await page.getByTestId('meetup-confirm-action').click();
+      await row(page, 'pin-alex-coffee').waitFor({ state: 'detached', timeout: 10_000 });
+      assert.equal((await api(alex.token, 'pins/pin-alex-coffee')).status, 'deleted');
+
+      await standIn('faults', {
+        pathPrefix: 'pins/pin-alex-games',
+        method: 'DELETE',
+        status: 409,
+        body: { errorDescription: 'This pin cannot be cancelled right now.' },
+      });
+      await swipeOpen(page, 'pin-alex-games', 'delete');
+      await page.getByTestId('activity-item-delete-pin-alex-games').click();
+      await page.getByTestId('meetup-confirm-action').click();
+      const toast = page.getByTestId('app-toast');
+      await toast.waitFor({ timeout: 10_000 });
+      assert.equal((await toast.innerText()).trim(), 'This pin cannot be cancelled right now.');
+      await row(page, 'pin-alex-games').waitFor({ state: 'visible' });
+      // Back in its place, above the run, as the list draws it (its rows are placed, not ordered).
+      const order = await page
+        .locator('[data-testid^="activity-item-card-"]')
+        .evaluateAll((cards) =>
+          cards
+            .map((c) => ({ id: c.getAttribute('data-testid'), top: c.getBoundingClientRect().top }))
+            .sort((a, b) => a.top - b.top)
+            .map((c) => c.id),
+        );
+      assert.deepEqual(order, [
+        'activity-item-card-pin-alex-games',
+        'activity-item-card-pin-alex-run',
+      ]);
+      assert.notEqual((await api(alex.token, 'pins/pin-alex-games')).status, 'deleted');
+      await screenshot(page, 'activities-my-pins-refused-deletion');
+    } finally {
+      await alex.context.close();
+    }
+  });
+
+  it('"Requests" shows each request’s line; a withdrawn one goes and its host gets the banner', async () => {
+    const priya = await signIn(browser!, 'user-priya');
+    const alex = await signIn(browser!, 'user-alex');
+    try {
+      const { page } = alex;
+      await openActivities(alex);
+      // Swiped across to the second tab.
+      await page.getByTestId('current-user-activities-pages').evaluate((el) => {
+        el.scrollLeft = el.clientWidth;
+        el.dispatchEvent(new Event('scroll'));
+      });
+      await movePositionALittle(alex);
+      await row(page, 'pin-priya-museum').waitFor({ timeout: 10_000 });
+      const selected = await page
+        .getByRole('tab', { selected: true })
+        .evaluateAll((tabs) => tabs.map((t) => t.textContent));
+      assert.deepEqual(selected, ['REQUESTS']);
+      assert.equal(
+        await statusLine(page, 'pin-priya-museum'),
+        'You sent it!  Wait for confirmation',
+      );
+      assert.equal(await statusLine(page, 'pin-tom-tennis'), 'Let’s go! Send a message!');
+      const cancelled = row(page, 'pin-james-climb-deleted');
+      assert.match(await cancelled.innerText(), /Cancelled pin/);
+      assert.match(await cancelled.innerText(), /Host cancelled this pin/);
+
+      await swipeOpen(page, 'pin-priya-museum', 'delete');
+      await page.getByTestId('activity-item-delete-pin-priya-museum').click();
+      await page.getByTestId('meetup-confirm-action').click();
+      await row(page, 'pin-priya-museum').waitFor({ state: 'detached', timeout: 10_000 });
+      const requests = (await api(alex.token, 'pins/requests/my?limit=50&offset=0')) as {
+        results: { pin: { id: string } }[];
+      };
+      assert.equal(
+        requests.results.some((r) => r.pin.id === 'pin-priya-museum'),
+        false,
+      );
+
+      const banner = priya.page.getByTestId('app-local-notification');
+      await banner.waitFor({ timeout: 15_000 });
+      assert.match(await banner.innerText(), /Request withdrawn/);
+      await screenshot(page, 'activities-requests-withdrawn');
+      await new Promise((resolve) => setTimeout(resolve, 400)); // slid in
+      await screenshot(priya.page, 'activities-requests-host-banner');
+    } finally {
+      await alex.context.close();
+      await priya.context.close();
+    }
+  });
+});
