@@ -47,17 +47,26 @@ function timeAcceptToEnabled(page: Page): Promise<number> {
     const wizardContinue = () => document.querySelector('[data-testid="registration-continue-button"]');
     const accept = document.querySelector('[data-testid="image-processing-continue"]');
     if (!accept) throw new Error('no photo check on screen');
+    const isDisabled = () => wizardContinue()?.getAttribute('aria-disabled') === 'true';
+    // The upload first disables it (the previous photo's "Continue" must not count), and the
+    // answer may come before or after the pages have gone.
+    let wasDisabled = false;
+    const watch = new MutationObserver((records) => {
+      wasDisabled ||= isDisabled() || records.some((r) => r.target === wizardContinue() && r.oldValue === 'true');
+    });
+    watch.observe(document.body, {
+      subtree: true, attributes: true, attributeFilter: ['aria-disabled'], attributeOldValue: true,
+    });
     const start = performance.now();
     accept.click();
-    // The upload first disables it; done when the new photo enables it again.
-    await new Promise((resolve) => {
-      const check = () => !document.querySelector('[data-testid="image-processing-screen"]')
-        && wizardContinue()?.getAttribute('aria-disabled') === 'true';
-      if (check()) return resolve();
-      const observer = new MutationObserver(() => { if (check()) { observer.disconnect(); resolve(); } });
-      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    wasDisabled ||= isDisabled();
+    // Done when the pages are gone and the new photo has enabled it again.
+    const end = await whenPainted(() => {
+      wasDisabled ||= isDisabled();
+      return wasDisabled && !isDisabled()
+        && !document.querySelector('[data-testid="image-processing-screen"]');
     });
-    const end = await whenPainted(() => wizardContinue()?.getAttribute('aria-disabled') !== 'true');
+    watch.disconnect();
     return end - start;
   })()`);
 }

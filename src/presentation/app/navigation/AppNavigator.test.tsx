@@ -18,6 +18,7 @@ const mockPlace = new Location({ id: 'place-1', name: 'Borough Market' });
 const mockGuard = jest.fn<boolean | Promise<boolean>, []>();
 // The map page's own close, as a page that closes later (after a request) would call it.
 let mockCloseMap: (place: Location) => void = () => undefined;
+let mockHandOverMap: (place: Location) => void = () => undefined;
 
 // The map picker stands for any page that closes with a value; the profile editor for a page
 // with a back guard.
@@ -31,6 +32,7 @@ jest.mock('#/presentation/features/meetups/location_selector/MapLocationSelector
     MapLocationSelectorScreen: () => {
       const page = useAppPageRoute();
       mockCloseMap = page.close;
+      mockHandOverMap = page.closeAfterHandOver;
       return (
         <>
           <AppAppBarSmall title="Map" />
@@ -224,6 +226,30 @@ describe('a page opened from a sheet', () => {
     unmount();
     await expect(pending).resolves.toBeUndefined();
     await expect(AppNavigator.push(AppStackRoutes.chatDialogs)).rejects.toThrow(/No navigator/);
+  });
+});
+
+describe('a page that hands its result over before it leaves', () => {
+  it('gives the opener the result while it is still shown, then leaves, once, and only itself', async () => {
+    renderAppStack();
+    let shownAtResult: boolean | undefined;
+    const place = open(() => AppNavigator.push(AppStackRoutes.mapLocationSelector)).then((p) => {
+      shownAtResult =
+        screen.queryByTestId('confirm-place', { includeHiddenElements: true }) !== null;
+      return p;
+    });
+    await screen.findByTestId('confirm-place');
+    const editor = open(() => AppNavigator.push(AppStackRoutes.editProfile, { user: alex }));
+    await screen.findByTestId('edit-profile-screen');
+
+    act(() => [1, 2].forEach(() => mockHandOverMap(mockPlace)));
+    await expect(place).resolves.toBe(mockPlace);
+    expect(shownAtResult).toBe(true);
+    await waitFor(() =>
+      expect(screen.queryByTestId('confirm-place', { includeHiddenElements: true })).toBeNull(),
+    );
+    expect(await settled(editor)).toBe('pending');
+    expect(screen.getByTestId('edit-profile-screen')).toBeTruthy();
   });
 });
 

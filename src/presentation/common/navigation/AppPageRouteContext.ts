@@ -13,6 +13,9 @@ export function useAppPageRoute<T>(): AppPageRouteHandle<T> {
       close: (result?: T) => {
         if (pageId !== undefined) AppPageRoutes.close(pageId, result);
       },
+      closeAfterHandOver: (result?: T) => {
+        if (pageId !== undefined) AppPageRoutes.closeAfterHandOver(pageId, result);
+      },
       get isClosed() {
         return pageId !== undefined && AppPageRoutes.isClosed(pageId);
       },

@@ -5,6 +5,11 @@ export interface AppPageRouteHandle<T> {
    * does nothing.
    */
   close(result?: T): void;
+  /**
+   * Closes the same way, but the page leaves the screen in the next task, once the opener has
+   * begun its work on the result (an upload that should not wait for the drawing).
+   */
+  closeAfterHandOver(result?: T): void;
   /** True from the moment the page began to close: callbacks to the opener stop there. */
   readonly isClosed: boolean;
 }

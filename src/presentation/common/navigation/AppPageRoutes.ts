@@ -51,6 +51,17 @@ function pageIdOf(routeKey: string): string | undefined {
   return undefined;
 }
 
+/** Pages closed with `closeAfterHandOver`, still on the stack until the next task. */
+const leaving: PageEntry[] = [];
+
+function leave(): void {
+  for (const entry of leaving.splice(0)) {
+    // Gone meanwhile (its flow was replaced): nothing left to remove.
+    if ([...pages.values()].includes(entry)) entry.pop?.();
+  }
+  AppPageRoutes.stateChanged();
+}
+
 function settle(id: string, result: unknown): void {
   const entry = pages.get(id);
   if (!entry || entry.isClosed) return;
@@ -140,6 +151,20 @@ export const AppPageRoutes = {
     entry.pop?.();
     // At once, not at the navigator's next report: a sheet opened now belongs to the page beneath.
     AppPageRoutes.stateChanged();
+  },
+
+  /**
+   * Hands the result over as `close` does, and removes the page in the next task. Drawing the
+   * removal would otherwise run before the opener's next step (it is queued first), so a
+   * request the opener sends with the result would wait for it.
+   */
+  closeAfterHandOver(pageId: string, result?: unknown): void {
+    const entry = pages.get(pageId);
+    if (!entry || entry.isClosed) return;
+    settle(pageId, result);
+    // Pages closed in one go (a page and the one it was opened from) leave in one drawing.
+    if (leaving.length === 0) setTimeout(leave, 0);
+    leaving.push(entry);
   },
 
   /** The page leaves the stack some other way (a reset, a pop of several): no result. */

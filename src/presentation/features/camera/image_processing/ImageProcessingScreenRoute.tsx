@@ -2,7 +2,10 @@ import React from 'react';
 import { useAppPageRoute } from '#/presentation/common/navigation/AppPageRouteContext';
 import { ImageProcessingScreen, type ImageProcessingScreenProps } from './ImageProcessingScreen';
 
-/** The photo check as a page over the camera: it closes with the accepted photo's path. */
+/**
+ * The photo check as a page over the camera: it closes with the accepted photo's path, leaving
+ * once the camera has passed it on.
+ */
 export function ImageProcessingScreenRoute({
   path,
   needToMirroring,
@@ -12,7 +15,7 @@ export function ImageProcessingScreenRoute({
     <ImageProcessingScreen
       path={path}
       needToMirroring={needToMirroring}
-      onResult={(result) => page.close(result)}
+      onResult={(result) => (result ? page.closeAfterHandOver(result) : page.close())}
     />
   );
 }
