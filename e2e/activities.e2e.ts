@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
 import { london, standIn } from './support/homeSession';
 import { launchBrowser } from './support/launchBrowser';
+import { registerDeviceForPushes } from './support/registerDeviceForPushes';
 import { storeSession } from './support/storeSession';
 
 interface Person {
@@ -50,18 +51,7 @@ async function signIn(browser: Browser, userId: string, timezoneId?: string): Pr
   await storeSession(page, { userId, tutorialWatched: true, ...session });
   await page.reload({ waitUntil: 'load' });
   await page.getByTestId('main-screen').waitFor({ timeout: 20_000 });
-  // Headless Chromium never grants notifications, so the device is registered here.
-  const pushToken = await page.waitForFunction(() => localStorage.getItem('kivo.messaging.token'));
-  const registered = await fetch(`${E2eSettings.serviceUrl}/api/v1.0/devices/android`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${session.token}` },
-    body: JSON.stringify({
-      pushNotificationToken: await pushToken.jsonValue(),
-      androidVersion: '14',
-      vendor: 'Web',
-    }),
-  });
-  assert.ok(registered.ok, 'the device is registered for pushes');
+  await registerDeviceForPushes(page, session.token);
   return { page, context, token: session.token };
 }
 

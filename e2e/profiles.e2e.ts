@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
 import { london, standIn } from './support/homeSession';
 import { launchBrowserWithCamera } from './support/launchBrowserWithCamera';
+import { registerDeviceForPushes } from './support/registerDeviceForPushes';
 import { storeSession } from './support/storeSession';
 
 // A zone far from the machine's: the date of birth must stay the calendar date it was stored as.
@@ -55,17 +56,7 @@ async function openHomeAs(userId: string): Promise<{ context: BrowserContext; pa
   await storeSession(page, { userId, tutorialWatched: true, ...session });
   await page.reload({ waitUntil: 'load' });
   await page.getByTestId('main-screen').waitFor({ timeout: 20_000 });
-  const pushToken = await page.waitForFunction(() => localStorage.getItem('kivo.messaging.token'));
-  const registered = await fetch(`${E2eSettings.serviceUrl}/api/v1.0/devices/android`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${session.token}` },
-    body: JSON.stringify({
-      pushNotificationToken: await pushToken.jsonValue(),
-      androidVersion: '14',
-      vendor: 'Web',
-    }),
-  });
-  assert.ok(registered.ok, `device registration answered ${registered.status}`);
+  await registerDeviceForPushes(page, session.token);
   return { context, page };
 }
 
