@@ -25,15 +25,18 @@ export interface MeetupDetailsActionsProps {
 /** The sheet's bottom buttons; the first case that holds decides them. */
 export function MeetupDetailsActions(props: MeetupDetailsActionsProps): React.JSX.Element | null {
   const route = useAppModalRoute();
+  const cancelPin = (
+    <AppOutlinedButton.text
+      key="cancel-pin"
+      testID="meetup-details-cancel-pin"
+      text={strings.meetupDetailsCancelPin.toUpperCase()}
+      onPress={props.onCancelMeetup}
+    />
+  );
   let buttons: React.ReactNode[];
   if (props.isOwnPosted) {
     buttons = [
-      <AppOutlinedButton.text
-        key="cancel-pin"
-        testID="meetup-details-cancel-pin"
-        text={strings.meetupDetailsCancelPin.toUpperCase()}
-        onPress={props.onCancelMeetup}
-      />,
+      cancelPin,
       <AppOutlinedButton.text
         key="edit-pin"
         testID="meetup-details-edit-pin"
@@ -42,14 +45,7 @@ export function MeetupDetailsActions(props: MeetupDetailsActionsProps): React.JS
       />,
     ];
   } else if (props.isOwnActive) {
-    buttons = [
-      <AppOutlinedButton.text
-        key="cancel-pin"
-        testID="meetup-details-cancel-pin"
-        text={strings.meetupDetailsCancelPin.toUpperCase()}
-        onPress={props.onCancelMeetup}
-      />,
-    ];
+    buttons = [cancelPin];
   } else if (props.canJoin) {
     buttons = [
       <AppOutlinedButton.text
