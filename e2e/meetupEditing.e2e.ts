@@ -25,10 +25,13 @@ function noonIn(timeZone: string, now = new Date()): Date {
   return new Date(`${day}T12:00:00${offset === '' ? 'Z' : offset}`);
 }
 
-/** The stand-in's clock and the browser's both start at noon: the scenario ignores the hour. */
+/**
+ * The stand-in's clock and the browser's both start at noon, and the demo world is built around
+ * it: the scenario ignores the hour it runs at.
+ */
 async function startTheDayAtNoon(timeZone: string): Promise<Date> {
   const noon = noonIn(timeZone);
-  await standIn('clock', { now: noon.toISOString() });
+  await standIn('reset', { now: noon.toISOString() });
   return noon;
 }
 
@@ -200,7 +203,6 @@ describe('meetup editing and suggestions', () => {
       if (box && box.x > 0 && box.y > 80 && box.x + box.width < 412 && box.y < 700) suggestion = id;
     }
     assert.ok(suggestion, `no suggestion on screen: ${ids.join()}`);
-    const meetupsBefore = ids.filter((id) => id.startsWith('meetup_'));
     await marker(page, suggestion).dispatchEvent('click');
 
     const wizard = page.getByTestId('meetup-suggestion-creation-bottom-sheet');
@@ -228,9 +230,11 @@ describe('meetup editing and suggestions', () => {
     assert.equal(post.body?.pinSuggestionId, suggestionIdOf(suggestion));
     assert.equal(post.body?.type, 'pin');
     assert.equal(post.body?.maxGroupApproves, 1);
+    // Every suggestion lies where a demo pin is, so the new pin may be drawn in a cluster with
+    // that pin: either way a pin or cluster marker that wasn't there before takes its place.
     const isClaimed = (all: string[]) =>
       !all.includes(suggestion) &&
-      all.some((id) => id.startsWith('meetup_') && !meetupsBefore.includes(id));
+      all.some((id) => !id.startsWith('suggestion_') && !ids.includes(id));
     await waitForMarkers(page, isClaimed);
     await screenshot(page, 'meetup-suggestion-claimed');
 

@@ -12,8 +12,10 @@ import { optionalText, requiredText } from './validate';
 import { seedDialog } from './seedDialog';
 import { findUserByPhone } from './world';
 
-export function resetWorld(app: StandInState): void {
+/** Back to the demo world; with `now`, the clock is set first and the world's times follow it. */
+export function resetWorld(app: StandInState, now?: number): void {
   app.clock.reset();
+  if (now !== undefined) app.clock.set(now);
   app.world = createDemoWorld(new Date(app.now()));
   ensureDefaultAvatar(app.world);
   app.tokens.clear();
@@ -28,9 +30,14 @@ export function resetWorld(app: StandInState): void {
 export function registerDevControls(router: Router, app: StandInState): void {
   router.add('GET', 'health', () => ok({ ok: true }));
 
-  router.add('POST', 'reset', () => {
-    resetWorld(app);
-    return ok({ ok: true });
+  router.add('POST', 'reset', (ctx) => {
+    const now = ctx.json().now;
+    if (now === undefined) {
+      resetWorld(app);
+      return ok({ ok: true });
+    }
+    resetWorld(app, instantOf(now));
+    return ok({ ok: true, now: new Date(app.now()).toISOString() });
   });
 
   router.add('GET', 'sign-in-code', (ctx) => {
@@ -167,11 +174,7 @@ export function registerDevControls(router: Router, app: StandInState): void {
     ok({ now: new Date(app.now()).toISOString(), isSet: app.clock.isSet }),
   );
   router.add('POST', 'clock', (ctx) => {
-    const now = ctx.json().now;
-    const instant = typeof now === 'number' ? now : typeof now === 'string' ? Date.parse(now) : NaN;
-    if (!Number.isFinite(instant))
-      throw violation('now must be an ISO 8601 date-time with its offset, or milliseconds.', 'now');
-    app.clock.set(instant);
+    app.clock.set(instantOf(ctx.json().now));
     return ok({ now: new Date(app.now()).toISOString() });
   });
   router.add('DELETE', 'clock', () => {
@@ -280,4 +283,11 @@ export function registerDevControls(router: Router, app: StandInState): void {
       seedDialog(app.world, { userIds: [userIds[0], userIds[1]], count, minutesApart }, app.now()),
     );
   });
+}
+
+function instantOf(now: unknown): number {
+  const instant = typeof now === 'number' ? now : typeof now === 'string' ? Date.parse(now) : NaN;
+  if (!Number.isFinite(instant))
+    throw violation('now must be an ISO 8601 date-time with its offset, or milliseconds.', 'now');
+  return instant;
 }

@@ -92,4 +92,25 @@ describe('pin times against the clock control and the posted zone', () => {
     expect(after.isSet).toBe(false);
     expect(Math.abs(Date.parse(after.now) - Date.now())).toBeLessThan(5_000);
   });
+
+  it('reset with "now" builds the demo world around that instant, whatever the machine time', async () => {
+    const noon = Date.parse('2030-06-14T12:00:00Z');
+    const pinTimes = async () => {
+      const { token } = (
+        await service.call('POST', '/dev/sessions', { body: { userId: DemoUserIds.alex } })
+      ).body as { token: string };
+      const mine = await service.call('GET', 'pins/my?limit=50&offset=0', { token });
+      return (mine.body as { results: { time: string }[] }).results.map((p) => Date.parse(p.time));
+    };
+    expect((await service.call('POST', '/dev/reset', { body: { now: noon } })).status).toBe(200);
+    const times = await pinTimes();
+    expect(times.length).toBeGreaterThan(0);
+    // The demo pins lie within the day after the set instant, not the machine's.
+    for (const time of times) {
+      expect(time).toBeGreaterThan(noon - 3 * 60 * 60_000);
+      expect(time).toBeLessThan(noon + 24 * 60 * 60_000);
+    }
+    expect((await service.call('GET', '/dev/clock')).body).toMatchObject({ isSet: true });
+    expect((await service.call('POST', '/dev/reset', { body: { now: 'noon' } })).status).toBe(422);
+  });
 });
