@@ -2,19 +2,11 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
 import { london, standIn } from './support/homeSession';
 import { launchBrowser } from './support/launchBrowser';
-import { registerDeviceForPushes } from './support/registerDeviceForPushes';
-import { storeSession } from './support/storeSession';
-
-interface Person {
-  readonly page: Page;
-  readonly context: BrowserContext;
-  /** An API token of the same user, to act and to read what the service holds. */
-  readonly token: string;
-}
+import { type SignedInPerson, signInWithPushes } from './support/signInWithPushes';
 
 async function api(
   token: string,
@@ -29,36 +21,10 @@ async function api(
   return answer.status === 204 ? {} : ((await answer.json()) as Record<string, unknown>);
 }
 
-/**
- * Opens the app on the home screen signed in as the user, in the browser's time zone
- * `timezoneId`, with the device registered for pushes as the app registers it.
- */
-async function signIn(browser: Browser, userId: string, timezoneId?: string): Promise<Person> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 892 },
-    geolocation: london,
-    permissions: ['geolocation'],
-    timezoneId,
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error(`[page error ${userId}] ${error.message}`));
-  await page.goto(E2eSettings.webUrl, { waitUntil: 'load' });
-  await page.getByTestId('onboarding-screen').waitFor({ timeout: 20_000 });
-  const session = (await standIn('sessions', { userId })) as {
-    token: string;
-    refreshToken: string;
-  };
-  await storeSession(page, { userId, tutorialWatched: true, ...session });
-  await page.reload({ waitUntil: 'load' });
-  await page.getByTestId('main-screen').waitFor({ timeout: 20_000 });
-  await registerDeviceForPushes(page, session.token);
-  return { page, context, token: session.token };
-}
-
 let nudges = 0;
 
 /** Headless Chromium answers a tab's fresh position request only once the position moves. */
-async function movePositionALittle({ context }: Person): Promise<void> {
+async function movePositionALittle({ context }: SignedInPerson): Promise<void> {
   nudges++;
   await context.setGeolocation({
     latitude: london.latitude + 0.0001 * nudges,
@@ -66,7 +32,7 @@ async function movePositionALittle({ context }: Person): Promise<void> {
   });
 }
 
-async function openActivities(person: Person): Promise<void> {
+async function openActivities(person: SignedInPerson): Promise<void> {
   await person.page.getByTestId('main-bottom-navigation-activities').click();
   await person.page.getByTestId('current-user-activities-screen').waitFor({ timeout: 10_000 });
   await movePositionALittle(person);
@@ -121,7 +87,7 @@ describe('my activities', () => {
 
   it('Alex’s "My pins" shows his pins with their lines; a deletion stays, a refused one comes back', async () => {
     const zone = 'Asia/Kolkata';
-    const alex = await signIn(browser!, 'user-alex', zone);
+    const alex = await signInWithPushes(browser!, 'user-alex', { timezoneId: zone });
     try {
       // Priya's request to join the run accepted: that pin is confirmed.
       const [request] = (await api(alex.token, 'pins/pin-alex-run/requests')) as unknown as {
@@ -189,8 +155,8 @@ describe('my activities', () => {
   });
 
   it('"Requests" shows each request’s line; a withdrawn one goes and its host gets the banner', async () => {
-    const priya = await signIn(browser!, 'user-priya');
-    const alex = await signIn(browser!, 'user-alex');
+    const priya = await signInWithPushes(browser!, 'user-priya');
+    const alex = await signInWithPushes(browser!, 'user-alex');
     try {
       const { page } = alex;
       await openActivities(alex);

@@ -2,23 +2,15 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
 import { markerIds, standIn } from './support/homeSession';
 import { launchBrowser } from './support/launchBrowser';
-import { registerDeviceForPushes } from './support/registerDeviceForPushes';
-import { storeSession } from './support/storeSession';
+import { signInWithPushes } from './support/signInWithPushes';
 
 // Demo places (see the stand-in's gazetteer) where each scenario's user stands.
 const coffeeWorks = { latitude: 51.5262, longitude: -0.1096 };
 const boxpark = { latitude: 51.5233, longitude: -0.076 };
-
-interface Person {
-  readonly page: Page;
-  readonly context: BrowserContext;
-  /** An API token of the same user, for reading what the service holds. */
-  readonly token: string;
-}
 
 async function api(token: string, path: string): Promise<Record<string, unknown>> {
   const answer = await fetch(`${E2eSettings.serviceUrl}/api/v1.0/${path}`, {
@@ -26,37 +18,6 @@ async function api(token: string, path: string): Promise<Record<string, unknown>
   });
   assert.equal(answer.status, 200, `GET ${path}`);
   return (await answer.json()) as Record<string, unknown>;
-}
-
-/**
- * Opens the app signed in as the user, standing at `position`, in the browser's time zone
- * `timezoneId`, with the device registered for pushes as the app registers it.
- */
-async function signIn(
-  browser: Browser,
-  userId: string,
-  position: { latitude: number; longitude: number },
-  timezoneId?: string,
-): Promise<Person> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 892 },
-    geolocation: position,
-    permissions: ['geolocation'],
-    timezoneId,
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error(`[page error ${userId}] ${error.message}`));
-  await page.goto(E2eSettings.webUrl, { waitUntil: 'load' });
-  await page.getByTestId('onboarding-screen').waitFor({ timeout: 20_000 });
-  const session = (await standIn('sessions', { userId })) as {
-    token: string;
-    refreshToken: string;
-  };
-  await storeSession(page, { userId, tutorialWatched: true, ...session });
-  await page.reload({ waitUntil: 'load' });
-  await page.getByTestId('main-screen').waitFor({ timeout: 20_000 });
-  await registerDeviceForPushes(page, session.token);
-  return { page, context, token: session.token };
 }
 
 /** Whether the map draws the pin's marker (its id is followed by the activity's). */
@@ -104,8 +65,11 @@ describe('meetup details', () => {
   });
 
   it('Priya asks to join Alex’s pin, Alex accepts from the banner, both can chat', async () => {
-    const priya = await signIn(browser!, 'user-priya', coffeeWorks, 'Asia/Kolkata');
-    const alex = await signIn(browser!, 'user-alex', coffeeWorks);
+    const priya = await signInWithPushes(browser!, 'user-priya', {
+      position: coffeeWorks,
+      timezoneId: 'Asia/Kolkata',
+    });
+    const alex = await signInWithPushes(browser!, 'user-alex', { position: coffeeWorks });
     try {
       await openPin(priya.page, 'pin-alex-coffee');
       const sheet = priya.page.getByTestId('meetup-details-bottom-sheet');
@@ -170,8 +134,8 @@ describe('meetup details', () => {
   });
 
   it('Sofia joins an event at once and comments; the owner sees the comment', async () => {
-    const sofia = await signIn(browser!, 'user-sofia', boxpark);
-    const james = await signIn(browser!, 'user-james', boxpark);
+    const sofia = await signInWithPushes(browser!, 'user-sofia', { position: boxpark });
+    const james = await signInWithPushes(browser!, 'user-james', { position: boxpark });
     try {
       await openPin(sofia.page, 'pin-james-games');
       const sheet = sofia.page.getByTestId('meetup-details-bottom-sheet');
@@ -222,7 +186,7 @@ describe('meetup details', () => {
       spanMeters: 10,
       ownerIds: ['user-alex'],
     })) as { firstId: string };
-    const alex = await signIn(browser!, 'user-alex', spot);
+    const alex = await signInWithPushes(browser!, 'user-alex', { position: spot });
     try {
       await openPin(alex.page, seeded.firstId);
       const sheet = alex.page.getByTestId('meetup-details-bottom-sheet');
