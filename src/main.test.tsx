@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FakePlatformServices } from './platform/FakePlatformServices';
 import { FakePackageInfoPlatform } from './platform/package_info/FakePackageInfoPlatform';
@@ -10,6 +10,7 @@ type Modules = {
   UiErrorHandler: typeof import('./_infra/ui_errors/UiErrorHandler').UiErrorHandler;
   KivoApp: typeof import('./presentation/app/KivoApp').KivoApp;
   AppErrorBoundary: typeof import('./presentation/app/AppErrorBoundary').AppErrorBoundary;
+  MainCubit: typeof import('./presentation/features/main/main_cubit/MainCubit').MainCubit;
 };
 
 // Start-up touches process-wide values, so every case runs on fresh modules.
@@ -23,6 +24,7 @@ const load = (): Modules => {
       UiErrorHandler: require('./_infra/ui_errors/UiErrorHandler').UiErrorHandler,
       KivoApp: require('./presentation/app/KivoApp').KivoApp,
       AppErrorBoundary: require('./presentation/app/AppErrorBoundary').AppErrorBoundary,
+      MainCubit: require('./presentation/features/main/main_cubit/MainCubit').MainCubit,
     };
   });
   return modules!;
@@ -52,6 +54,19 @@ describe('start-up', () => {
     });
     expect(m.Environment.current.name).toBe('staging');
     expect(order).toEqual(['firebase after locator: false', 'attach with firebase: true']);
+  });
+
+  it("registers the features' classes only once the root view is up", async () => {
+    const m = load();
+    const registered = () => m.AppServiceLocator.instance.isRegistered(m.MainCubit);
+    const seen: boolean[] = [];
+    await m.main({
+      platform: new FakePlatformServices(),
+      attachRootView: () => seen.push(registered()),
+    });
+    seen.push(registered());
+    await waitFor(() => expect(registered()).toBe(true));
+    expect(seen).toEqual([false, false]);
   });
 
   it('stops before the root view when a step fails', async () => {

@@ -1,4 +1,5 @@
 import { Environment } from './_infra/environment/Environment';
+import { runWhenIdle } from './_infra/scheduling/runWhenIdle';
 import { AppServiceLocator } from './_infra/service_locator/AppServiceLocator';
 import { attachRootView } from './presentation/app/attachRootView';
 import { createCrashReportHook } from './_infra/ui_errors/createCrashReportHook';
@@ -28,4 +29,6 @@ export async function main(options: StartupOptions = {}): Promise<void> {
   await AppServiceLocator.setup(platform);
   await initializeFirebase(platform.firebase);
   (options.attachRootView ?? attachRootView)();
+  // What set-up left for later, once the first screen has had its turn.
+  runWhenIdle(() => AppServiceLocator.instance.completeRegistrations());
 }

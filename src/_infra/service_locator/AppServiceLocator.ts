@@ -25,12 +25,18 @@ export class AppServiceLocator {
     locator.registerSingleton(PlatformKeys.platform, platform);
     locator.registerSingleton(PlatformKeys.firebase, platform.firebase);
     await AppServiceLocatorAnalytics.setup(locator, platform);
-    await AppServiceLocatorBlocs.setup(locator, platform);
+    AppServiceLocatorBlocs.setupAppShell(locator);
     await AppServiceLocatorNetworkClients.setup(locator, platform);
     await AppServiceLocatorLocalStorages.setup(locator, platform, stores);
     await AppServiceLocatorRepositories.setup(locator, platform);
-    await AppServiceLocatorUseCases.setup(locator, platform);
+    AppServiceLocatorUseCases.setupAppShell(locator, platform);
     await AppServiceLocatorValidators.setup(locator, platform);
+    // The features' hundreds of classes load with the first request for one of them, or when
+    // the first screen is drawn (`completeRegistrations`), not before it.
+    locator.registerLater(() => {
+      AppServiceLocatorBlocs.setup(locator, platform);
+      AppServiceLocatorUseCases.setup(locator, platform);
+    });
   }
 
   /** Keeps the first user-interface context; later shells' contexts are ignored. */

@@ -53,9 +53,33 @@ import { registerRegistrationBlocs } from './blocs/registerRegistrationBlocs';
 import { registerChatBlocs } from './blocs/registerChatBlocs';
 import type { ServiceLocator } from './ServiceLocator';
 
-/** State holders: AppCubit as a lazy singleton, the others as factories (some with parameters). */
+/**
+ * State holders: AppCubit as a lazy singleton, the others as factories (some with parameters);
+ * the app shell's, and the features' (registered when first needed).
+ */
 export class AppServiceLocatorBlocs {
-  static async setup(locator: ServiceLocator, platform: PlatformServices): Promise<void> {
+  /** The app shell's, and the first launch's onboarding. */
+  static setupAppShell(locator: ServiceLocator): void {
+    const l = locator;
+    l.registerLazySingleton(
+      AppCubit,
+      () =>
+        new AppCubit(
+          l.get(ObserveCurrentAppConditionUseCase),
+          l.get(SubscribeToPushNotificationsTokenChangesUseCase),
+          l.get(RegisterCurrentDeviceForPushNotificationsUseCase),
+          l.get(SubscribeToForegroundPushNotificationsUseCase),
+          l.get(SubscribeToStartupPushNotificationsUseCase),
+          l.get(AppRealtimeClient),
+        ),
+    );
+    l.registerFactory(
+      OnboardingCubit,
+      () => new OnboardingCubit(l.get(SetAppFirstLaunchPerformedUseCase)),
+    );
+  }
+
+  static setup(locator: ServiceLocator, platform: PlatformServices): void {
     const l = locator;
     // — home screen
     l.registerFactory(
@@ -92,26 +116,10 @@ export class AppServiceLocatorBlocs {
           locator.get(SignInUseCase),
         ),
     );
-    // — app shell
-    l.registerLazySingleton(
-      AppCubit,
-      () =>
-        new AppCubit(
-          l.get(ObserveCurrentAppConditionUseCase),
-          l.get(SubscribeToPushNotificationsTokenChangesUseCase),
-          l.get(RegisterCurrentDeviceForPushNotificationsUseCase),
-          l.get(SubscribeToForegroundPushNotificationsUseCase),
-          l.get(SubscribeToStartupPushNotificationsUseCase),
-          l.get(AppRealtimeClient),
-        ),
-    );
+    // — policies
     l.registerFactory(
       PoliciesUpdateCubit,
       () => new PoliciesUpdateCubit(l.get(AcceptUserPoliciesUseCase), l.get(SignOutUseCase)),
-    );
-    l.registerFactory(
-      OnboardingCubit,
-      () => new OnboardingCubit(l.get(SetAppFirstLaunchPerformedUseCase)),
     );
     l.registerFactory(
       PrivacyPolicyCubit,

@@ -78,9 +78,10 @@ import type { PlatformServices } from '#/platform/PlatformServices';
 import { AppLocationProvider } from '#/presentation/common/location/AppLocationProvider';
 import type { ServiceLocator } from './ServiceLocator';
 
-/** Use cases, a factory each. */
+/** Use cases, a factory each: the app shell's, and the features' (registered when first needed). */
 export class AppServiceLocatorUseCases {
-  static async setup(locator: ServiceLocator, platform: PlatformServices): Promise<void> {
+  /** The app shell's: what decides the first screen and follows the push notifications. */
+  static setupAppShell(locator: ServiceLocator, platform: PlatformServices): void {
     const l = locator;
     l.registerFactory(
       ObserveCurrentAppConditionUseCase,
@@ -91,6 +92,35 @@ export class AppServiceLocatorUseCases {
           l.get(UsersRepository),
         ),
     );
+    l.registerFactory(
+      SetAppFirstLaunchPerformedUseCase,
+      () => new SetAppFirstLaunchPerformedUseCase(l.get(AppSettingsRepository)),
+    );
+    l.registerFactory(
+      SubscribeToPushNotificationsTokenChangesUseCase,
+      () => new SubscribeToPushNotificationsTokenChangesUseCase(l.get(NotificationsRepository)),
+    );
+    l.registerFactory(
+      SubscribeToForegroundPushNotificationsUseCase,
+      () => new SubscribeToForegroundPushNotificationsUseCase(l.get(NotificationsRepository)),
+    );
+    l.registerFactory(
+      SubscribeToStartupPushNotificationsUseCase,
+      () => new SubscribeToStartupPushNotificationsUseCase(l.get(NotificationsRepository)),
+    );
+    l.registerFactory(
+      RegisterCurrentDeviceForPushNotificationsUseCase,
+      () =>
+        new RegisterCurrentDeviceForPushNotificationsUseCase(
+          l.get(NotificationsRepository),
+          l.get(UsersRepository),
+          platform.deviceInfo,
+        ),
+    );
+  }
+
+  static setup(locator: ServiceLocator, platform: PlatformServices): void {
+    const l = locator;
     l.registerFactory(
       RequestVerificationCodeUseCase,
       () => new RequestVerificationCodeUseCase(l.get(AuthRepository)),
@@ -128,10 +158,6 @@ export class AppServiceLocatorUseCases {
     l.registerFactory(
       GetPrivacyPolicyUseCase,
       () => new GetPrivacyPolicyUseCase(l.get(PoliciesRepository)),
-    );
-    l.registerFactory(
-      SetAppFirstLaunchPerformedUseCase,
-      () => new SetAppFirstLaunchPerformedUseCase(l.get(AppSettingsRepository)),
     );
     l.registerFactory(
       GetApplicationUserUseCase,
@@ -288,19 +314,6 @@ export class AppServiceLocatorUseCases {
       () => new SendChatDialogMessageUseCase(locator.get(ChatRepository)),
     );
     locator.registerFactory(
-      SubscribeToPushNotificationsTokenChangesUseCase,
-      () =>
-        new SubscribeToPushNotificationsTokenChangesUseCase(locator.get(NotificationsRepository)),
-    );
-    locator.registerFactory(
-      SubscribeToForegroundPushNotificationsUseCase,
-      () => new SubscribeToForegroundPushNotificationsUseCase(locator.get(NotificationsRepository)),
-    );
-    locator.registerFactory(
-      SubscribeToStartupPushNotificationsUseCase,
-      () => new SubscribeToStartupPushNotificationsUseCase(locator.get(NotificationsRepository)),
-    );
-    locator.registerFactory(
       SubscribeToChatDialogMessagesUpdatesUseCase,
       () => new SubscribeToChatDialogMessagesUpdatesUseCase(locator.get(ChatRepository)),
     );
@@ -373,15 +386,6 @@ export class AppServiceLocatorUseCases {
       UpdateCurrentUserUseCase,
       () =>
         new UpdateCurrentUserUseCase(locator.get(UsersRepository), locator.get(LocationRepository)),
-    );
-    locator.registerFactory(
-      RegisterCurrentDeviceForPushNotificationsUseCase,
-      () =>
-        new RegisterCurrentDeviceForPushNotificationsUseCase(
-          locator.get(NotificationsRepository),
-          locator.get(UsersRepository),
-          platform.deviceInfo,
-        ),
     );
   }
 }

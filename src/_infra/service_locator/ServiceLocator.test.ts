@@ -83,6 +83,48 @@ describe('ServiceLocator', () => {
     fail = false;
     expect(locator.get(Counter)).toBeInstanceOf(Counter);
   });
+
+  describe('deferred registrations', () => {
+    const runs: string[] = [];
+    beforeEach(() => {
+      runs.length = 0;
+      locator.registerSingleton(Greeter, new EnglishGreeter());
+      locator.registerLater(() => {
+        runs.push('counter');
+        locator.registerFactoryParam<Counter, string>(Counter, (a) => new Counter(a));
+      });
+      locator.registerLater(() => runs.push('second'));
+    });
+
+    it.each([
+      ['get', () => locator.get(Counter)],
+      ['getWith', () => locator.getWith(Counter, 'x')],
+      ['kindOf', () => locator.kindOf(Counter)],
+    ])('are made, all of them once, by the first %s of a token without one', (_name, ask) => {
+      expect(runs).toEqual([]);
+      ask();
+      ask();
+      expect(runs).toEqual(['counter', 'second']);
+      expect(locator.getWith(Counter, 'y').a).toBe('y');
+    });
+
+    it('wait while every request finds its registration', () => {
+      expect(locator.get(Greeter).greet()).toBe('hello');
+      expect(locator.isRegistered(Counter)).toBe(false);
+      expect(runs).toEqual([]);
+      locator.completeRegistrations();
+      locator.completeRegistrations();
+      expect(runs).toEqual(['counter', 'second']);
+      expect(locator.isRegistered(Counter)).toBe(true);
+    });
+
+    it('still name a type that none of them registers', () => {
+      expect(() => locator.get(new ServiceKey<string>('ApiKey'))).toThrow(
+        /ApiKey is not registered/,
+      );
+      expect(runs).toEqual(['counter', 'second']);
+    });
+  });
 });
 
 describe('AppServiceLocator', () => {

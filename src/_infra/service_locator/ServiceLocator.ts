@@ -19,6 +19,23 @@ const nameOf = (token: ServiceToken<unknown>): string =>
  */
 export class ServiceLocator {
   private readonly registrations = new Map<ServiceToken<unknown>, Registration>();
+  private readonly deferred: (() => void)[] = [];
+
+  /**
+   * Registrations made when first needed: on the first request for a token that has none yet,
+   * or by `completeRegistrations`. Naming a class as a token loads its module, so start-up
+   * defers the groups its first screen does not use.
+   */
+  registerLater(register: () => void): void {
+    this.deferred.push(register);
+  }
+
+  /** Runs the registrations deferred so far, in the order they were deferred. */
+  completeRegistrations(): void {
+    for (let register = this.deferred.shift(); register; register = this.deferred.shift()) {
+      register();
+    }
+  }
 
   registerSingleton<T>(token: ServiceToken<T>, instance: T): void {
     this.add(token, { kind: 'singleton', instance });
@@ -43,16 +60,17 @@ export class ServiceLocator {
     });
   }
 
+  /** Whether the token has a registration now; deferred registrations not yet made don't count. */
   isRegistered(token: ServiceToken<unknown>): boolean {
     return this.registrations.has(token);
   }
 
   kindOf(token: ServiceToken<unknown>): RegistrationKind | undefined {
-    return this.registrations.get(token)?.kind;
+    return this.registrationOf(token)?.kind;
   }
 
   get<T>(token: ServiceToken<T>): T {
-    const registration = this.registrations.get(token);
+    const registration = this.registrationOf(token);
     if (!registration) {
       throw new ServiceLocatorError(
         `${nameOf(token)} is not registered in the service locator. ` +
@@ -74,7 +92,7 @@ export class ServiceLocator {
 
   /** Requests a factory with parameters; the second parameter may be left out. */
   getWith<T, P1, P2 = undefined>(token: ServiceToken<T>, param1: P1, param2?: P2): T {
-    const registration = this.registrations.get(token);
+    const registration = this.registrationOf(token);
     if (!registration || registration.kind !== 'factoryParam') {
       if (!registration) this.get(token);
       throw new ServiceLocatorError(
@@ -82,6 +100,11 @@ export class ServiceLocator {
       );
     }
     return registration.build(param1, param2) as T;
+  }
+
+  private registrationOf(token: ServiceToken<unknown>): Registration | undefined {
+    if (!this.registrations.has(token)) this.completeRegistrations();
+    return this.registrations.get(token);
   }
 
   private add(token: ServiceToken<unknown>, registration: Registration): void {
