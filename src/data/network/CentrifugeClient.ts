@@ -79,11 +79,23 @@ export class CentrifugeClient extends AppRealtimeClient {
   /** Streams listened to now, by channel: a channel is removed only when none is left. */
   private readonly _listeners = new Map<string, number>();
 
+  private _protocolClient: Centrifuge | undefined;
+
   private constructor(
-    private readonly _centrifugeClient: Centrifuge,
+    private readonly _makeProtocolClient: () => Centrifuge,
     private readonly _log: (line: string) => void,
   ) {
     super();
+  }
+
+  // Made on first use: the protocol library takes a while to load, and a new user's first
+  // screens never connect.
+  private get _centrifugeClient(): Centrifuge {
+    if (!this._protocolClient) {
+      this._protocolClient = this._makeProtocolClient();
+      this._setupCentrifugeClient(this._protocolClient);
+    }
+    return this._protocolClient;
   }
 
   static create(
@@ -91,20 +103,19 @@ export class CentrifugeClient extends AppRealtimeClient {
     getToken: RealtimeTokenSource,
     settings: CentrifugeClientSettings = {},
   ): CentrifugeClient {
-    const centrifuge = new Centrifuge(realtimeUrl, {
-      timeout: 10_000,
-      minReconnectDelay: 500,
-      maxReconnectDelay: 20_000,
-      maxServerPingDelay: 10_000,
-      headers: {},
-      version: '',
-      // Failures go to the protocol client unmapped; its reconnection retries.
-      getToken: () => getToken(),
-      ...(settings.websocket ? { websocket: settings.websocket } : {}),
-    });
-    const client = new CentrifugeClient(centrifuge, settings.log ?? developerLog);
-    client._setupCentrifugeClient();
-    return client;
+    const makeProtocolClient = () =>
+      new Centrifuge(realtimeUrl, {
+        timeout: 10_000,
+        minReconnectDelay: 500,
+        maxReconnectDelay: 20_000,
+        maxServerPingDelay: 10_000,
+        headers: {},
+        version: '',
+        // Failures go to the protocol client unmapped; its reconnection retries.
+        getToken: () => getToken(),
+        ...(settings.websocket ? { websocket: settings.websocket } : {}),
+      });
+    return new CentrifugeClient(makeProtocolClient, settings.log ?? developerLog);
   }
 
   /** The connection token: "token" of "centrifugo/credentials", through the signed-in client. */
@@ -157,22 +168,22 @@ export class CentrifugeClient extends AppRealtimeClient {
     return this._centrifugeConnectionState;
   }
 
-  private _setupCentrifugeClient(): void {
+  private _setupCentrifugeClient(centrifuge: Centrifuge): void {
     const report = (state: RealtimeConnectionState, event: string) => {
       this._log(`centrifugeConnectionState: ${state}`);
       this._log(`centrifugeConnectionState event: ${event}`);
       this._state().next(state);
     };
-    this._centrifugeClient.on('connecting', (ctx: ConnectingContext) =>
+    centrifuge.on('connecting', (ctx: ConnectingContext) =>
       report('connecting', describe('ConnectingEvent', ctx)),
     );
-    this._centrifugeClient.on('connected', (ctx: ConnectedContext) =>
+    centrifuge.on('connected', (ctx: ConnectedContext) =>
       report('connected', describe('ConnectedEvent', ctx)),
     );
-    this._centrifugeClient.on('disconnected', (ctx: DisconnectedContext) =>
+    centrifuge.on('disconnected', (ctx: DisconnectedContext) =>
       report('disconnected', describe('DisconnectedEvent', ctx)),
     );
-    this._centrifugeClient.on('error', (ctx: ErrorContext) => {
+    centrifuge.on('error', (ctx: ErrorContext) => {
       this._log('centrifugeConnectionState: error');
       this._log(`centrifugeConnectionState event: ${describe('ErrorEvent', ctx)}`);
     });

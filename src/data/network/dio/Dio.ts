@@ -1,6 +1,7 @@
-import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
+import { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
 import { TaskSlicer } from '#/domain/extensions/TaskSlicer';
 import type { DioBaseOptions } from './DioBaseOptions';
+import { createAxiosInstance } from './createAxiosInstance';
 import { DioException } from './DioException';
 import type { DioInterceptor } from './DioInterceptor';
 import { DioRequestOptions } from './DioRequestOptions';
@@ -65,11 +66,19 @@ const removeHeader = (headers: Record<string, unknown> | undefined, name: string
 export class Dio {
   readonly interceptors: DioInterceptor[] = [];
 
+  private _http: AxiosInstance | undefined;
+
   constructor(
     readonly options: DioBaseOptions,
-    // eslint-disable-next-line import/no-named-as-default-member -- the instance factory
-    private readonly http: AxiosInstance = axios.create(),
-  ) {}
+    http?: AxiosInstance,
+  ) {
+    this._http = http;
+  }
+
+  // Made with the first request: the transfer library is not loaded at start-up for nothing.
+  private get http(): AxiosInstance {
+    return (this._http ??= createAxiosInstance());
+  }
 
   get<T = unknown>(path: string, call: DioCallOptions = {}): Promise<DioResponse<T>> {
     return this.request<T>('GET', path, call);
