@@ -18,6 +18,7 @@ import type { SubscribeToPushNotificationsTokenChangesUseCase } from '#/domain/u
 import type { SubscribeToStartupPushNotificationsUseCase } from '#/domain/use_cases/push_notifications/SubscribeToStartupPushNotificationsUseCase';
 import { FakePackageInfoPlatform } from '#/platform/package_info/FakePackageInfoPlatform';
 import { installFakePlatform } from '#/platform/testing/installFakePlatform';
+import { AppPageRoutes } from '#/presentation/common/navigation/AppPageRoutes';
 import { AppBottomSheet } from '#/presentation/common/ui/bottom_sheets/AppBottomSheet';
 import { AppModalRoutes } from '#/presentation/common/ui/modal_host/AppModalRoutes';
 import {
@@ -39,6 +40,11 @@ jest.mock('#/presentation/features/auth/sign_in/phone_number/SignInPhoneNumberSc
 jest.mock('#/presentation/features/auth/registration/RegistrationUserInfoScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { RegistrationUserInfoScreen: () => <View testID="registration-user-info-screen" /> };
+});
+
+jest.mock('#/presentation/features/onboarding/OnboardingScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { OnboardingScreen: () => <View testID="onboarding-screen" /> };
 });
 
 jest.mock('#/presentation/features/main/main_screen/MainScreen', () => {
@@ -128,15 +134,23 @@ describe('KivoApp', () => {
   it('shows the flow of each condition and closes open sheets when it changes', async () => {
     render(<KivoApp />);
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+    // The launch and the onboarding push no pages: they are drawn without a page stack.
+    act(() => conditions.next(KivoAppCondition.firstLaunch));
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
+    expect(AppPageRoutes.routeKeys().size).toBe(0);
 
+    // Every flow with pages starts a stack of its own.
     act(() => conditions.next(KivoAppCondition.loginRequired));
     expect(await screen.findByTestId('sign-in-phone-number-screen')).toBeTruthy();
+    await waitFor(() => expect(AppPageRoutes.routeKeys().size).toBe(1));
+    const signInStack = [...AppPageRoutes.routeKeys()];
     act(() => void AppBottomSheet.showModal(<Text>a sheet</Text>));
     expect(AppModalRoutes.current()).toHaveLength(1);
 
     act(() => conditions.next(KivoAppCondition.registrationRequired));
     expect(await screen.findByTestId('registration-user-info-screen')).toBeTruthy();
     expect(AppModalRoutes.current()).toHaveLength(0);
+    await waitFor(() => expect([...AppPageRoutes.routeKeys()]).not.toEqual(signInStack));
 
     act(() => conditions.next(KivoAppCondition.noInternetConnection));
     expect(

@@ -4,16 +4,19 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { Analytics } from '#/data/analytics/Analytics';
+import { KivoAppCondition } from '#/domain/models/app/KivoAppCondition';
 import { useCubitState } from '#/presentation/common/state/useCubitState';
 import { AppModalHost } from '#/presentation/common/ui/modal_host/AppModalHost';
 import { AppModalRoutes } from '#/presentation/common/ui/modal_host/AppModalRoutes';
 import { AppFontsGate } from '#/presentation/common/ui/theme/AppFontsGate';
 import type * as DevPageRequestedModule from '#/presentation/features/dev_pages/devPageRequested';
+import { installAppSettingsTestHook } from '#/presentation/features/user/settings/appSettingsTestHook';
 import { AppCubit } from './AppCubit';
 import { AppEnvironmentBanner } from './AppEnvironmentBanner';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { KivoAppRootRoute } from './KivoAppRootRoute';
+import { initialSafeAreaMetrics } from './launch/initialSafeAreaMetrics';
 import { AppLocalNotificationHost } from './local_notification/AppLocalNotificationHost';
 import { AppStackNavigator } from './navigation/AppStackNavigator';
 import type { AppStackParamList } from './navigation/AppStackRoutes';
@@ -35,6 +38,9 @@ const devPages =
       }
     : undefined;
 /* eslint-enable @typescript-eslint/no-require-imports */
+// The scenarios' way into the settings page (development builds only). Installed here: the
+// page's own module loads only when the page opens.
+installAppSettingsTestHook();
 
 const navigationRef = createNavigationContainerRef<AppStackParamList>();
 
@@ -44,6 +50,10 @@ function KivoAppShell(): React.JSX.Element {
   const [analytics] = useState(() => AppServiceLocator.instance.get(Analytics));
   const state = useCubitState(cubit);
   const condition = state.appCondition;
+  // The undecided launch (its splash) and the first launch's onboarding push no pages: drawn
+  // without the page stack, the first screen does not wait for the stack to be set up.
+  const hasPages =
+    condition !== KivoAppCondition.undefined && condition !== KivoAppCondition.firstLaunch;
 
   useState(() => AppServiceLocator.registerAppContext(navigationRef));
   // Once for the first state and once for every published one, as the shell rebuilds on each.
@@ -59,11 +69,15 @@ function KivoAppShell(): React.JSX.Element {
 
   return (
     <AppEnvironmentBanner>
-      <AppStackNavigator
-        key={condition.name}
-        navigationRef={navigationRef}
-        root={() => <KivoAppRootRoute cubit={cubit} analytics={analytics} />}
-      />
+      {hasPages ? (
+        <AppStackNavigator
+          key={condition.name}
+          navigationRef={navigationRef}
+          root={() => <KivoAppRootRoute cubit={cubit} analytics={analytics} />}
+        />
+      ) : (
+        <KivoAppRootRoute cubit={cubit} analytics={analytics} />
+      )}
       <AppModalHost />
       <AppLocalNotificationHost />
     </AppEnvironmentBanner>
@@ -73,10 +87,11 @@ function KivoAppShell(): React.JSX.Element {
 /** The root view. */
 export function KivoApp(): React.JSX.Element {
   const [devPage] = useState(() => devPages?.requested());
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   return (
     <AppErrorBoundary>
       <GestureRoot style={styles.root}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
           <AppFontsGate fallback={<SplashScreen />}>
             {devPages && devPage ? (
               <Suspense fallback={<SplashScreen />}>

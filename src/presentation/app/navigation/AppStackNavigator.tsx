@@ -29,8 +29,8 @@ const documentTitle = { formatter: () => strings.appTitle };
 
 // One component per page, made once, so the navigator keeps each page's view across renders.
 const pageScreens = Object.entries(appStackScreens).map(([name, screen]) => {
-  const PageView = screen.view as React.ComponentType<object>;
   function PageScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+    const PageView = screen.view() as React.ComponentType<object>;
     return (
       <AppPage
         route={route}

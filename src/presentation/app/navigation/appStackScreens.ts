@@ -19,8 +19,11 @@ import { AppStackRoutes } from './AppStackRoutes';
 type ViewProps<A> = A extends undefined ? object : A;
 
 interface PageScreen<A> {
-  /** Drawn with what the page was opened with. */
-  readonly view: React.ComponentType<ViewProps<A>>;
+  /**
+   * Drawn with what the page was opened with. Looked up when the page first opens, so that
+   * start-up loads no page's code before it is needed.
+   */
+  readonly view: () => React.ComponentType<ViewProps<A>>;
   readonly options?: NativeStackNavigationOptions;
 }
 
@@ -28,18 +31,18 @@ interface PageScreen<A> {
 export const appStackScreens: {
   readonly [N in keyof AppStackPages]: PageScreen<AppStackPages[N]['args']>;
 } = {
-  [AppStackRoutes.chatDialogMessages]: { view: ChatDialogMessagesScreen },
-  [AppStackRoutes.chatDialogs]: { view: ChatDialogsScreen },
-  [AppStackRoutes.currentUserProfile]: { view: CurrentUserProfileScreen },
-  [AppStackRoutes.applicationUserProfile]: { view: ApplicationUserProfileScreen },
-  [AppStackRoutes.editProfile]: { view: EditProfileScreen },
-  [AppStackRoutes.profilePhoto]: { view: ProfilePhotoScreen },
-  [AppStackRoutes.appSettings]: { view: AppSettingsScreen },
+  [AppStackRoutes.chatDialogMessages]: { view: () => ChatDialogMessagesScreen },
+  [AppStackRoutes.chatDialogs]: { view: () => ChatDialogsScreen },
+  [AppStackRoutes.currentUserProfile]: { view: () => CurrentUserProfileScreen },
+  [AppStackRoutes.applicationUserProfile]: { view: () => ApplicationUserProfileScreen },
+  [AppStackRoutes.editProfile]: { view: () => EditProfileScreen },
+  [AppStackRoutes.profilePhoto]: { view: () => ProfilePhotoScreen },
+  [AppStackRoutes.appSettings]: { view: () => AppSettingsScreen },
   // The camera replaces the page at once; its photo check slides in over the live preview.
-  [AppStackRoutes.camera]: { view: CameraScreenRoute, options: { animation: 'none' } },
-  [AppStackRoutes.imageProcessing]: { view: ImageProcessingScreenRoute },
-  [AppStackRoutes.registrationCompleted]: { view: RegistrationCompletedConfirmation },
-  [AppStackRoutes.appRules]: { view: AppRulesScreen },
-  [AppStackRoutes.meetupEditing]: { view: MeetupEditingScreen },
-  [AppStackRoutes.mapLocationSelector]: { view: MapLocationSelectorScreen },
+  [AppStackRoutes.camera]: { view: () => CameraScreenRoute, options: { animation: 'none' } },
+  [AppStackRoutes.imageProcessing]: { view: () => ImageProcessingScreenRoute },
+  [AppStackRoutes.registrationCompleted]: { view: () => RegistrationCompletedConfirmation },
+  [AppStackRoutes.appRules]: { view: () => AppRulesScreen },
+  [AppStackRoutes.meetupEditing]: { view: () => MeetupEditingScreen },
+  [AppStackRoutes.mapLocationSelector]: { view: () => MapLocationSelectorScreen },
 };

@@ -1,110 +1,19 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import {
   createSystemBackPlatform,
   type SystemBackPlatform,
 } from '#/platform/system_back/SystemBackPlatform';
 import { AppBackNavigation } from '#/presentation/common/navigation/AppBackNavigation';
 import { AppPageRoutes } from '#/presentation/common/navigation/AppPageRoutes';
-import { strings } from '#/gen_l10n/strings';
-import { AppCurves } from '#/presentation/common/ui/theme/AppCurves';
 import { AppToastOverlay } from '#/presentation/common/ui/toast/AppToastOverlay';
+// The sheet kinds live in modules of their own: their libraries load with the first sheet
+// opened, not at start-up.
+import { AppModalActionSheetRoute } from './AppModalActionSheetRoute';
 import type { AppModalRoute } from './AppModalRoute';
 import { AppModalRouteContext } from './AppModalRouteContext';
 import { AppModalRoutes } from './AppModalRoutes';
-
-const barrierColor = 'rgba(0,0,0,0.5)';
-
-function Barrier({ route }: { route: AppModalRoute }) {
-  return (
-    <Pressable
-      testID="app-modal-barrier"
-      accessibilityLabel={strings.accessibilityClose}
-      style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
-      onPress={() => AppModalRoutes.dismiss(route.id)}
-    />
-  );
-}
-
-function SheetRoute({ route }: { route: AppModalRoute }) {
-  const { height } = useWindowDimensions();
-  const sheet = useRef<BottomSheet>(null);
-  const enableDrag = route.isDraggable;
-  // Switching the content's drag gesture swaps the view that holds the content, which mounts
-  // the content anew (its state and typed text lost): it keeps the opener's choice, and a lock
-  // only stops the drag from closing the sheet.
-  const enableContentDrag = route.options.enableDrag !== false;
-  const isScrollControlled = route.options.isScrollControlled !== false;
-
-  useEffect(() => {
-    if (route.closing) sheet.current?.close();
-  }, [route.closing]);
-
-  return (
-    <>
-      <Barrier route={route} />
-      <BottomSheet
-        ref={sheet}
-        index={0}
-        enableDynamicSizing
-        maxDynamicContentSize={isScrollControlled ? height : (height * 9) / 16}
-        enablePanDownToClose={enableDrag}
-        enableContentPanningGesture={enableContentDrag}
-        enableHandlePanningGesture={enableDrag}
-        handleComponent={null}
-        backgroundStyle={styles.transparent}
-        onClose={() =>
-          route.closing ? AppModalRoutes.remove(route.id) : AppModalRoutes.close(route.id)
-        }
-      >
-        <BottomSheetView style={[styles.sheetContent, { maxHeight: height }]}>
-          {/* The gap above a full-height sheet belongs to it: a tap there does nothing. */}
-          <View
-            testID="app-bottom-sheet-gap"
-            style={{ height: height * 0.08 }}
-            onStartShouldSetResponder={() => true}
-          />
-          {route.content}
-        </BottomSheetView>
-      </BottomSheet>
-    </>
-  );
-}
-
-function ActionSheetRoute({ route }: { route: AppModalRoute }) {
-  const insets = useSafeAreaInsets();
-  const [rise] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(rise, {
-      toValue: route.closing ? 0 : 1,
-      duration: AppCurves.durationMs,
-      easing: AppCurves.standard,
-      useNativeDriver: false,
-    }).start();
-  }, [rise, route.closing]);
-  return (
-    <>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: rise }]}>
-        <Barrier route={route} />
-      </Animated.View>
-      <Animated.View
-        style={[
-          styles.bottom,
-          {
-            paddingBottom: insets.bottom,
-            transform: [
-              { translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [400, 0] }) },
-            ],
-          },
-        ]}
-      >
-        {route.content}
-      </Animated.View>
-    </>
-  );
-}
+import { AppModalSheetRoute } from './AppModalSheetRoute';
 
 /**
  * One route's layer. A route of another stack route than the focused one stays mounted, with
@@ -124,7 +33,11 @@ function RouteLayer({ route, isOnScreen }: { route: AppModalRoute; isOnScreen: b
       importantForAccessibility={isOnScreen ? 'auto' : 'no-hide-descendants'}
     >
       <AppModalRouteContext.Provider value={route.id}>
-        {route.kind === 'sheet' ? <SheetRoute route={route} /> : <ActionSheetRoute route={route} />}
+        {route.kind === 'sheet' ? (
+          <AppModalSheetRoute route={route} />
+        ) : (
+          <AppModalActionSheetRoute route={route} />
+        )}
       </AppModalRouteContext.Provider>
     </View>
   );
@@ -194,11 +107,8 @@ export function AppModalHost({ systemBack }: AppModalHostProps = {}): React.JSX.
 }
 
 const styles = StyleSheet.create({
-  transparent: { backgroundColor: 'transparent' },
   // On the web a "none" layer does not stop the sheet's own "box-none" views from taking the
   // taps meant for the page above: hidden, the layer takes none.
   covered:
     Platform.OS === 'web' ? ({ opacity: 0, visibility: 'hidden' } as object) : { opacity: 0 },
-  sheetContent: { flexShrink: 1 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -30,14 +30,11 @@ import { MainScreenNavigationItem } from '#/presentation/features/main/main_scre
 import { mainScreenNavigator } from '#/presentation/features/main/main_screen/mainScreenNavigator';
 import { AppSettingsCopyNotificationTokenText } from './AppSettingsCopyNotificationTokenText';
 import { AppSettingsCubit } from './AppSettingsCubit';
-import { installAppSettingsTestHook } from './appSettingsTestHook';
 import { ChangeEmailBottomSheet } from './change_email/ChangeEmailBottomSheet';
 import { ChangePhoneNumberBottomSheet } from './change_phone_number/ChangePhoneNumberBottomSheet';
 import { DeleteAccountActionSheet } from './delete_account/DeleteAccountActionSheet';
 import { DeleteAccountActiveMeetupsBottomSheet } from './delete_account/DeleteAccountActiveMeetupsBottomSheet';
 import { SignOutActionSheet } from './sign_out/SignOutActionSheet';
-
-installAppSettingsTestHook();
 
 const isNotificationPermissionGranted = async (): Promise<boolean> =>
   (await platformServices().permissions.status('notification')) === 'granted';
