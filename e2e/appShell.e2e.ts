@@ -56,6 +56,19 @@ describe('app shell', () => {
     const allow = page.getByTestId('onboarding-allow-notifications');
     await allow.waitFor();
     assert.equal((await allow.innerText()).trim(), 'ALLOW NOTIFICATIONS');
+    // The indicator follows: once eased there, the last slide's dot is the wide black one.
+    const grey = '8 rgb(163, 177, 191)';
+    await page.waitForFunction(
+      (expected) =>
+        Array.from(document.querySelectorAll('[data-testid="onboarding-tabs-indicator"] > div'))
+          .map((dot) => {
+            const width = Math.round(dot.getBoundingClientRect().width);
+            return `${width} ${getComputedStyle(dot).backgroundColor}`;
+          })
+          .join(', ') === expected,
+      [grey, grey, grey, grey, '20 rgb(0, 0, 0)'].join(', '),
+      { timeout: 5_000 },
+    );
     await app.screenshot('shell-onboarding-last-slide');
     await allow.click();
     await page.getByTestId('sign-in-terms-text').waitFor({ timeout: 10_000 });

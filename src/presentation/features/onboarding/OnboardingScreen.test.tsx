@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
@@ -53,6 +53,9 @@ describe('OnboardingScreen', () => {
       return { remove: () => {} };
     });
     render(<OnboardingScreen />);
+    // The first slide comes at once, the others right after it.
+    expect(screen.getAllByTestId('onboarding-slide')).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByTestId('onboarding-slide')).toHaveLength(5));
     const slidesBox = screen.UNSAFE_root.findAll(
       (n) => typeof n.props.onLayout === 'function' && n.props.style?.flex === 1,
     );

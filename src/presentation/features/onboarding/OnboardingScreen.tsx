@@ -8,8 +8,9 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  useWindowDimensions,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { Analytics } from '#/data/analytics/Analytics';
 import { AnalyticsEvent } from '#/data/analytics/AnalyticsEvent';
@@ -22,34 +23,33 @@ import { AppFilledButton } from '#/presentation/common/ui/buttons/AppFilledButto
 import { AppScreenGradientBackground } from '#/presentation/common/ui/screen_backgrounds/AppScreenGradientBackground';
 import { useMousePaging } from '#/presentation/common/ui/touch/useMousePaging';
 import { OnboardingCubit } from './OnboardingCubit';
+import { OnboardingPictures } from './OnboardingPictures';
 import { OnboardingSlideTab } from './OnboardingSlideTab';
 import { OnboardingTabsIndicator } from './OnboardingTabsIndicator';
 
-const logo = require('../../../../assets/images/ic_logo_small.png') as number;
-
 const slides = [
   {
-    image: require('../../../../assets/images/ilustration_onboarding_slide_1.png') as number,
+    image: OnboardingPictures.slides[0],
     title: strings.onboardingSlide1Title,
     text: strings.onboardingSlide1Text,
   },
   {
-    image: require('../../../../assets/images/ilustration_onboarding_slide_2.png') as number,
+    image: OnboardingPictures.slides[1],
     title: strings.onboardingSlide2Title,
     text: strings.onboardingSlide2Text,
   },
   {
-    image: require('../../../../assets/images/ilustration_onboarding_slide_3.png') as number,
+    image: OnboardingPictures.slides[2],
     title: strings.onboardingSlide3Title,
     text: strings.onboardingSlide3Text,
   },
   {
-    image: require('../../../../assets/images/ilustration_onboarding_slide_4.png') as number,
+    image: OnboardingPictures.slides[3],
     title: strings.onboardingSlide4Title,
     text: strings.onboardingSlide4Text,
   },
   {
-    image: require('../../../../assets/images/ilustration_onboarding_slide_5.png') as number,
+    image: OnboardingPictures.slides[4],
     title: strings.onboardingSlide5Title,
     text: strings.onboardingSlide5Text,
   },
@@ -59,10 +59,26 @@ const slides = [
 export function OnboardingScreen(): React.JSX.Element {
   const [analytics] = useState(() => AppServiceLocator.instance.get(Analytics));
   const cubit = useCubit(() => AppServiceLocator.instance.get(OnboardingCubit));
-  const [pageWidth, setPageWidth] = useState(0);
+  const screenSize = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // The slides span the safe width: drawn at once at that width, corrected by their layout.
+  const [pageWidth, setPageWidth] = useState(() => screenSize.width - insets.left - insets.right);
   const [page, setPage] = useState(0);
   const slidesView = useRef<ScrollView>(null);
   const isPagingEnabled = useMousePaging(slidesView, slides.length, pageWidth);
+
+  // The slides out of sight are drawn once the first one is on screen.
+  const [drawsEverySlide, setDrawsEverySlide] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawsEverySlide(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   useEffect(() => {
     analytics.trackScreenView('OnboardingScreen');
@@ -92,7 +108,7 @@ export function OnboardingScreen(): React.JSX.Element {
       <View style={styles.page} testID="onboarding-screen">
         <AppAppBarSmall leading={null} backgroundColor="transparent" />
         <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.column}>
-          <Image source={logo} style={styles.logo} />
+          <Image source={OnboardingPictures.logo} style={styles.logo} />
           <View
             style={styles.slides}
             onLayout={(e: LayoutChangeEvent) => setPageWidth(e.nativeEvent.layout.width)}
@@ -107,9 +123,13 @@ export function OnboardingScreen(): React.JSX.Element {
                 scrollEventThrottle={16}
                 onScroll={onScroll}
               >
-                {slides.map((slide) => (
-                  <OnboardingSlideTab key={slide.title} {...slide} width={pageWidth} />
-                ))}
+                {slides.map((slide, index) =>
+                  index === 0 || drawsEverySlide ? (
+                    <OnboardingSlideTab key={slide.title} {...slide} width={pageWidth} />
+                  ) : (
+                    <View key={slide.title} style={{ width: pageWidth }} />
+                  ),
+                )}
               </ScrollView>
             ) : null}
           </View>
