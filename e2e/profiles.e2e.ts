@@ -3,10 +3,9 @@ import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
-import { london, standIn } from './support/homeSession';
+import { openHomeAs as openHomeAsUser, standIn } from './support/homeSession';
 import { launchBrowserWithCamera } from './support/launchBrowserWithCamera';
 import { registerDeviceForPushes } from './support/registerDeviceForPushes';
-import { storeSession } from './support/storeSession';
 
 // A zone far from the machine's: the date of birth must stay the calendar date it was stored as.
 const BROWSER_TIME_ZONE = 'Pacific/Kiritimati';
@@ -39,25 +38,12 @@ const screenshot = (page: Page, name: string) =>
  */
 async function openHomeAs(userId: string): Promise<{ context: BrowserContext; page: Page }> {
   assert.ok(browser);
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 892 },
+  const home = await openHomeAsUser(browser, userId, {
     timezoneId: BROWSER_TIME_ZONE,
-    geolocation: london,
-    permissions: ['camera', 'microphone', 'geolocation'],
+    contextOptions: { permissions: ['camera', 'microphone'] },
   });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
-  await page.goto(E2eSettings.webUrl, { waitUntil: 'load' });
-  await page.getByTestId('onboarding-screen').waitFor({ timeout: 20_000 });
-  const session = (await standIn('sessions', { userId })) as {
-    token: string;
-    refreshToken: string;
-  };
-  await storeSession(page, { userId, tutorialWatched: true, ...session });
-  await page.reload({ waitUntil: 'load' });
-  await page.getByTestId('main-screen').waitFor({ timeout: 20_000 });
-  await registerDeviceForPushes(page, session.token);
-  return { context, page };
+  await registerDeviceForPushes(home.page, home.token);
+  return home;
 }
 
 async function openDialogs(page: Page): Promise<void> {

@@ -25,7 +25,7 @@ export interface HomePage {
 
 /**
  * Opens the app in London with the location allowed, stores a session of the user the way the
- * app keeps it and starts the app again: it opens on the home screen.
+ * app keeps it and starts the app again: it opens on the home screen. Gives the session's token.
  */
 export async function openHomeAs(
   browser: Browser,
@@ -54,7 +54,7 @@ export async function openHomeAs(
     /** Notifications allowed: the app registers for pushes and posts its time zone. */
     allowNotifications?: boolean;
   } = {},
-): Promise<HomePage> {
+): Promise<HomePage & { readonly token: string }> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 892 },
     geolocation: london,
@@ -79,7 +79,7 @@ export async function openHomeAs(
   await storeSession(page, { userId, tutorialWatched, ...session });
   await page.reload({ waitUntil: 'load' });
   await page.getByTestId('main-screen').waitFor({ timeout: 20_000 });
-  return { page, context };
+  return { page, context, token: session.token };
 }
 
 /**
