@@ -336,69 +336,72 @@ async function run(): Promise<boolean> {
       )),
     );
     figures.push(...files);
-    if (!process.env.KIVO_BENCH_SKIP_MAP) {
+    // KIVO_BENCH_ONLY_FIRST_SCREEN=1 stops after the first-screen figures.
+    if (!process.env.KIVO_BENCH_ONLY_FIRST_SCREEN) {
+      if (!process.env.KIVO_BENCH_SKIP_MAP) {
+        figures.push(
+          ...(await attempt(
+            ['sign-in to first markers', 'longest task, sign-in', 'longest task, pans'],
+            'ms',
+            () => mapLoads(browser, urls),
+          )),
+        );
+      }
       figures.push(
+        ...(await attempt(['markers, cold', 'markers, warm'], 'ms', markerFigures)),
+        ...(await attempt(['1,000-meetup page through the client chain'], 'ms', async () => {
+          // The reference is done with: its port serves the build with the development pages.
+          await referenceServer.close();
+          referenceServer = await serveStatic(READ_PAGE_DIR, BASE_PORT + 1);
+          const read = await benchReadMeetupsPage(browser, urls.reference);
+          return [
+            {
+              name: '1,000-meetup page through the client chain, in Chromium',
+              unit: 'ms',
+              project: read.chainMs,
+              reference: read.parseMs,
+              goal: { of: 'ratio', atMost: 3 },
+            },
+          ];
+        })),
         ...(await attempt(
-          ['sign-in to first markers', 'longest task, sign-in', 'longest task, pans'],
+          ['50 rows onto 2,000 drawn, cold', '50 rows onto 2,000 drawn, warm'],
           'ms',
-          () => mapLoads(browser, urls),
+          () => longListFigures(browser, urls.reference),
         )),
-      );
-    }
-    figures.push(
-      ...(await attempt(['markers, cold', 'markers, warm'], 'ms', markerFigures)),
-      ...(await attempt(['1,000-meetup page through the client chain'], 'ms', async () => {
-        // The reference is done with: its port serves the build with the development pages.
-        await referenceServer.close();
-        referenceServer = await serveStatic(READ_PAGE_DIR, BASE_PORT + 1);
-        const read = await benchReadMeetupsPage(browser, urls.reference);
-        return [
+        ...(await attempt(['chat: a page onto 2,000 drawn'], 'ms', () =>
+          chatFigures(browser, urls.reference, urls.service),
+        )),
+        ...(await attempt(['details sheet, 1,000 comments and 100 going'], 'ms', () =>
+          detailsFigures(browser, urls),
+        )),
+        ...(await attempt(['"My pins" of 200, page 20 against page 2'], 'ms', async () => {
+          const paging = await measureActivitiesPaging(browser, urls.app, urls.service);
+          return [
+            {
+              name: '"My pins" of 200, page 20 against page 2',
+              unit: 'ms',
+              project: paging.late,
+              reference: paging.early,
+              goal: { of: 'ratio', atMost: ACTIVITIES_PAGING_GOAL },
+            },
+          ];
+        })),
+        ...(await attempt(['de-duplicate 10,000 rows by key'], 'ms', async () => [
           {
-            name: '1,000-meetup page through the client chain, in Chromium',
+            name: 'de-duplicate 10,000 rows by key',
             unit: 'ms',
-            project: read.chainMs,
-            reference: read.parseMs,
-            goal: { of: 'ratio', atMost: 3 },
+            ...benchDistinctItems(),
+            goal: { of: 'ratio', atMost: DISTINCT_ITEMS_GOAL },
           },
-        ];
-      })),
-      ...(await attempt(
-        ['50 rows onto 2,000 drawn, cold', '50 rows onto 2,000 drawn, warm'],
-        'ms',
-        () => longListFigures(browser, urls.reference),
-      )),
-      ...(await attempt(['chat: a page onto 2,000 drawn'], 'ms', () =>
-        chatFigures(browser, urls.reference, urls.service),
-      )),
-      ...(await attempt(['details sheet, 1,000 comments and 100 going'], 'ms', () =>
-        detailsFigures(browser, urls),
-      )),
-      ...(await attempt(['"My pins" of 200, page 20 against page 2'], 'ms', async () => {
-        const paging = await measureActivitiesPaging(browser, urls.app, urls.service);
-        return [
-          {
-            name: '"My pins" of 200, page 20 against page 2',
-            unit: 'ms',
-            project: paging.late,
-            reference: paging.early,
-            goal: { of: 'ratio', atMost: ACTIVITIES_PAGING_GOAL },
-          },
-        ];
-      })),
-      ...(await attempt(['de-duplicate 10,000 rows by key'], 'ms', async () => [
-        {
-          name: 'de-duplicate 10,000 rows by key',
-          unit: 'ms',
-          ...benchDistinctItems(),
-          goal: { of: 'ratio', atMost: DISTINCT_ITEMS_GOAL },
-        },
-      ])),
-    );
-    // KIVO_BENCH_SKIP_PHOTO=1 leaves out the registration photo run.
-    if (!process.env.KIVO_BENCH_SKIP_PHOTO) {
-      figures.push(
-        ...(await attempt(['photo accepted → CONTINUE'], 'ms', () => photoFigures(urls))),
+        ])),
       );
+      // KIVO_BENCH_SKIP_PHOTO=1 leaves out the registration photo run.
+      if (!process.env.KIVO_BENCH_SKIP_PHOTO) {
+        figures.push(
+          ...(await attempt(['photo accepted → CONTINUE'], 'ms', () => photoFigures(urls))),
+        );
+      }
     }
   } finally {
     clearInterval(sampler);
