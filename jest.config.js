@@ -5,9 +5,21 @@ const expoPreset = require('jest-expo/jest-preset');
 const moduleNameMapper = {
   '^#/(.*)$': '<rootDir>/src/$1',
   '^#test/(.*)$': '<rootDir>/jest/support/$1',
+  // Its ES module is an .mjs file, which the transform leaves alone; the UMD build is the same code.
+  '^@maplibre/geojson-vt$': '<rootDir>/node_modules/@maplibre/geojson-vt/dist/geojson-vt.js',
 };
 
-const esmPackages = ['@gorhom', '@shopify', 'supercluster', 'kdbush', 'centrifuge', 'uuid'];
+const esmPackages = [
+  '@gorhom',
+  '@shopify',
+  'supercluster',
+  'kdbush',
+  'centrifuge',
+  'uuid',
+  '@maplibre/vt-pbf',
+  'pbf',
+  '@mapbox/point-geometry',
+];
 const transformIgnorePatterns = [
   `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|${esmPackages.join('|')}))`,
   '/node_modules/react-native-reanimated/plugin/',

@@ -11,6 +11,7 @@ import { london, standIn } from '../../e2e/support/homeSession';
 import { launchBrowser } from '../../e2e/support/launchBrowser';
 import { storeSession } from '../../e2e/support/storeSession';
 import { buildWeb } from '../web/buildWeb';
+import { BASE_MAP_TILES_DIR } from '../web/writeBaseMapShapes';
 import { serveStatic } from '../web/serveStatic';
 import { type BenchFigure, isMet, printFigures } from './BenchFigure';
 import { coldTimings, median, warmTimings } from './generateMarkers';
@@ -135,11 +136,23 @@ function downloadFigures(
     console.log(`  ${kb(size).toFixed(1).padStart(8)} KB  ${file.path}`);
   }
   console.log('Files of the app loaded later, or only when needed, gzipped:');
-  const rest = exportedFiles(APP_DIR)
+  const later = exportedFiles(APP_DIR)
     .filter((path) => !before.has(path) && !(path === '/index.html' && before.has('/')))
     .filter((path) => existsSync(exportFile(APP_DIR, path)))
-    .map((path) => ({ path, size: gzippedSize(exportFile(APP_DIR, path)) }))
-    .sort((a, b) => b.size - a.size);
+    .map((path) => ({ path, size: gzippedSize(exportFile(APP_DIR, path)) }));
+  // The base map's tiles on one line: a map reads only the few it shows.
+  const tiles = later.filter((file) => file.path.startsWith(`/${BASE_MAP_TILES_DIR}/`));
+  const rest = [
+    ...later.filter((file) => !tiles.includes(file)),
+    ...(tiles.length
+      ? [
+          {
+            path: `/${BASE_MAP_TILES_DIR}/… (all ${tiles.length} tiles; a map reads those it shows)`,
+            size: tiles.reduce((sum, file) => sum + file.size, 0),
+          },
+        ]
+      : []),
+  ].sort((a, b) => b.size - a.size);
   for (const file of rest)
     console.log(`  ${kb(file.size).toFixed(1).padStart(8)} KB  ${file.path}`);
   const restTotal = rest.reduce((sum, file) => sum + file.size, 0);

@@ -35,24 +35,34 @@ const toLibreZoom = (zoom: number): number => zoom - 1;
 const fromLibreZoom = (zoom: number): number => zoom + 1;
 
 /**
- * The offline base map: Natural Earth land and country borders, as GeoJSON files that the build
- * makes from world-atlas (no tiles to download). The map's worker fetches and reads them itself,
- * so the shapes never pass through the interface thread.
+ * The offline base map: Natural Earth land and country borders, as vector tiles that the build
+ * cuts from world-atlas (`scripts/web/writeBaseMapShapes.ts`); closer in than their deepest zoom
+ * the map scales those tiles up. A map reads only the few tiles it shows.
  */
 function baseMapStyle(colours: MapStyleColours): maplibregl.StyleSpecification {
   return {
     version: 8,
     sources: {
-      land: { type: 'geojson', data: '/vendor/map/land-50m.geojson' },
-      borders: { type: 'geojson', data: '/vendor/map/borders-50m.geojson' },
+      base: {
+        type: 'vector',
+        tiles: [`${location.origin}/vendor/map/tiles/{z}/{x}/{y}.pbf`],
+        maxzoom: 6,
+      },
     },
     layers: [
       { id: 'water', type: 'background', paint: { 'background-color': colours.water } },
-      { id: 'land', type: 'fill', source: 'land', paint: { 'fill-color': colours.land } },
+      {
+        id: 'land',
+        type: 'fill',
+        source: 'base',
+        'source-layer': 'land',
+        paint: { 'fill-color': colours.land },
+      },
       {
         id: 'borders',
         type: 'line',
-        source: 'borders',
+        source: 'base',
+        'source-layer': 'borders',
         paint: { 'line-color': colours.borders, 'line-width': 1 },
       },
     ],
