@@ -11,6 +11,11 @@ import type { MapViewProps } from './MapViewProps';
 export class FakeMapPlatform implements MapPlatform {
   readonly controllers: FakeMapController[] = [];
   props: MapViewProps | undefined;
+  preparations = 0;
+
+  prepare(): void {
+    this.preparations += 1;
+  }
 
   get controller(): FakeMapController {
     const last = this.controllers[this.controllers.length - 1];

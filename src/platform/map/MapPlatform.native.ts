@@ -2,5 +2,6 @@ import type { MapPlatform } from './MapPlatform';
 import { NativeMapView } from './NativeMapView.native';
 
 export function createMapPlatform(): MapPlatform {
-  return { MapView: NativeMapView };
+  // The native map ships with the app: nothing to load ahead.
+  return { MapView: NativeMapView, prepare: () => undefined };
 }

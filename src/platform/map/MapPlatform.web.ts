@@ -1,15 +1,10 @@
-import { createElement, lazy, Suspense } from 'react';
 import type { MapPlatform } from './MapPlatform';
-import type { MapViewProps } from './MapViewProps';
+import { lazyMapView } from './lazyMapView';
 
-// maplibre-gl and the world's coastlines are a large share of the app: they load when a map is
-// first shown, never before the first screen.
-const WebMapView = lazy(() => import('./WebMapView.web').then((m) => ({ default: m.WebMapView })));
-
-function LazyWebMapView(props: MapViewProps) {
-  return createElement(Suspense, { fallback: null }, createElement(WebMapView, props));
-}
+// maplibre-gl is a large share of the app: it loads when a map is first needed, never before the
+// first screen.
+const webMap = lazyMapView(() => import('./WebMapView.web').then((module) => module.WebMapView));
 
 export function createMapPlatform(): MapPlatform {
-  return { MapView: LazyWebMapView };
+  return webMap;
 }

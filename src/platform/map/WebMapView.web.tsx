@@ -12,19 +12,22 @@ import { readPngSize } from './readPngSize';
 maplibregl.setWorkerUrl('/vendor/maplibre-gl-worker.mjs');
 
 // The library's stylesheet comes with the map, not with the first screen: a stylesheet the
-// bundler sees would be put into the page's head for every visitor.
-let stylesheet: Promise<void> | undefined;
+// bundler sees would be put into the page's head for every visitor. It places the markers, so
+// they wait for it; the base map does not. A missing sheet leaves the controls unstyled.
 function loadStylesheet(): Promise<void> {
-  stylesheet ??= new Promise<void>((resolve) => {
+  return new Promise<void>((resolve) => {
     const link = document.createElement('link');
     link.rel = 'stylesheet';
     link.href = '/vendor/maplibre-gl.css';
-    // A missing sheet only leaves the controls unstyled; the map still works.
     link.onload = link.onerror = () => resolve();
     document.head.appendChild(link);
   });
-  return stylesheet;
 }
+
+// Both start as soon as the map's code is in: the worker takes a while to load and start, and
+// the first map waits for it.
+const stylesheet = loadStylesheet();
+maplibregl.prewarm();
 
 // A deployment's street map (a MapLibre style address), set at build time; without one the map
 // draws the offline base map below in the app style's colours.
@@ -278,28 +281,26 @@ export function WebMapView(props: MapViewProps) {
   useEffect(() => {
     const element = container.current;
     if (!element) return;
-    let map: maplibregl.Map | undefined;
+    const style = streetStyleUrl ?? baseMapStyle(mapStyleColours('[]'));
+    const map = createMap(element, style, latest.current, latest);
+    mapRef.current = map;
     let removed = false;
-    void loadStylesheet().then(() => {
-      if (removed) return;
-      const style = streetStyleUrl ?? baseMapStyle(mapStyleColours('[]'));
-      map = createMap(element, style, latest.current, latest);
-      mapRef.current = map;
-      const created = map;
-      created.once('load', () => {
-        // User timing marks for the speed runs; they cost nothing when nobody reads them.
-        performance.mark('map-loaded');
-        layer.current = new MarkerLayer(created);
-        setLoadedMap(created);
+    map.once('load', () => {
+      // User timing marks for the speed runs; they cost nothing when nobody reads them.
+      performance.mark('map-loaded');
+      void stylesheet.then(() => {
+        if (removed) return;
+        layer.current = new MarkerLayer(map);
+        setLoadedMap(map);
         drawMarkers(layer.current, latest.current.markers);
-        latest.current.onMapCreated(new WebMapController(created));
+        latest.current.onMapCreated(new WebMapController(map));
       });
     });
     return () => {
       removed = true;
       layer.current?.clear();
       layer.current = null;
-      map?.remove();
+      map.remove();
     };
     // The map is created once; later props reach it through `latest` and the effects below.
   }, []);

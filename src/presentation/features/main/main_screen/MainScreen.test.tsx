@@ -2,11 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderAppStack } from '#test/renderAppStack';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
+import { PlatformKeys } from '#/_infra/service_locator/PlatformKeys';
 import { Analytics } from '#/data/analytics/Analytics';
 import { Coordinates } from '#/domain/models/location/Coordinates';
 import type { Meetup } from '#/domain/models/meetups/Meetup';
 import { MeetupsFilter } from '#/domain/models/meetups/MeetupsFilter';
 import { User } from '#/domain/models/users/User';
+import { FakePlatformServices } from '#/platform/FakePlatformServices';
 import { Cubit } from '#/presentation/common/state/Cubit';
 import { MeetupsInClusterBottomSheet } from '#/presentation/features/meetups/cluster_list/MeetupsInClusterBottomSheet';
 import { PoliciesUpdateBottomSheet } from '#/presentation/features/gdpr/update/PoliciesUpdateBottomSheet';
@@ -72,6 +74,7 @@ class TestMainCubit extends Cubit<MainState> {
 }
 
 let cubit: TestMainCubit;
+const platform = new FakePlatformServices();
 const london = new Coordinates({ latitude: 51.5072, longitude: -0.1276 });
 const loaded = () =>
   MainState.initial.copyWith({
@@ -89,6 +92,7 @@ function renderScreen() {
 beforeAll(() => {
   const locator = AppServiceLocator.instance;
   locator.registerSingleton(Analytics, { trackScreenView: () => {} } as unknown as Analytics);
+  locator.registerSingleton(PlatformKeys.platform, platform);
   locator.registerFactory(MainCubit, () => {
     cubit = new TestMainCubit();
     return cubit as unknown as MainCubit;
@@ -101,6 +105,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('MainScreen', () => {
+  it('starts loading the map while the user is still being read, once', async () => {
+    const before = platform.map.preparations;
+    renderScreen();
+    expect(platform.map.preparations).toBe(before + 1);
+    expect(mapProps).toHaveLength(0);
+    await act(async () => cubit.set(loaded()));
+    expect(platform.map.preparations).toBe(before + 1);
+  });
+
   it('hands the map the state, room for the collapsed list, and the list its position and filter', async () => {
     renderScreen();
     await act(async () => cubit.set(loaded()));

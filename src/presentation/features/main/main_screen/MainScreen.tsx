@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
+import { PlatformKeys } from '#/_infra/service_locator/PlatformKeys';
 import { Analytics } from '#/data/analytics/Analytics';
 import type { Coordinates } from '#/domain/models/location/Coordinates';
 import type { Meetup } from '#/domain/models/meetups/Meetup';
@@ -69,6 +70,8 @@ const shouldListen = (previous: MainState, next: MainState): boolean => {
 
 /** The home screen of a signed-in user: map, list sheet, panels, tabs and the tutorial. */
 export function MainScreen({ forceShowSplashScreen }: MainScreenProps): React.JSX.Element {
+  // The map's library loads while the user and the position are read, not after them.
+  useState(() => AppServiceLocator.instance.get(PlatformKeys.platform).map.prepare());
   const [analytics] = useState(() => AppServiceLocator.instance.get(Analytics));
   const cubit = useCubit(() => AppServiceLocator.instance.get(MainCubit));
   const state = useCubitState(cubit);
