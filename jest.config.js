@@ -53,6 +53,10 @@ module.exports = {
       moduleNameMapper: { ...expoPreset.moduleNameMapper, ...moduleNameMapper },
       transformIgnorePatterns,
       setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/setup.view.js'],
+      setupFilesAfterEnv: [
+        ...(expoPreset.setupFilesAfterEnv ?? []),
+        '<rootDir>/jest/setupAfterEnv.view.js',
+      ],
     },
   ],
 };

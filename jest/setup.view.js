@@ -56,6 +56,3 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
   measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
 }));
-
-// Waits for a view to settle (waitFor, findBy…) allow for a busy machine; they end as soon as it does.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
