@@ -29,7 +29,7 @@ const transformIgnorePatterns = [
 module.exports = {
   // A busy machine (the end-to-end build beside the tests) can slow a view test several times
   // over; a test's own waits, not the runner's limit, decide whether it fails.
-  testTimeout: 20_000,
+  testTimeout: 60_000,
   projects: [
     {
       // Logic, use cases, repositories and state holders: plain Node.

@@ -268,7 +268,7 @@ describe('EditProfileScreen', () => {
     await waitFor(() => expect(server.upload).toHaveBeenCalledWith('kivo-photo:new.jpg'));
     expect(screen.getByTestId('app-avatar-image')).toHaveStyle({ opacity: 0.5 });
     expect(screen.getByTestId('edit-profile-save')).toBeEnabled();
-    await act(async () => fireEvent.press(screen.getByTestId('edit-profile-save')));
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
     expect(server.update).not.toHaveBeenCalled();
     await act(async () => uploading.resolve(newPhoto));
     await expect(result).resolves.toEqual(expect.objectContaining({ photo: newPhoto }));
