@@ -141,7 +141,9 @@ function downloadFigures(
     .filter((path) => existsSync(exportFile(APP_DIR, path)))
     .map((path) => ({ path, size: gzippedSize(exportFile(APP_DIR, path)) }));
   // The base map's tiles on one line: a map reads only the few it shows.
-  const tiles = later.filter((file) => file.path.startsWith(`/${BASE_MAP_TILES_DIR}/`));
+  const tiles = later.filter(
+    (file) => file.path.startsWith(`/${BASE_MAP_TILES_DIR}/`) && file.path.endsWith('.pbf'),
+  );
   const rest = [
     ...later.filter((file) => !tiles.includes(file)),
     ...(tiles.length

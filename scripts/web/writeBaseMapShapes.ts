@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { GeoJSONVT, type GeoJSONVTTile } from '@maplibre/geojson-vt';
 import { fromGeojsonVt } from '@maplibre/vt-pbf';
@@ -11,6 +11,7 @@ export const BASE_MAP_TILES_DIR = 'vendor/map/tiles';
 export const BASE_MAP_MAX_ZOOM = 6;
 
 const EXTENT = 4096;
+const TOLERANCE = 1;
 
 /**
  * The web map's offline base map: Natural Earth land and country borders from world-atlas, cut
@@ -20,11 +21,44 @@ const EXTENT = 4096;
  * unknown address with the app's page.
  */
 export function writeBaseMapShapes(root = process.cwd(), publicDir = join(root, 'public')): void {
+  const target = join(publicDir, BASE_MAP_TILES_DIR);
+  const about = JSON.stringify({
+    maxZoom: BASE_MAP_MAX_ZOOM,
+    extent: EXTENT,
+    tolerance: TOLERANCE,
+  });
+  const aboutFile = join(target, 'about.json');
+  if (existsSync(aboutFile) && readFileSync(aboutFile, 'utf8') === about) return;
+  // Builds can run side by side (two exports at once): each cuts its tiles apart, outside the
+  // public folder that the others copy, and moves them in whole; the first to arrive stays.
+  const staging = join(root, 'node_modules', '.cache', `base-map-tiles-${process.pid}`);
+  rmSync(staging, { recursive: true, force: true });
+  writeTiles(root, staging);
+  writeFileSync(join(staging, 'about.json'), about);
+  // Tiles cut with other settings (or by an older build that wrote no about file) go.
+  const current = existsSync(aboutFile) && readFileSync(aboutFile, 'utf8') === about;
+  if (!current) rmSync(target, { recursive: true, force: true });
+  mkdirSync(join(target, '..'), { recursive: true });
+  try {
+    renameSync(staging, target);
+  } catch (error) {
+    // Another build moved the same tiles in first.
+    rmSync(staging, { recursive: true, force: true });
+    if (!existsSync(aboutFile)) throw error;
+  }
+}
+
+function writeTiles(root: string, dir: string): void {
   const read = <T>(name: string): T =>
     JSON.parse(readFileSync(join(root, 'node_modules', 'world-atlas', name), 'utf8')) as T;
   const land = read<Topology<{ land: GeometryCollection }>>('land-50m.json');
   const countries = read<Topology<{ countries: GeometryCollection }>>('countries-50m.json');
-  const options = { maxZoom: BASE_MAP_MAX_ZOOM, indexMaxZoom: 0, extent: EXTENT, tolerance: 1 };
+  const options = {
+    maxZoom: BASE_MAP_MAX_ZOOM,
+    indexMaxZoom: 0,
+    extent: EXTENT,
+    tolerance: TOLERANCE,
+  };
   const layers = {
     land: new GeoJSONVT(feature(land, land.objects.land), options),
     borders: new GeoJSONVT(
@@ -36,8 +70,6 @@ export function writeBaseMapShapes(root = process.cwd(), publicDir = join(root, 
       options,
     ),
   };
-  const dir = join(publicDir, BASE_MAP_TILES_DIR);
-  rmSync(dir, { recursive: true, force: true });
   for (let z = 0; z <= BASE_MAP_MAX_ZOOM; z++) {
     const side = 2 ** z;
     for (let x = 0; x < side; x++) {
