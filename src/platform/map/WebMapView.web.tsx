@@ -82,6 +82,23 @@ function cameraOf(map: maplibregl.Map): MapCameraPosition {
   };
 }
 
+const CAMERA_EPSILON = 1e-9;
+
+function isSameCamera(a: MapCameraPosition, b: MapCameraPosition): boolean {
+  const close = (x: number, y: number) => Math.abs(x - y) < CAMERA_EPSILON;
+  return (
+    close(a.target.latitude, b.target.latitude) &&
+    close(a.target.longitude, b.target.longitude) &&
+    close(a.zoom, b.zoom) &&
+    close(a.bearing, b.bearing) &&
+    close(a.tilt, b.tilt)
+  );
+}
+
+function isSamePadding(a: maplibregl.PaddingOptions, b: MapViewProps['padding']): boolean {
+  return a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left;
+}
+
 function cameraOptions(position: MapCameraPosition): maplibregl.CameraOptions {
   return {
     center: [position.target.longitude, position.target.latitude],
@@ -101,6 +118,8 @@ class WebMapController implements PlatformMapController {
   }
 
   async moveCamera(position: MapCameraPosition): Promise<void> {
+    // A jump to where the camera is would still end in a camera rest, and so in a new report.
+    if (isSameCamera(cameraOf(this.map), position)) return;
     this.map.jumpTo(cameraOptions(position));
   }
 
@@ -310,7 +329,9 @@ export function WebMapView(props: MapViewProps) {
   }, [props.markers]);
 
   useEffect(() => {
-    mapRef.current?.setPadding(props.padding);
+    const map = mapRef.current;
+    // Setting the same padding again moves the camera nowhere but still ends in a camera rest.
+    if (map && !isSamePadding(map.getPadding(), props.padding)) map.setPadding(props.padding);
   }, [props.padding]);
 
   useEffect(() => {

@@ -275,7 +275,11 @@ describe('MainCubit region merge', () => {
   });
 
   it.each([
-    ['a new filter', (cubit: MainCubit) => cubit.updateMeetupsFilter(MeetupsFilter.defaultFilter)],
+    [
+      'a new filter',
+      (cubit: MainCubit) =>
+        cubit.updateMeetupsFilter(MeetupsFilter.defaultFilter.copyWith({ ageYearsMin: 30 })),
+    ],
     ['closing', (cubit: MainCubit) => cubit.close()],
   ])('%s aborts the meetups load in flight; its failure shows nothing', async (_, supersede) => {
     const { cubit, meetupCalls, states } = setUp();
@@ -287,6 +291,94 @@ describe('MainCubit region merge', () => {
     await flush();
     expect(states.some((s) => s.meetupsRegionLoadingException)).toBe(false);
     cubit.close();
+  });
+
+  describe('the same query is asked once', () => {
+    const R2 = region(0, 0, 10, 12);
+    const older = MeetupsFilter.defaultFilter.copyWith({ ageYearsMin: 30 });
+    // Each step acts on the holder; `answer` settles every load still open before the next step.
+    type Step = (cubit: MainCubit, h: ReturnType<typeof setUp>) => void | Promise<void>;
+    const report =
+      (bounds: LocationRegionBounds): Step =>
+      (c) =>
+        c.updateSelectedMeetupsRegion({ bounds });
+    const answer: Step = async (_, h) => {
+      for (const call of [...h.meetupCalls, ...h.suggestionCalls]) call.d.resolve([]);
+      await flush();
+    };
+    it.each<[string, Step[], number, number]>([
+      ['the same region reported while its load runs', [report(R), report(R)], 1, 1],
+      ['the same region reported once its answer is held', [report(R), answer, report(R)], 1, 1],
+      ['another region', [report(R), answer, report(R2)], 2, 2],
+      [
+        '"Browse" reloads the region it holds',
+        [report(R), answer, (c) => c.updateSelectedMeetupsRegion()],
+        2,
+        2,
+      ],
+      [
+        'a new position with the same region',
+        [report(R), answer, (_, h) => h.positions.next(at(51.6, -0.1)), report(R)],
+        2,
+        2,
+      ],
+      ['another filter', [report(R), answer, (c) => c.updateMeetupsFilter(older)], 2, 1],
+      [
+        'the same filter saved again empties the list and asks again',
+        [report(R), answer, (c) => c.updateMeetupsFilter(MeetupsFilter.defaultFilter)],
+        2,
+        1,
+      ],
+      [
+        'the same filter while its load runs: that load fills the list',
+        [report(R), (c) => c.updateMeetupsFilter(MeetupsFilter.defaultFilter)],
+        1,
+        1,
+      ],
+      [
+        'a failed load is not held: the same region asks again',
+        [
+          report(R),
+          async (_, h) => {
+            h.meetupCalls[0]!.d.reject(new UnexpectedException());
+            h.suggestionCalls[0]!.d.reject(new UnexpectedException());
+            await flush();
+          },
+          report(R),
+        ],
+        2,
+        2,
+      ],
+      [
+        'a reloaded user reloads the region it holds',
+        [report(R), answer, (c) => c.loadCurrentUser()],
+        2,
+        2,
+      ],
+    ])('%s', async (_, steps, meetupLoads, suggestionLoads) => {
+      const h = setUp();
+      await flush();
+      for (const step of steps) {
+        await step(h.cubit, h);
+        await flush();
+      }
+      expect([h.meetupCalls.length, h.suggestionCalls.length]).toEqual([
+        meetupLoads,
+        suggestionLoads,
+      ]);
+      h.cubit.close();
+    });
+
+    it('the same filter saved again while its load runs gets that answer into the emptied list', async () => {
+      const { cubit, meetupCalls } = setUp();
+      await flush();
+      await cubit.updateSelectedMeetupsRegion({ bounds: R });
+      cubit.updateMeetupsFilter(MeetupsFilter.defaultFilter);
+      meetupCalls[0]!.d.resolve([meetup('n', at(5, 5))]);
+      await flush();
+      expect(ids(cubit.state.meetups)).toEqual(['n']);
+      cubit.close();
+    });
   });
 
   it('suggestions merge the same way and their failures are silent', async () => {

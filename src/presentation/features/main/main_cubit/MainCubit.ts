@@ -17,6 +17,7 @@ import type { GetCurrentUserUseCase } from '#/domain/use_cases/users/GetCurrentU
 import type { AppLocationProvider } from '#/presentation/common/location/AppLocationProvider';
 import { Cubit } from '#/presentation/common/state/Cubit';
 import { MainState } from '#/presentation/features/main/main_state/MainState';
+import { RegionQuery } from './RegionQuery';
 
 /** The unseen-data flags stream (the account use case of that name). */
 export interface SubscribeToCurrentUserUnseenData {
@@ -67,6 +68,10 @@ export class MainCubit extends Cubit<MainState> {
   // read, merged and drawn to be replaced: it is aborted and never applied.
   private _meetupsLoad: AbortController | undefined;
   private _suggestionsLoad: AbortController | undefined;
+  // What the running (or, once answered, the held) loads asked for. A map rest where the camera
+  // already was reports the same region again; that asks nothing new.
+  private _meetupsQuery: RegionQuery | undefined;
+  private _suggestionsQuery: RegionQuery | undefined;
 
   constructor(private readonly _deps: MainCubitDependencies) {
     super(MainState.initial);
@@ -110,26 +115,35 @@ export class MainCubit extends Cubit<MainState> {
       }),
     );
     void this._setupMeetingsFilter();
-    void this._loadMeetupsForSelectedRegion();
-    void this._loadMeetupSuggestionsForSelectedRegion();
+    // A reloaded user reloads the current region too.
+    void this._loadMeetupsForSelectedRegion({ isReload: true });
+    void this._loadMeetupSuggestionsForSelectedRegion({ isReload: true });
     void this._subscribeToUnseenData();
     void this._checkIfNeedToShowTutorial();
     void this.startMonitoringLocation();
   }
 
+  /**
+   * A reported region reloads unless the same query is running or its answer is held; without
+   * `bounds` (the "Browse" item) the current region always reloads.
+   */
   async updateSelectedMeetupsRegion({
     bounds,
   }: { bounds?: LocationRegionBounds } = {}): Promise<void> {
     this.emit(
       this.state.copyWith({ selectedMeetupsRegion: bounds ?? this.state.selectedMeetupsRegion }),
     );
-    void this._loadMeetupsForSelectedRegion();
-    void this._loadMeetupSuggestionsForSelectedRegion();
+    const isReload = bounds === undefined;
+    void this._loadMeetupsForSelectedRegion({ isReload });
+    void this._loadMeetupSuggestionsForSelectedRegion({ isReload });
     return Promise.resolve();
   }
 
   updateMeetupsFilter(filter: MeetupsFilter): void {
     this.emit(this.state.copyWith({ meetupsFilter: filter, meetups: [] }));
+    // The list was emptied: nothing is held any more, though a running load of the same query
+    // will still fill it.
+    if (!this._meetupsLoad) this._meetupsQuery = undefined;
     void this._loadMeetupsForSelectedRegion();
   }
 
@@ -196,12 +210,15 @@ export class MainCubit extends Cubit<MainState> {
     this.updateMeetupsFilter(filter);
   }
 
-  private async _loadMeetupsForSelectedRegion(): Promise<void> {
+  private async _loadMeetupsForSelectedRegion({ isReload = false } = {}): Promise<void> {
     const { selectedMeetupsRegion: region, meetupsFilter: filter, currentCoordinates } = this.state;
     if (!region || !filter || !currentCoordinates) return;
+    const query = new RegionQuery(region, currentCoordinates, filter);
+    if (!isReload && query.equals(this._meetupsQuery)) return;
     this._meetupsLoad?.abort();
     const load = new AbortController();
     this._meetupsLoad = load;
+    this._meetupsQuery = query;
     this.emit(
       this.state.copyWith({
         isMeetupsRegionLoading: true,
@@ -218,6 +235,9 @@ export class MainCubit extends Cubit<MainState> {
       );
     } catch (error) {
       if (load.signal.aborted) return;
+      // A failed query is not held: the next report of the same region asks again.
+      this._meetupsLoad = undefined;
+      this._meetupsQuery = undefined;
       if (!AppException.isException(error)) throw error;
       this._emitRegionLoadingException(error);
       return;
@@ -233,12 +253,15 @@ export class MainCubit extends Cubit<MainState> {
     );
   }
 
-  private async _loadMeetupSuggestionsForSelectedRegion(): Promise<void> {
+  private async _loadMeetupSuggestionsForSelectedRegion({ isReload = false } = {}): Promise<void> {
     const { selectedMeetupsRegion: region, currentCoordinates } = this.state;
     if (!region || !currentCoordinates) return;
+    const query = new RegionQuery(region, currentCoordinates);
+    if (!isReload && query.equals(this._suggestionsQuery)) return;
     this._suggestionsLoad?.abort();
     const load = new AbortController();
     this._suggestionsLoad = load;
+    this._suggestionsQuery = query;
     let answer: MeetupSuggestion[];
     try {
       answer = await this._deps.getMeetupSuggestionsForRegionUseCase.execute(
@@ -248,6 +271,8 @@ export class MainCubit extends Cubit<MainState> {
       );
     } catch (error) {
       if (load.signal.aborted) return;
+      this._suggestionsLoad = undefined;
+      this._suggestionsQuery = undefined;
       if (!AppException.isException(error)) throw error;
       return;
     }
