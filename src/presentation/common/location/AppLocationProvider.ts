@@ -6,15 +6,22 @@ import type { PlatformPosition } from '#/platform/location/PlatformPosition';
 const DISTANCE_FILTER_METERS = 10;
 /** How long a position request may take, permission dialog included. */
 export const LOCATION_REQUEST_TIME_LIMIT_MS = 10_000;
+/**
+ * A position known for at most this long answers at once instead of a new fix: a phone lying
+ * still, or a browser whose position does not change, may take many seconds to give one.
+ */
+export const RECENT_POSITION_MAX_AGE_MS = 60_000;
 
 const toCoordinates = (position: PlatformPosition): Coordinates =>
   new Coordinates({ latitude: position.latitude, longitude: position.longitude });
 
 /**
  * The app's only access to the phone's location. It keeps no state: every call asks the
- * platform anew. Positions that cannot be had give undefined; only the permission calls fail.
- * A request that has no answer within the time limit (a permission dialog left open, a fix that
- * never comes) gives undefined too, so no screen waits on it for ever.
+ * platform anew, and the platform answers with a position it knows from the last minute (its own
+ * or one the app's position stream reported) before a new fix is asked for. Positions that cannot
+ * be had give undefined; only the permission calls fail. A request that has no answer within the
+ * time limit (a permission dialog left open, a fix that never comes) gives undefined too, so no
+ * screen waits on it for ever.
  */
 export class AppLocationProvider {
   constructor(
@@ -41,7 +48,7 @@ export class AppLocationProvider {
       if ((await this._platform.checkPermission()) === 'denied') {
         await this._platform.requestPermission();
       }
-      return this._fetchLastKnownCoordinates();
+      return (await this._fetchRecentCoordinates()) ?? this._fetchLastKnownCoordinates();
     });
   }
 
@@ -93,6 +100,8 @@ export class AppLocationProvider {
   }
 
   private async _getCurrentCoordinates(): Promise<Coordinates | undefined> {
+    const recent = await this._fetchRecentCoordinates();
+    if (recent) return recent;
     try {
       return await this._fetchCurrentCoordinates();
     } catch {
@@ -102,6 +111,15 @@ export class AppLocationProvider {
 
   private async _fetchCurrentCoordinates(): Promise<Coordinates> {
     return toCoordinates(await this._platform.getCurrentPosition('best'));
+  }
+
+  private async _fetchRecentCoordinates(): Promise<Coordinates | undefined> {
+    try {
+      const recent = await this._platform.getRecentPosition(RECENT_POSITION_MAX_AGE_MS);
+      return recent ? toCoordinates(recent) : undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   private async _fetchLastKnownCoordinates(): Promise<Coordinates | undefined> {
