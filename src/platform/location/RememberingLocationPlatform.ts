@@ -10,13 +10,18 @@ interface Remembered {
   readonly at: number;
 }
 
+/** How long a position stays known without a running stream to vouch for it. */
+export const RECENT_POSITION_MAX_AGE_MS = 60_000;
+
 /**
  * One location service for the whole app that remembers the positions the app has already been
- * told: the fresh fixes and the reports of its own position streams. A stream that is still
- * running vouches for its last report however old it is, since it would have reported a move;
- * once it stops or fails, the report ages from that moment like a fix. `getRecentPosition`
- * answers from that memory first, so a user standing still is not made to wait for a new fix,
- * which a browser may never produce for a position that does not change.
+ * told: the fresh fixes and the reports of its own position streams. A running stream vouches for
+ * the last position however old it is, since it would have reported a move: from its first
+ * report, or from its start when the position was still known then (a browser gives a stream
+ * started after an earlier fix no report until the position changes). Once the last such stream
+ * stops or fails, the position ages from that moment like a fix. `getRecentPosition` answers from
+ * that memory first, so a user standing still is not made to wait for a new fix, which a browser
+ * may never produce for a position that does not change.
  */
 export class RememberingLocationPlatform implements LocationPlatform {
   private _last: Remembered | undefined;
@@ -26,6 +31,7 @@ export class RememberingLocationPlatform implements LocationPlatform {
   constructor(
     private readonly _platform: LocationPlatform,
     private readonly _now: () => number = Date.now,
+    private readonly _knownForMs: number = RECENT_POSITION_MAX_AGE_MS,
   ) {}
 
   checkPermission(): Promise<LocationPermissionStatus> {
@@ -47,16 +53,14 @@ export class RememberingLocationPlatform implements LocationPlatform {
   }
 
   async getRecentPosition(maxAgeMs: number): Promise<PlatformPosition | undefined> {
-    const last = this._last;
-    if (last && (this._liveWatches.size > 0 || this._now() - last.at <= maxAgeMs)) {
-      return last.position;
-    }
+    if (this._isKnownWithin(maxAgeMs)) return this._last?.position;
     return this._platform.getRecentPosition(maxAgeMs);
   }
 
   watchPosition(watch: PositionWatch): () => void {
     const token = {};
     let ended = false;
+    if (this._isKnownWithin(this._knownForMs)) this._liveWatches.add(token);
     const end = () => {
       if (ended) return;
       ended = true;
@@ -83,6 +87,11 @@ export class RememberingLocationPlatform implements LocationPlatform {
       end();
       stop();
     };
+  }
+
+  private _isKnownWithin(maxAgeMs: number): boolean {
+    const last = this._last;
+    return last !== undefined && (this._liveWatches.size > 0 || this._now() - last.at <= maxAgeMs);
   }
 
   private _remember(position: PlatformPosition): void {

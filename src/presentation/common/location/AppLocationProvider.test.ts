@@ -1,12 +1,11 @@
 import { Coordinates } from '#/domain/models/location/Coordinates';
 import { FakeLocationPlatform } from '#/platform/location/FakeLocationPlatform';
 import type { LocationPermissionStatus } from '#/platform/location/LocationPermissionStatus';
-import { RememberingLocationPlatform } from '#/platform/location/RememberingLocationPlatform';
 import {
-  AppLocationProvider,
-  LOCATION_REQUEST_TIME_LIMIT_MS,
   RECENT_POSITION_MAX_AGE_MS,
-} from './AppLocationProvider';
+  RememberingLocationPlatform,
+} from '#/platform/location/RememberingLocationPlatform';
+import { AppLocationProvider, LOCATION_REQUEST_TIME_LIMIT_MS } from './AppLocationProvider';
 
 const here = { latitude: 51.5, longitude: -0.12 };
 const earlier = { latitude: 51.4, longitude: -0.1 };
@@ -212,7 +211,26 @@ describe('AppLocationProvider', () => {
         'watched',
         false,
       ],
+      [
+        'a stream restarted that has not reported yet, long after',
+        async (raw, app) => {
+          await aWatch(0)(raw, app);
+          app.subscribeForLocationChanges().subscribe();
+          jest.advanceTimersByTime(10 * minute);
+        },
+        'watched',
+        false,
+      ],
       ['a stale fix (61 s)', aFix(minute + 1_000), 'here', true],
+      [
+        'a stream started after the position went stale',
+        async (raw, app) => {
+          await aFix(minute + 1_000)(raw, app);
+          app.subscribeForLocationChanges().subscribe();
+        },
+        'here',
+        true,
+      ],
       ['a stream stopped two minutes ago', aWatch(2 * minute), 'here', true],
       ['nothing known', async () => undefined, 'here', true],
       [

@@ -2,15 +2,13 @@ import { Observable } from 'rxjs';
 import { Coordinates } from '#/domain/models/location/Coordinates';
 import type { LocationPlatform } from '#/platform/location/LocationPlatform';
 import type { PlatformPosition } from '#/platform/location/PlatformPosition';
+// A position known for at most this long answers at once instead of a new fix: a phone lying
+// still, or a browser whose position does not change, may take many seconds to give one.
+import { RECENT_POSITION_MAX_AGE_MS } from '#/platform/location/RememberingLocationPlatform';
 
 const DISTANCE_FILTER_METERS = 10;
 /** How long a position request may take, permission dialog included. */
 export const LOCATION_REQUEST_TIME_LIMIT_MS = 10_000;
-/**
- * A position known for at most this long answers at once instead of a new fix: a phone lying
- * still, or a browser whose position does not change, may take many seconds to give one.
- */
-export const RECENT_POSITION_MAX_AGE_MS = 60_000;
 
 const toCoordinates = (position: PlatformPosition): Coordinates =>
   new Coordinates({ latitude: position.latitude, longitude: position.longitude });
