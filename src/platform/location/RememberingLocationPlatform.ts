@@ -25,7 +25,7 @@ export const RECENT_POSITION_MAX_AGE_MS = 60_000;
  */
 export class RememberingLocationPlatform implements LocationPlatform {
   private _last: Remembered | undefined;
-  /** The running streams that have reported at least once. */
+  /** The running streams that vouch for `_last`. */
   private readonly _liveWatches = new Set<object>();
 
   constructor(

@@ -90,7 +90,6 @@ describe('AppLocationProvider', () => {
       expect(platform.calls).toEqual([
         'checkPermission',
         'requestPermission',
-        'getRecentPosition:60000',
         'getLastKnownPosition',
       ]);
     });
@@ -99,18 +98,16 @@ describe('AppLocationProvider', () => {
       platform.permission = 'permanentlyDenied';
       platform.lastKnownPosition = undefined;
       expect(await provider.getLastKnownCoordinates()).toBeUndefined();
-      expect(platform.calls).toEqual([
-        'checkPermission',
-        'getRecentPosition:60000',
-        'getLastKnownPosition',
-      ]);
+      expect(platform.calls).toEqual(['checkPermission', 'getLastKnownPosition']);
     });
 
-    it("gives a position known in the last minute before the platform's last fix", async () => {
-      platform.permission = 'granted';
+    it.each<[string, LocationPermissionStatus, Coordinates]>([
+      ['allowed: the position known in the last minute', 'granted', coordinates(here)],
+      ["refused: only the platform's own last fix", 'permanentlyDenied', coordinates(earlier)],
+    ])('%s', async (_, permission, expected) => {
+      platform.permission = permission;
       platform.recentPosition = here;
-      expect((await provider.getLastKnownCoordinates())?.equals(coordinates(here))).toBe(true);
-      expect(platform.calls).not.toContain('getLastKnownPosition');
+      expect((await provider.getLastKnownCoordinates())?.equals(expected)).toBe(true);
     });
   });
 

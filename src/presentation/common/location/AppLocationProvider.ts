@@ -43,10 +43,14 @@ export class AppLocationProvider {
   /** Asks for the permission when it is undecided, then asks for the last fix whatever the answer. */
   getLastKnownCoordinates(): Promise<Coordinates | undefined> {
     return this._withinTimeLimit(async () => {
-      if ((await this._platform.checkPermission()) === 'denied') {
-        await this._platform.requestPermission();
-      }
-      return (await this._fetchRecentCoordinates()) ?? this._fetchLastKnownCoordinates();
+      let status = await this._platform.checkPermission();
+      if (status === 'denied') status = await this._platform.requestPermission();
+      // What the app remembers is told only while it may know the position.
+      const isAllowed = status !== 'denied' && status !== 'permanentlyDenied';
+      return (
+        (isAllowed ? await this._fetchRecentCoordinates() : undefined) ??
+        this._fetchLastKnownCoordinates()
+      );
     });
   }
 
