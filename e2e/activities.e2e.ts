@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
-import { london, standIn } from './support/homeSession';
+import { standIn } from './support/homeSession';
 import { launchBrowser } from './support/launchBrowser';
 import { type SignedInPerson, signInWithPushes } from './support/signInWithPushes';
 
@@ -21,21 +21,9 @@ async function api(
   return answer.status === 204 ? {} : ((await answer.json()) as Record<string, unknown>);
 }
 
-let nudges = 0;
-
-/** Headless Chromium answers a tab's fresh position request only once the position moves. */
-async function movePositionALittle({ context }: SignedInPerson): Promise<void> {
-  nudges++;
-  await context.setGeolocation({
-    latitude: london.latitude + 0.0001 * nudges,
-    longitude: london.longitude,
-  });
-}
-
 async function openActivities(person: SignedInPerson): Promise<void> {
   await person.page.getByTestId('main-bottom-navigation-activities').click();
   await person.page.getByTestId('current-user-activities-screen').waitFor({ timeout: 10_000 });
-  await movePositionALittle(person);
 }
 
 const row = (page: Page, pinId: string) => page.getByTestId(`activity-item-${pinId}`);
@@ -165,7 +153,6 @@ describe('my activities', () => {
         el.scrollLeft = el.clientWidth;
         el.dispatchEvent(new Event('scroll'));
       });
-      await movePositionALittle(alex);
       await row(page, 'pin-priya-museum').waitFor({ timeout: 10_000 });
       const selected = await page
         .getByRole('tab', { selected: true })

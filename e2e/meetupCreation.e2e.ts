@@ -147,8 +147,7 @@ describe('meetup creation', () => {
     await continueOn(page, 'description');
     // The local time of the browser's zone, not the machine's.
     await page.getByText('Today at 2.10 PM').waitFor({ state: 'visible' });
-    // A fresh fix (the user moves a step) gives the distance from the user to the place.
-    await context.setGeolocation({ latitude: 51.50722, longitude: -0.1276 });
+    // The distance runs from the user's position, not from their city.
     await page
       .getByTestId('meetup-creation-confirmation-title')
       .filter({ hasText: /^Coffee\s+1\.6\s+mi$/ })

@@ -125,17 +125,7 @@ describe('meetup editing and suggestions', () => {
     await page.getByTestId('meetup-editing-sheet-done').click();
     await when.getByText('Today at 04:00 PM').waitFor();
 
-    // Headless Chromium answers a fresh position request (the search's) once the position moves.
-    await context.setGeolocation({
-      latitude: london.latitude + 0.0002,
-      longitude: london.longitude,
-    });
     await editor.getByLabel('Where?', { exact: true }).click();
-    // Headless Chromium answers a fresh position request only once the position moves.
-    await context.setGeolocation({
-      latitude: london.latitude + 0.0002,
-      longitude: london.longitude,
-    });
     await page.getByTestId('meetup-location-search-field').fill('Borough');
     const result = page.locator('[data-testid^="meetup-location-search-item-"]').first();
     await result.waitFor({ timeout: 25_000 });

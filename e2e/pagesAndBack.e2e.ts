@@ -4,26 +4,12 @@ import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
-import { london, openHomeAs, standIn } from './support/homeSession';
+import { openHomeAs, standIn } from './support/homeSession';
 import { launchBrowser } from './support/launchBrowser';
 
 async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(E2eSettings.artefactsDir, { recursive: true });
   await page.screenshot({ path: join(E2eSettings.artefactsDir, `${name}.png`) });
-}
-
-let nudges = 0;
-/**
- * The home screen reloads the user, and asks for the position, when the own profile closes.
- * Headless Chromium answers a position request made while the page watches the position only
- * once the emulated position changes, as a real fix would: the user moves a step.
- */
-async function moveAStep(context: BrowserContext): Promise<void> {
-  nudges++;
-  await context.setGeolocation({
-    latitude: london.latitude + nudges * 0.00002,
-    longitude: london.longitude,
-  });
 }
 
 async function seesTheMap(page: Page): Promise<void> {
@@ -45,10 +31,7 @@ const cases: readonly PageCase[] = [
     name: 'own profile',
     pageId: 'current-user-profile-screen',
     open: (page) => page.getByTestId('main-top-panel-avatar').click(),
-    returned: async (page, context) => {
-      await moveAStep(context);
-      await seesTheMap(page);
-    },
+    returned: (page) => seesTheMap(page),
   },
   {
     name: 'dialogs',

@@ -135,7 +135,17 @@ describe('registration', () => {
     await page.getByTestId('gender-female').click();
     await next(page, 'registration-step-location');
 
-    // 4 — a city from the search sheet
+    // 4 — the city of the browser's position is proposed at once; one from the search sheet
+    // replaces it
+    await page.waitForFunction(
+      () =>
+        (
+          document.querySelector('[data-testid="registration-location-field"]') as
+            HTMLInputElement | undefined
+        )?.value.startsWith('London'),
+      undefined,
+      { timeout: 2_000 },
+    );
     await page.getByTestId('registration-location-field-tap').click();
     await page.getByTestId('user-location-search-field').fill('Manch');
     await page.getByTestId('user-location-item-ChIJkivo-city-manchester').click();

@@ -106,6 +106,8 @@ export class MeetupCreationTestBed {
   placesFor: (query: string) => Promise<Location[]> = async () => [boroughMarket, lido];
   /** The queries that reached the places repository, in order. */
   placeQueries: string[] = [];
+  /** Where each query was searched around. */
+  placeAround: Coordinates[] = [];
   address: (point: Coordinates) => Promise<Location> = async (point) =>
     new Location({
       id: `place-at-${point.latitude}`,
@@ -135,8 +137,9 @@ export class MeetupCreationTestBed {
       () => ({ execute: () => bed.userCoordinates() }) as unknown as GetUserCoordinatesUseCase,
     );
     const places = {
-      searchPlacesNearby: (_: Coordinates, query: string) => {
+      searchPlacesNearby: (around: Coordinates, query: string) => {
         bed.placeQueries.push(query);
+        bed.placeAround.push(around);
         return query === '' ? Promise.resolve([]) : bed.placesFor(query);
       },
     } as unknown as LocationRepository;

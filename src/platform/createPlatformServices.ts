@@ -8,6 +8,7 @@ import { createGalleryPickerPlatform } from './gallery_picker/GalleryPickerPlatf
 import { createImageCachePlatform } from './image_cache/ImageCachePlatform';
 import { openKeyStore } from './key_store/KeyStore';
 import { createLocationPlatform } from './location/LocationPlatform';
+import { RememberingLocationPlatform } from './location/RememberingLocationPlatform';
 import { createMessagingPlatform } from './messaging/MessagingPlatform';
 import { createMapPlatform } from './map/MapPlatform';
 import { createPackageInfoPlatform } from './package_info/PackageInfoPlatform';
@@ -43,7 +44,8 @@ export function createPlatformServices(): PlatformServices {
     camera: createCameraPlatform(photoFiles),
 
     // — location, push messaging
-    location: createLocationPlatform(),
+    // One memory of the positions seen, for every screen's provider.
+    location: new RememberingLocationPlatform(createLocationPlatform()),
     messaging: createMessagingPlatform(),
     deviceInfo: createDeviceInfoPlatform(),
   };

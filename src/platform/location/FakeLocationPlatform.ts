@@ -9,6 +9,7 @@ export type FakeLocationCall =
   | 'requestPermission'
   | `getCurrentPosition:${LocationAccuracy}`
   | 'getLastKnownPosition'
+  | `getRecentPosition:${number}`
   | 'watchPosition';
 
 /**
@@ -23,6 +24,8 @@ export class FakeLocationPlatform implements LocationPlatform {
   permissionError: Error | undefined;
   currentPosition: PlatformPosition | Error | 'pending' = new Error('No position fix');
   lastKnownPosition: PlatformPosition | undefined | Error = undefined;
+  /** What the platform holds young enough for any age asked; undefined when it holds nothing. */
+  recentPosition: PlatformPosition | undefined = undefined;
   readonly calls: FakeLocationCall[] = [];
   readonly watches: PositionWatch[] = [];
 
@@ -53,6 +56,11 @@ export class FakeLocationPlatform implements LocationPlatform {
     this.calls.push('getLastKnownPosition');
     if (this.lastKnownPosition instanceof Error) throw this.lastKnownPosition;
     return this.lastKnownPosition;
+  }
+
+  async getRecentPosition(maxAgeMs: number): Promise<PlatformPosition | undefined> {
+    this.calls.push(`getRecentPosition:${maxAgeMs}`);
+    return this.recentPosition;
   }
 
   watchPosition(watch: PositionWatch): () => void {

@@ -30,6 +30,14 @@ export function createLocationPlatform(): LocationPlatform {
       const last = await ExpoLocation.getLastKnownPositionAsync();
       return last ? toPosition(last) : undefined;
     },
+    getRecentPosition: async (maxAgeMs) => {
+      try {
+        const last = await ExpoLocation.getLastKnownPositionAsync({ maxAge: maxAgeMs });
+        return last ? toPosition(last) : undefined;
+      } catch {
+        return undefined;
+      }
+    },
     watchPosition: (watch) => {
       let stopped = false;
       let subscription: ExpoLocation.LocationSubscription | undefined;

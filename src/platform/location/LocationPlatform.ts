@@ -12,6 +12,11 @@ export interface LocationPlatform {
   getCurrentPosition(accuracy: LocationAccuracy): Promise<PlatformPosition>;
   /** The last fix the platform remembers, or undefined; may fail when it is not allowed to tell. */
   getLastKnownPosition(): Promise<PlatformPosition | undefined>;
+  /**
+   * A fix the platform already holds that is at most `maxAgeMs` old, without starting a new one;
+   * undefined when it has none that young or may not tell.
+   */
+  getRecentPosition(maxAgeMs: number): Promise<PlatformPosition | undefined>;
   /** Starts a position stream; the returned function stops it. */
   watchPosition(watch: PositionWatch): () => void;
 }

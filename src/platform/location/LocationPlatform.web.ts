@@ -4,6 +4,7 @@ import type { LocationPlatform } from './LocationPlatform';
 import type { PlatformPosition } from './PlatformPosition';
 
 const PERMISSION_DENIED = 1;
+const LAST_KNOWN_WAIT_MS = 3_000;
 
 const geolocation = (): Geolocation | undefined =>
   typeof navigator === 'undefined' ? undefined : navigator.geolocation;
@@ -62,12 +63,22 @@ export function createLocationPlatform(): LocationPlatform {
     getCurrentPosition: async (_accuracy: LocationAccuracy) =>
       toPosition(await locate({ enableHighAccuracy: true, maximumAge: 0 })),
 
-    // A zero time-out with any age allowed answers only from the browser's cache.
+    // A page starts with an empty cache, so the browser is given a moment to tell what it knows
+    // (any age, no high accuracy): a zero time-out would find nothing until the page had a fix.
     getLastKnownPosition: async () => {
       try {
-        return toPosition(await locate({ maximumAge: Infinity, timeout: 0 }));
+        return toPosition(await locate({ maximumAge: Infinity, timeout: LAST_KNOWN_WAIT_MS }));
       } catch (error) {
         if ((error as { code?: number }).code === PERMISSION_DENIED) throw error;
+        return undefined;
+      }
+    },
+
+    // A zero time-out answers only from the browser's cache, never with a new fix.
+    getRecentPosition: async (maxAgeMs) => {
+      try {
+        return toPosition(await locate({ maximumAge: maxAgeMs, timeout: 0 }));
+      } catch {
         return undefined;
       }
     },

@@ -1,6 +1,10 @@
 import { Coordinates } from '#/domain/models/location/Coordinates';
 import { FakeLocationPlatform } from '#/platform/location/FakeLocationPlatform';
 import type { LocationPermissionStatus } from '#/platform/location/LocationPermissionStatus';
+import {
+  RECENT_POSITION_MAX_AGE_MS,
+  RememberingLocationPlatform,
+} from '#/platform/location/RememberingLocationPlatform';
 import { AppLocationProvider, LOCATION_REQUEST_TIME_LIMIT_MS } from './AppLocationProvider';
 
 const here = { latitude: 51.5, longitude: -0.12 };
@@ -45,6 +49,7 @@ describe('AppLocationProvider', () => {
         'checkPermission',
         'requestPermission',
         'checkPermission',
+        'getRecentPosition:60000',
         'getCurrentPosition:best',
       ]);
     });
@@ -94,6 +99,15 @@ describe('AppLocationProvider', () => {
       platform.lastKnownPosition = undefined;
       expect(await provider.getLastKnownCoordinates()).toBeUndefined();
       expect(platform.calls).toEqual(['checkPermission', 'getLastKnownPosition']);
+    });
+
+    it.each<[string, LocationPermissionStatus, Coordinates]>([
+      ['allowed: the position known in the last minute', 'granted', coordinates(here)],
+      ["refused: only the platform's own last fix", 'permanentlyDenied', coordinates(earlier)],
+    ])('%s', async (_, permission, expected) => {
+      platform.permission = permission;
+      platform.recentPosition = here;
+      expect((await provider.getLastKnownCoordinates())?.equals(expected)).toBe(true);
     });
   });
 
@@ -146,6 +160,125 @@ describe('AppLocationProvider', () => {
         coordinates(here).toString(),
       ]);
       expect(jest.getTimerCount()).toBe(0);
+    });
+  });
+
+  /**
+   * The provider over the app's one remembering location service, as the app builds it: what
+   * the app or the platform knows from the last minute answers at once, a new fix is asked only
+   * without it, and a fix that never comes gives none at the time limit.
+   */
+  describe('the position rule', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const minute = RECENT_POSITION_MAX_AGE_MS;
+    const watched = { latitude: 51.51, longitude: -0.13 };
+
+    /** Scripts what is known, on the raw platform and through the app's memory of it. */
+    type Known = (raw: FakeLocationPlatform, app: AppLocationProvider) => Promise<void>;
+    const aWatch =
+      (stopAfterMs?: number): Known =>
+      async (raw, app) => {
+        const subscription = app.subscribeForLocationChanges().subscribe();
+        raw.move(watched);
+        if (stopAfterMs !== undefined) {
+          subscription.unsubscribe();
+          jest.advanceTimersByTime(stopAfterMs);
+        } else {
+          jest.advanceTimersByTime(10 * minute);
+        }
+      };
+    const aFix =
+      (ageMs: number): Known =>
+      async (raw, app) => {
+        raw.currentPosition = watched;
+        await app.getCurrentCoordinates();
+        raw.currentPosition = here;
+        jest.advanceTimersByTime(ageMs);
+      };
+
+    it.each<[string, Known, string, boolean]>([
+      ['a running stream, however long ago it reported', aWatch(), 'watched', false],
+      ['a stream stopped under a minute ago', aWatch(minute - 1_000), 'watched', false],
+      ['a fix of 59 s', aFix(minute - 1_000), 'watched', false],
+      [
+        "the platform's own fix of the last minute",
+        async (raw) => void (raw.recentPosition = watched),
+        'watched',
+        false,
+      ],
+      [
+        'a stream restarted that has not reported yet, long after',
+        async (raw, app) => {
+          await aWatch(0)(raw, app);
+          app.subscribeForLocationChanges().subscribe();
+          jest.advanceTimersByTime(10 * minute);
+        },
+        'watched',
+        false,
+      ],
+      ['a stale fix (61 s)', aFix(minute + 1_000), 'here', true],
+      [
+        'a stream started after the position went stale',
+        async (raw, app) => {
+          await aFix(minute + 1_000)(raw, app);
+          app.subscribeForLocationChanges().subscribe();
+        },
+        'here',
+        true,
+      ],
+      ['a stream stopped two minutes ago', aWatch(2 * minute), 'here', true],
+      ['nothing known', async () => undefined, 'here', true],
+      [
+        'a refusal',
+        async (raw) => {
+          raw.permission = 'denied';
+          raw.requestAnswer = 'permanentlyDenied';
+        },
+        'none',
+        false,
+      ],
+      [
+        'a fix that never comes',
+        async (raw) => void (raw.currentPosition = 'pending'),
+        'none',
+        true,
+      ],
+    ])('%s gives %s (new fix asked: %s)', async (_, known, expected, asksAFix) => {
+      const raw = new FakeLocationPlatform();
+      raw.permission = 'granted';
+      raw.currentPosition = here;
+      const app = new AppLocationProvider(new RememberingLocationPlatform(raw));
+      await known(raw, app);
+      raw.calls.length = 0;
+
+      let answer: Coordinates | undefined | 'waiting' = 'waiting';
+      void app.getCurrentCoordinates().then((c) => (answer = c));
+      await jest.advanceTimersByTimeAsync(0);
+      if (expected === 'none' && asksAFix) {
+        expect(answer).toBe('waiting');
+        await jest.advanceTimersByTimeAsync(LOCATION_REQUEST_TIME_LIMIT_MS);
+      }
+      const names: Record<string, Coordinates | undefined> = {
+        watched: coordinates(watched),
+        here: coordinates(here),
+        none: undefined,
+      };
+      expect(answer === undefined ? undefined : String(answer)).toBe(names[expected]?.toString());
+      expect(raw.calls.includes('getCurrentPosition:best')).toBe(asksAFix);
+    });
+
+    it('a failed stream stops vouching for its report', async () => {
+      const raw = new FakeLocationPlatform();
+      raw.permission = 'granted';
+      raw.currentPosition = here;
+      const app = new AppLocationProvider(new RememberingLocationPlatform(raw));
+      app.subscribeForLocationChanges().subscribe({ error: () => undefined });
+      raw.move(watched);
+      raw.failWatches(new Error('location service off'));
+      jest.advanceTimersByTime(minute + 1_000);
+      expect((await app.getCurrentCoordinates())?.equals(coordinates(here))).toBe(true);
     });
   });
 

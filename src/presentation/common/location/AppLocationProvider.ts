@@ -2,6 +2,9 @@ import { Observable } from 'rxjs';
 import { Coordinates } from '#/domain/models/location/Coordinates';
 import type { LocationPlatform } from '#/platform/location/LocationPlatform';
 import type { PlatformPosition } from '#/platform/location/PlatformPosition';
+// A position known for at most this long answers at once instead of a new fix: a phone lying
+// still, or a browser whose position does not change, may take many seconds to give one.
+import { RECENT_POSITION_MAX_AGE_MS } from '#/platform/location/RememberingLocationPlatform';
 
 const DISTANCE_FILTER_METERS = 10;
 /** How long a position request may take, permission dialog included. */
@@ -12,9 +15,11 @@ const toCoordinates = (position: PlatformPosition): Coordinates =>
 
 /**
  * The app's only access to the phone's location. It keeps no state: every call asks the
- * platform anew. Positions that cannot be had give undefined; only the permission calls fail.
- * A request that has no answer within the time limit (a permission dialog left open, a fix that
- * never comes) gives undefined too, so no screen waits on it for ever.
+ * platform anew, and the platform answers with a position it knows from the last minute (its own
+ * or one the app's position stream reported) before a new fix is asked for. Positions that cannot
+ * be had give undefined; only the permission calls fail. A request that has no answer within the
+ * time limit (a permission dialog left open, a fix that never comes) gives undefined too, so no
+ * screen waits on it for ever.
  */
 export class AppLocationProvider {
   constructor(
@@ -38,10 +43,14 @@ export class AppLocationProvider {
   /** Asks for the permission when it is undecided, then asks for the last fix whatever the answer. */
   getLastKnownCoordinates(): Promise<Coordinates | undefined> {
     return this._withinTimeLimit(async () => {
-      if ((await this._platform.checkPermission()) === 'denied') {
-        await this._platform.requestPermission();
-      }
-      return this._fetchLastKnownCoordinates();
+      let status = await this._platform.checkPermission();
+      if (status === 'denied') status = await this._platform.requestPermission();
+      // What the app remembers is told only while it may know the position.
+      const isAllowed = status !== 'denied' && status !== 'permanentlyDenied';
+      return (
+        (isAllowed ? await this._fetchRecentCoordinates() : undefined) ??
+        this._fetchLastKnownCoordinates()
+      );
     });
   }
 
@@ -93,6 +102,8 @@ export class AppLocationProvider {
   }
 
   private async _getCurrentCoordinates(): Promise<Coordinates | undefined> {
+    const recent = await this._fetchRecentCoordinates();
+    if (recent) return recent;
     try {
       return await this._fetchCurrentCoordinates();
     } catch {
@@ -102,6 +113,15 @@ export class AppLocationProvider {
 
   private async _fetchCurrentCoordinates(): Promise<Coordinates> {
     return toCoordinates(await this._platform.getCurrentPosition('best'));
+  }
+
+  private async _fetchRecentCoordinates(): Promise<Coordinates | undefined> {
+    try {
+      const recent = await this._platform.getRecentPosition(RECENT_POSITION_MAX_AGE_MS);
+      return recent ? toCoordinates(recent) : undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   private async _fetchLastKnownCoordinates(): Promise<Coordinates | undefined> {

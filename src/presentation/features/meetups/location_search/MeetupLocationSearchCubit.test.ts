@@ -1,10 +1,12 @@
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
+import type { Coordinates } from '#/domain/models/location/Coordinates';
 import type { Location } from '#/domain/models/location/Location';
 import {
   Deferred,
   MeetupCreationTestBed,
   boroughMarket,
+  here,
   lido,
   transportFailure,
 } from '#test/meetupCreationTestBed';
@@ -61,6 +63,37 @@ describe('place search', () => {
     await settle();
     expect(cubit.state).toMatchObject({ isLoading: false, loadingException: noPosition });
     expect(bed.placeQueries).toEqual([]);
+    cubit.close();
+  });
+
+  it('finds the position once and sends a query typed meanwhile once, around the user', async () => {
+    const position = new Deferred<Coordinates>();
+    let asked = 0;
+    bed.userCoordinates = () => {
+      asked++;
+      return position.promise;
+    };
+    const cubit = newCubit();
+    const typed = cubit.updateSearchQuery('borough');
+    position.resolve(here);
+    await typed;
+    await settle();
+    expect(bed.placeQueries).toEqual(['borough']);
+    expect(bed.placeAround).toEqual([here]);
+    expect(cubit.state.locations).toEqual([boroughMarket, lido]);
+    await cubit.updateSearchQuery('lido');
+    expect(asked).toBe(1);
+    cubit.close();
+  });
+
+  it('asks for the position again on the retry after it could not be had', async () => {
+    bed.userCoordinates = () => Promise.reject(new UnexpectedException());
+    const cubit = newCubit();
+    await settle();
+    bed.userCoordinates = async () => here;
+    await cubit.updateSearchQuery('borough');
+    expect(cubit.state).toMatchObject({ isLoading: false, loadingException: undefined });
+    expect(cubit.state.locations).toEqual([boroughMarket, lido]);
     cubit.close();
   });
 

@@ -1,3 +1,4 @@
+import type { Coordinates } from '#/domain/models/location/Coordinates';
 import type { GetUserCoordinatesUseCase } from '#/domain/use_cases/location/GetUserCoordinatesUseCase';
 import type { SearchPlacesNearbyUseCase } from '#/domain/use_cases/location/SearchPlacesNearbyUseCase';
 import { isCaughtFailure } from '#/presentation/common/extensions/isCaughtFailure';
@@ -6,6 +7,15 @@ import { MeetupLocationSearchState } from './MeetupLocationSearchState';
 
 /** Searches places by name around the user; starts with the empty query. */
 export class MeetupLocationSearchCubit extends Cubit<MeetupLocationSearchState> {
+  /**
+   * One position for the sheet's searches: a search started while the first is still finding
+   * it waits for the same answer instead of asking again, so one sheet never searches around two
+   * different points. A failure is forgotten, so the retry asks again.
+   */
+  private _position: Promise<Coordinates> | undefined;
+  /** Counts searches, so that only the newest one sends its query once the position is known. */
+  private _searches = 0;
+
   constructor(
     private readonly _getUserCoordinatesUseCase: GetUserCoordinatesUseCase,
     private readonly _searchPlacesNearbyUseCase: SearchPlacesNearbyUseCase,
@@ -25,10 +35,13 @@ export class MeetupLocationSearchCubit extends Cubit<MeetupLocationSearchState> 
    * replaces a newer one.
    */
   async search(): Promise<void> {
+    const search = ++this._searches;
     this.emit(this.state.copyWith({ isLoading: true, loadingException: undefined }));
     let query = this.state.searchQuery;
     try {
-      const position = await this._getUserCoordinatesUseCase.execute();
+      const position = await this._userPosition();
+      // A newer search, already waiting for the same position, sends the same query.
+      if (search !== this._searches) return;
       query = this.state.searchQuery;
       const locations = await this._searchPlacesNearbyUseCase.execute(position, query);
       if (query !== this.state.searchQuery) return;
@@ -39,5 +52,16 @@ export class MeetupLocationSearchCubit extends Cubit<MeetupLocationSearchState> 
       if (query !== this.state.searchQuery) return;
       this.emit(this.state.copyWith({ isLoading: false, loadingException: error }));
     }
+  }
+
+  private _userPosition(): Promise<Coordinates> {
+    if (!this._position) {
+      const position = this._getUserCoordinatesUseCase.execute();
+      this._position = position;
+      position.catch(() => {
+        if (this._position === position) this._position = undefined;
+      });
+    }
+    return this._position;
   }
 }

@@ -83,10 +83,12 @@ describe('map place picker', () => {
     expect(screen.getByText('Keep it local! You can only set pins near you :)')).toBeTruthy();
     expect(confirm()).toBeDisabled();
     expect(screen.queryByTestId('fake-map')).toBeNull();
+    expect(screen.getByTestId('map-location-selector-map-loading')).toBeTruthy();
 
     await act(async () => position.resolve(here));
     await wait(50);
     expect(screen.getByTestId('fake-map')).toBeTruthy();
+    expect(screen.queryByTestId('map-location-selector-map-loading')).toBeNull();
     expect(map().controller.calls.filter((c) => c.kind === 'move')).toHaveLength(1);
     expect(address()).toHaveTextContent(`Street at ${here.latitude}`);
     expect(confirm()).toBeEnabled();
@@ -156,6 +158,8 @@ describe('map place picker', () => {
     await wait(100);
     expect(bed.platform.toast.shown).toEqual(['No position.']);
     expect(screen.queryByTestId('fake-map')).toBeNull();
+    // Nothing is coming any more: no progress view that never ends.
+    expect(screen.queryByTestId('map-location-selector-map-loading')).toBeNull();
     expect(screen.getByText('Keep it local! You can only set pins near you :)')).toBeTruthy();
     expect(confirm()).toBeDisabled();
     await picker.pressBack();

@@ -15,6 +15,7 @@ import { useCubitListener } from '#/presentation/common/state/useCubitListener';
 import { useCubitState } from '#/presentation/common/state/useCubitState';
 import { AppColors } from '#/presentation/common/ui/AppColors';
 import { AppChildSizeProvider } from '#/presentation/common/ui/app_child_size_provider/AppChildSizeProvider';
+import { AppLoadingIndicator } from '#/presentation/common/ui/loading/AppLoadingIndicator';
 import { AppMap } from '#/presentation/common/ui/map/AppMap';
 import type { AppMapController } from '#/presentation/common/ui/map/AppMapController';
 import { MapLocationSelectorCubit } from './MapLocationSelectorCubit';
@@ -124,6 +125,11 @@ export function MapLocationSelectorScreen(): React.JSX.Element {
             onMapCenterMoved={(point) => void onMapCenterMoved(point)}
           />
         </View>
+      ) : state.isLocationLoading ? (
+        // The map's place stays blank until the position is known; it shows that work goes on.
+        <View testID="map-location-selector-map-loading" style={styles.mapLoading}>
+          <AppLoadingIndicator strokeWidth={4} />
+        </View>
       ) : null}
       {pinPoint ? <Pin point={pinPoint} /> : null}
       <View style={styles.panel}>
@@ -158,6 +164,7 @@ export function MapLocationSelectorScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.lightBlue },
   map: { position: 'absolute', top: 0, left: 0, right: 0 },
+  mapLoading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   pin: { position: 'absolute', width: PIN_WIDTH, height: PIN_HEIGHT },
   pinImage: { width: PIN_WIDTH, height: PIN_HEIGHT },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
