@@ -1,10 +1,11 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 // The app's own modules are imported as '#/…' (tsconfig paths; Metro reads them too).
-// Test support is imported as '#test/…'.
+// Test support is imported as '#test/…', the stand-in service as '#dev/…'.
 const moduleNameMapper = {
   '^#/(.*)$': '<rootDir>/src/$1',
   '^#test/(.*)$': '<rootDir>/jest/support/$1',
+  '^#dev/(.*)$': '<rootDir>/dev/$1',
   // Its ES module is an .mjs file, which the transform leaves alone; the UMD build is the same code.
   '^@maplibre/geojson-vt$': '<rootDir>/node_modules/@maplibre/geojson-vt/dist/geojson-vt.js',
 };
