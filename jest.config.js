@@ -51,7 +51,15 @@ module.exports = {
       ...expoPreset,
       displayName: 'view',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
-      moduleNameMapper: { ...expoPreset.moduleNameMapper, ...moduleNameMapper },
+      moduleNameMapper: {
+        ...expoPreset.moduleNameMapper,
+        ...moduleNameMapper,
+        // Its CommonJS build names the gesture object in a way the worklets transform does not
+        // recognise, so half of a swipe row's callbacks become worklets and the library objects.
+        // The ES build reads as the source does, as the app's bundler sees it.
+        '^react-native-gesture-handler/ReanimatedSwipeable$':
+          '<rootDir>/node_modules/react-native-gesture-handler/lib/module/components/ReanimatedSwipeable',
+      },
       transformIgnorePatterns,
       setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/setup.view.js'],
       setupFilesAfterEnv: [
