@@ -66,9 +66,12 @@ describe('CameraScreen', () => {
 
   it('keeps the spinner when the camera cannot be opened', async () => {
     platform.camera.initializeError = FakeCameraPlatform.cameraError('busy');
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     open();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByTestId('camera-loading')).toBeTruthy();
+    expect(debug).toHaveBeenCalledWith('camera error: busy');
+    debug.mockRestore();
     platform.camera.initializeError = undefined;
   });
 
