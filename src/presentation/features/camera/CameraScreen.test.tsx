@@ -182,6 +182,7 @@ describe('CameraScreen', () => {
       path = await result;
     });
     expect(path).toMatch(/^kivo-photo:/);
-    expect(screen.queryByTestId('camera-screen')).toBeNull();
+    // The pages handed their photo over; they leave the stack on the next task.
+    await waitFor(() => expect(screen.queryByTestId('camera-screen')).toBeNull());
   });
 });
