@@ -1,10 +1,11 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 // The app's own modules are imported as '#/…' (tsconfig paths; Metro reads them too).
-// Test support is imported as '#test/…'.
+// Test support is imported as '#test/…', the stand-in service as '#dev/…'.
 const moduleNameMapper = {
   '^#/(.*)$': '<rootDir>/src/$1',
   '^#test/(.*)$': '<rootDir>/jest/support/$1',
+  '^#dev/(.*)$': '<rootDir>/dev/$1',
   // Its ES module is an .mjs file, which the transform leaves alone; the UMD build is the same code.
   '^@maplibre/geojson-vt$': '<rootDir>/node_modules/@maplibre/geojson-vt/dist/geojson-vt.js',
 };
@@ -50,7 +51,15 @@ module.exports = {
       ...expoPreset,
       displayName: 'view',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
-      moduleNameMapper: { ...expoPreset.moduleNameMapper, ...moduleNameMapper },
+      moduleNameMapper: {
+        ...expoPreset.moduleNameMapper,
+        ...moduleNameMapper,
+        // Its CommonJS build names the gesture object in a way the worklets transform does not
+        // recognise, so half of a swipe row's callbacks become worklets and the library objects.
+        // The ES build reads as the source does, as the app's bundler sees it.
+        '^react-native-gesture-handler/ReanimatedSwipeable$':
+          '<rootDir>/node_modules/react-native-gesture-handler/lib/module/components/ReanimatedSwipeable',
+      },
       transformIgnorePatterns,
       setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/setup.view.js'],
       setupFilesAfterEnv: [

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { copyFileSync, mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
-import { findChromium } from './support/launchBrowser';
+import { launchBrowserWithCamera } from './support/launchBrowserWithCamera';
 import { openApp, useBrowser } from './support/scenario';
 
 async function waitForText(page: Page, testId: string, pattern: RegExp): Promise<string> {
@@ -90,23 +90,10 @@ describe('camera and photo check', () => {
   let browser: Browser | undefined;
   before(async () => {
     // The fake camera shows the painted face of the test fixtures (a JPEG read as MJPEG).
-    mkdirSync(E2eSettings.artefactsDir, { recursive: true });
-    const video = resolve(E2eSettings.artefactsDir, 'one_face.mjpeg');
-    copyFileSync('test_fixtures/faces/one_face.jpg', video);
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--use-fake-device-for-media-stream',
-        `--use-file-for-fake-video-capture=${video}`,
-      ],
-    });
+    browser = await launchBrowserWithCamera(
+      'test_fixtures/faces/one_face.jpg',
+      join(E2eSettings.artefactsDir, 'mapAndCamera'),
+    );
   });
   after(async () => {
     await browser?.close();

@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStandInService } from '../dev/service/main';
+import { E2eSettings } from '../e2e/support/E2eSettings';
 import { buildWeb } from './web/buildWeb';
 import { serveStatic } from './web/serveStatic';
 
@@ -27,6 +28,9 @@ async function run(): Promise<number> {
   const service = await startStandInService({ port: SERVICE_PORT, quiet: true });
   const web = await serveStatic(BUILD_DIR, WEB_PORT);
   const stagingWeb = await serveStatic(STAGING_BUILD_DIR, STAGING_WEB_PORT);
+  if (E2eSettings.cpuSlowdown > 1) {
+    console.log(`Chromium's processor runs ${E2eSettings.cpuSlowdown}× slower in every page`);
+  }
   const only = process.argv.slice(2);
   const files = readdirSync('e2e')
     .filter((f) => f.endsWith('.e2e.ts'))

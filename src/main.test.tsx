@@ -13,20 +13,35 @@ type Modules = {
   MainCubit: typeof import('./presentation/features/main/main_cubit/MainCubit').MainCubit;
 };
 
+// expo-notifications takes the test run for Expo Go and says so as it loads; nothing else warns.
+function loadingNotifications<T>(load: () => T): T {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  try {
+    return load();
+  } finally {
+    for (const [message] of warn.mock.calls) {
+      expect(message).toMatch(/^expo-notifications: .*Expo Go/);
+    }
+    warn.mockRestore();
+  }
+}
+
 // Start-up touches process-wide values, so every case runs on fresh modules.
 const load = (): Modules => {
   let modules: Modules | undefined;
-  jest.isolateModules(() => {
-    modules = {
-      main: require('./main').main,
-      Environment: require('./_infra/environment/Environment').Environment,
-      AppServiceLocator: require('./_infra/service_locator/AppServiceLocator').AppServiceLocator,
-      UiErrorHandler: require('./_infra/ui_errors/UiErrorHandler').UiErrorHandler,
-      KivoApp: require('./presentation/app/KivoApp').KivoApp,
-      AppErrorBoundary: require('./presentation/app/AppErrorBoundary').AppErrorBoundary,
-      MainCubit: require('./presentation/features/main/main_cubit/MainCubit').MainCubit,
-    };
-  });
+  loadingNotifications(() =>
+    jest.isolateModules(() => {
+      modules = {
+        main: require('./main').main,
+        Environment: require('./_infra/environment/Environment').Environment,
+        AppServiceLocator: require('./_infra/service_locator/AppServiceLocator').AppServiceLocator,
+        UiErrorHandler: require('./_infra/ui_errors/UiErrorHandler').UiErrorHandler,
+        KivoApp: require('./presentation/app/KivoApp').KivoApp,
+        AppErrorBoundary: require('./presentation/app/AppErrorBoundary').AppErrorBoundary,
+        MainCubit: require('./presentation/features/main/main_cubit/MainCubit').MainCubit,
+      };
+    }),
+  );
   return modules!;
 };
 
@@ -105,8 +120,11 @@ describe('start-up', () => {
   });
 
   // Rendered from the test's own module registry: a view with hooks needs the test's React.
-  it('shows the splash as the first screen', () => {
+  it('shows the splash as the first screen', async () => {
     const { KivoApp } = require('./presentation/app/KivoApp') as Modules;
+    const { main } = loadingNotifications(() => require('./main') as Modules);
+    // Started as the process starts it: the shell behind the splash finds what it needs.
+    await main({ platform: new FakePlatformServices(), attachRootView: () => {} });
     render(<KivoApp />);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
   });

@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser } from 'playwright-core';
+import { E2eSettings } from './E2eSettings';
+import { slowDownCpu } from './slowDownCpu';
 
 /** Chromium from the KIVO_CHROMIUM setting, else the one on PATH. */
 export function findChromium(): string {
@@ -19,8 +21,12 @@ export function findChromium(): string {
   );
 }
 
-export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
-  return chromium.launch({
+/** Every browser of the scenarios; its pages run `cpuSlowdown` times slower (KIVO_E2E_CPU_SLOWDOWN). */
+export async function launchBrowser(
+  extraArgs: readonly string[] = [],
+  { cpuSlowdown = E2eSettings.cpuSlowdown }: { cpuSlowdown?: number } = {},
+): Promise<Browser> {
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     // This machine's network is closed: keep Chromium from reaching out on its own.
@@ -35,4 +41,6 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
       ...extraArgs,
     ],
   });
+  slowDownCpu(browser, cpuSlowdown);
+  return browser;
 }

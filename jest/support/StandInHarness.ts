@@ -1,4 +1,4 @@
-import { startStandInService, type StandInService } from '../../dev/service/main';
+import { startStandInService, type StandInService } from '#dev/service/main';
 import { FakeFirebasePlatform } from '#/platform/firebase/FakeFirebasePlatform';
 import { FakeKeyStore } from '#/platform/key_store/FakeKeyStore';
 import { FakePreferencesStore } from '#/platform/preferences/FakePreferencesStore';

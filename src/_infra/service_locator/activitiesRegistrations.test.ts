@@ -1,4 +1,4 @@
-import { startStandInService, type StandInService } from '../../../dev/service/main';
+import { startStandInService, type StandInService } from '#dev/service/main';
 import { Environment } from '#/_infra/environment/Environment';
 import { FakePlatformServices } from '#/platform/FakePlatformServices';
 import { FakePackageInfoPlatform } from '#/platform/package_info/FakePackageInfoPlatform';

@@ -1,4 +1,4 @@
-import { startStandInService, type StandInService } from '../../../dev/service/main';
+import { startStandInService, type StandInService } from '#dev/service/main';
 import { Environment } from '#/_infra/environment/Environment';
 import { AuthLocalStorage } from '#/data/local/AuthLocalStorage';
 import { MeetupStatus } from '#/domain/models/meetups/MeetupStatus';

@@ -1,4 +1,4 @@
-import { startStandInService, type StandInService } from '../../../dev/service/main';
+import { startStandInService, type StandInService } from '#dev/service/main';
 import { Coordinates } from '#/domain/models/location/Coordinates';
 import { LocationRepository } from '#/domain/repositories/LocationRepository';
 import { MeetupsRepository } from '#/domain/repositories/MeetupsRepository';

@@ -1,4 +1,4 @@
-import { startStandInService, type StandInService } from '../../../dev/service/main';
+import { startStandInService, type StandInService } from '#dev/service/main';
 import { FakePlatformServices } from '#/platform/FakePlatformServices';
 import { FakePackageInfoPlatform } from '#/platform/package_info/FakePackageInfoPlatform';
 import { AppSettingsCubit } from '#/presentation/features/user/settings/AppSettingsCubit';

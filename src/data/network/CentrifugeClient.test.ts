@@ -1,7 +1,7 @@
 import { firstValueFrom, filter, take, toArray, type Observable } from 'rxjs';
 import WebSocket from 'ws';
-import { DemoUserIds } from '../../../dev/service/demoData';
-import { TestService } from '../../../dev/service/testSupport';
+import { DemoUserIds } from '#dev/service/demoData';
+import { TestService } from '#dev/service/testSupport';
 import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
 import type { StreamEvent } from '#/domain/extensions/StreamEvent';
 import { ChatDialogChangeEventType } from '#/domain/models/chat/ChatDialogChangeEventType';

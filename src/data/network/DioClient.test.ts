@@ -2,7 +2,7 @@ import { Dio } from './dio/Dio';
 import { DioException } from './dio/DioException';
 import { DioFirebasePerformanceInterceptor } from './interceptors/DioFirebasePerformanceInterceptor';
 import { LOG_CHUNK_CHARS } from './interceptors/DioLoggingInterceptor';
-import type { StandInService } from '../../../dev/service/main';
+import type { StandInService } from '#dev/service/main';
 import { StandInHarness } from '#test/StandInHarness';
 
 const PORT = 18862;

@@ -1,6 +1,6 @@
 import { firstValueFrom, filter, take, toArray } from 'rxjs';
 import WebSocket from 'ws';
-import type { StandInService } from '../../../dev/service/main';
+import type { StandInService } from '#dev/service/main';
 import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
 import type { ChatMessage } from '#/domain/models/chat/ChatMessage';
 import { SendChatDialogMessageUseCase } from '#/domain/use_cases/chat/SendChatDialogMessageUseCase';

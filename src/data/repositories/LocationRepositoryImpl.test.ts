@@ -1,4 +1,4 @@
-import { startStandInService, type StandInService } from '../../../dev/service/main';
+import { startStandInService, type StandInService } from '#dev/service/main';
 import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
 import { Coordinates } from '#/domain/models/location/Coordinates';
 import { JsonReadError } from '#/data/models/json/JsonReadError';

@@ -1,4 +1,4 @@
-import type { StandInService } from '../../../dev/service/main';
+import type { StandInService } from '#dev/service/main';
 import { DateTime } from '#/domain/extensions/DateTime';
 import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
 import { Activity } from '#/domain/models/dictionaries/Activity';

@@ -1,5 +1,5 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
-import type { StandInService } from '../../../dev/service/main';
+import type { StandInService } from '#dev/service/main';
 import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
 import { PushNotificationType } from '#/domain/models/push_notifications/PushNotificationType';
 import { SignOutUseCase } from '#/domain/use_cases/account/SignOutUseCase';

@@ -1,6 +1,6 @@
 import { createServer } from 'node:http';
 import { firstValueFrom } from 'rxjs';
-import type { StandInService } from '../../../dev/service/main';
+import type { StandInService } from '#dev/service/main';
 import { DateTime } from '#/domain/extensions/DateTime';
 import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
 import { UserHasActiveMeetupsException } from '#/domain/exceptions/UserHasActiveMeetupsException';

@@ -1,5 +1,5 @@
 import { firstValueFrom, map, take, toArray } from 'rxjs';
-import type { StandInService } from '../../../dev/service/main';
+import type { StandInService } from '#dev/service/main';
 import { Environment } from '#/_infra/environment/Environment';
 import { StandInHarness } from '#test/StandInHarness';
 import { NotificationsRepositoryImpl } from '#/data/repositories/NotificationsRepositoryImpl';

@@ -1,5 +1,5 @@
-import { DemoUserIds } from '../../../../dev/service/demoData';
-import { TestService } from '../../../../dev/service/testSupport';
+import { DemoUserIds } from '#dev/service/demoData';
+import { TestService } from '#dev/service/testSupport';
 import { ChatDialog } from '#/domain/models/chat/ChatDialog';
 import { Activity } from '#/domain/models/dictionaries/Activity';
 import { Meetup } from '#/domain/models/meetups/Meetup';

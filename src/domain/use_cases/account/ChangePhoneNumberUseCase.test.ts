@@ -1,4 +1,4 @@
-import type { StandInService } from '../../../../dev/service/main';
+import type { StandInService } from '#dev/service/main';
 import { UsersRepositoryImpl } from '#/data/repositories/UsersRepositoryImpl';
 import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
 import { StandInHarness } from '#test/StandInHarness';

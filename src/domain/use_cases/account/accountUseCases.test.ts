@@ -1,6 +1,6 @@
 import { firstValueFrom, filter } from 'rxjs';
 import WebSocket from 'ws';
-import type { StandInService } from '../../../../dev/service/main';
+import type { StandInService } from '#dev/service/main';
 import { CentrifugeClient } from '#/data/network/CentrifugeClient';
 import { StandInHarness } from '#test/StandInHarness';
 import { ChatRepositoryImpl } from '#/data/repositories/ChatRepositoryImpl';

@@ -1,4 +1,4 @@
-import type { StandInService } from '../../../../dev/service/main';
+import type { StandInService } from '#dev/service/main';
 import { DioGoogleClient } from '#/data/network/DioGoogleClient';
 import { DioSharedOptions } from '#/data/network/DioSharedOptions';
 import { StandInHarness } from '#test/StandInHarness';

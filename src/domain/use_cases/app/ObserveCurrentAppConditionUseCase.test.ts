@@ -1,5 +1,5 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
-import type { StandInService } from '../../../../dev/service/main';
+import type { StandInService } from '#dev/service/main';
 import { AppSettingsLocalStorage } from '#/data/local/AppSettingsLocalStorage';
 import { StandInHarness } from '#test/StandInHarness';
 import { AppSettingsRepositoryImpl } from '#/data/repositories/AppSettingsRepositoryImpl';

@@ -1,6 +1,6 @@
 import { firstValueFrom, isEmpty, take, toArray } from 'rxjs';
 import WebSocket from 'ws';
-import type { StandInService } from '../../../../dev/service/main';
+import type { StandInService } from '#dev/service/main';
 import { CentrifugeClient } from '#/data/network/CentrifugeClient';
 import { ChatRepositoryImpl } from '#/data/repositories/ChatRepositoryImpl';
 import { ChatDialogChangeEventType } from '#/domain/models/chat/ChatDialogChangeEventType';

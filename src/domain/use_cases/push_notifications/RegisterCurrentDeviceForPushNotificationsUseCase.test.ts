@@ -1,4 +1,4 @@
-import type { StandInService } from '../../../../dev/service/main';
+import type { StandInService } from '#dev/service/main';
 import { StandInHarness } from '#test/StandInHarness';
 import { NotificationsRepositoryImpl } from '#/data/repositories/NotificationsRepositoryImpl';
 import { UsersRepositoryImpl } from '#/data/repositories/UsersRepositoryImpl';

@@ -66,9 +66,12 @@ describe('CameraScreen', () => {
 
   it('keeps the spinner when the camera cannot be opened', async () => {
     platform.camera.initializeError = FakeCameraPlatform.cameraError('busy');
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     open();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByTestId('camera-loading')).toBeTruthy();
+    expect(debug).toHaveBeenCalledWith('camera error: busy');
+    debug.mockRestore();
     platform.camera.initializeError = undefined;
   });
 
@@ -179,6 +182,7 @@ describe('CameraScreen', () => {
       path = await result;
     });
     expect(path).toMatch(/^kivo-photo:/);
-    expect(screen.queryByTestId('camera-screen')).toBeNull();
+    // The pages handed their photo over; they leave the stack on the next task.
+    await waitFor(() => expect(screen.queryByTestId('camera-screen')).toBeNull());
   });
 });

@@ -240,7 +240,9 @@ describe('MeetupSuggestionCreationBottomSheet', () => {
     installFakePlatform();
     renderAppStack();
     // A sheet beneath the wizard, which a second close would take away.
-    void AppBottomSheet.showModal(<Text testID="sheet-beneath">Beneath</Text>);
+    act(() => {
+      void AppBottomSheet.showModal(<Text testID="sheet-beneath">Beneath</Text>);
+    });
     let result: Promise<Meetup | undefined> | undefined;
     await act(async () => {
       result = MeetupSuggestionCreationBottomSheet.showModal(sampleSuggestion());

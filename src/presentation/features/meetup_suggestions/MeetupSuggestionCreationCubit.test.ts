@@ -1,4 +1,4 @@
-import type { StandInService } from '../../../../dev/service/main';
+import type { StandInService } from '#dev/service/main';
 import { Analytics } from '#/data/analytics/Analytics';
 import { MeetupsRepositoryImpl } from '#/data/repositories/MeetupsRepositoryImpl';
 import { MeetupValidatorImpl } from '#/data/validators/MeetupValidatorImpl';

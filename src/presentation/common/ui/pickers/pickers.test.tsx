@@ -255,12 +255,12 @@ describe('wheel', () => {
     const onSelect = jest.fn();
     const scrollTo = renderWheel(onSelect);
     scrollTo(36);
-    jest.advanceTimersByTime(200);
+    act(() => jest.advanceTimersByTime(200));
     expect(onSelect).not.toHaveBeenCalled();
     scrollTo(100);
-    jest.advanceTimersByTime(119);
+    act(() => jest.advanceTimersByTime(119));
     expect(onSelect).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
+    act(() => jest.advanceTimersByTime(1));
     expect(onSelect).toHaveBeenCalledWith(3);
   });
 

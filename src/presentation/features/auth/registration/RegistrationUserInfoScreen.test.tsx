@@ -172,7 +172,12 @@ async function forward(nextStep: string) {
 async function fillUpToGender(name: string) {
   fireEvent.changeText(screen.getByTestId('registration-name-field'), name);
   await forward('registration-step-photo');
-  await press('registration-upload-avatar-tap');
+  // The upload and the image cache's look-up of the photo answer within one task: both land
+  // inside the act of the tap.
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('registration-upload-avatar-tap'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
   await waitFor(() => expect(isEnabled()).toBe(true));
   await forward('registration-step-birthday');
   await forward('registration-step-gender');

@@ -26,6 +26,19 @@ const FIXTURES = join(__dirname, '../../../../../test_fixtures');
 const fixture = (name: string) => new Uint8Array(readFileSync(join(FIXTURES, name)));
 const immediately = async () => undefined;
 
+// The check prints the orientation of each landscape photo and warns when it fails; the tests
+// below assert both, and keep them out of the run's output.
+let log: jest.SpyInstance;
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  log.mockRestore();
+  warn.mockRestore();
+});
+
 function jpegOf(width: number, height: number, paint?: (x: number, y: number) => number[]) {
   const data = new Uint8Array(width * height * 4);
   for (let y = 0; y < height; y++) {
@@ -63,8 +76,11 @@ async function run(
 }
 
 describe('ImageProcessingCubit geometry', () => {
+  // A photo that never arrives: these tests need only the arithmetic, not the check.
+  const files = new MemoryPhotoFiles();
+  files.readBytes = () => new Promise(() => undefined);
   const cubit = new ImageProcessingCubit('kivo-photo:none', false, {
-    files: new MemoryPhotoFiles(),
+    files,
     faceDetection: new FakeFaceDetectionPlatform(),
     wait: () => new Promise(() => undefined),
   });
@@ -101,6 +117,11 @@ describe('ImageProcessingCubit acceptance', () => {
   });
   // A 400 x 400 photo shown in a box of ratio 0.75: the crop is left 50, width 300.
   const box = new Size({ width: 300, height: 400 });
+  const expectFailureWarning = (message: string | RegExp) =>
+    expect(warn).toHaveBeenCalledWith(
+      'The photo check failed',
+      expect.objectContaining({ message: expect.stringMatching(message) }),
+    );
 
   it.each([
     ['294 pixels wide', 294, 400, [face(50, 50, 200, 200)], false, 0],
@@ -119,6 +140,8 @@ describe('ImageProcessingCubit acceptance', () => {
     expect(faceDetection.processed).toHaveLength(detections);
     expect(faceDetection.createdWith).toEqual([{ minFaceSize: 0.3, performanceMode: 'accurate' }]);
     expect(faceDetection.closedCount).toBe(1);
+    // A refusal by the rules is no failure of the check.
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('refuses the photo when the detector fails, and still closes it', async () => {
@@ -127,11 +150,13 @@ describe('ImageProcessingCubit acceptance', () => {
     const { state } = await run(jpegOf(400, 400), { faceDetection });
     expect(state).toMatchObject({ isLoading: false, isFaceNotFound: true, isImageValid: false });
     expect(faceDetection.closedCount).toBe(1);
+    expectFailureWarning('detector down');
   });
 
   it('refuses bytes that are no picture instead of loading for ever', async () => {
     const { state } = await run(new Uint8Array([1, 2, 3, 4]));
     expect(state).toMatchObject({ isLoading: false, isFaceNotFound: true, isImageValid: false });
+    expectFailureWarning('neither a PNG nor a JPEG');
   });
 
   it('accepts a 40-megapixel photo', async () => {
@@ -190,12 +215,32 @@ describe('ImageProcessingCubit orientation', () => {
     (value) => (image: RgbaImage) => orientUpright(image, value),
   );
 
+  // What the check prints for a photo stored landscape, by its orientation value.
+  const orientationTexts = [
+    '',
+    'Horizontal (normal)',
+    'Mirrored horizontal',
+    'Rotated 180',
+    'Mirrored vertical',
+    'Mirrored horizontal then rotated 90 CCW',
+    'Rotated 90 CW',
+    'Mirrored horizontal then rotated 90 CW',
+    'Rotated 90 CCW',
+  ];
+
   it.each(['Landscape', 'Portrait'])('turns every %s photo upright', async (kind) => {
     const reference = decodeImage(fixture(`exif-orientation/${kind}_1.jpg`), photoImageLimits);
     const shrink = (image: RgbaImage) =>
       resizeNearest(image, kind === 'Landscape' ? 24 : 16, kind === 'Landscape' ? 16 : 24);
     for (let value = 0; value <= 8; value++) {
-      const { state, written } = await run(fixture(`exif-orientation/${kind}_${value}.jpg`));
+      const source = fixture(`exif-orientation/${kind}_${value}.jpg`);
+      const stored = decodeImage(source, photoImageLimits);
+      log.mockClear();
+      const { state, written } = await run(source);
+      expect([value, log.mock.calls]).toEqual([
+        value,
+        stored.height < stored.width ? [[`exifData: ${orientationTexts[value]}`]] : [],
+      ]);
       const result = decodeImage(written, photoImageLimits);
       expect([value, state.imageSize.width, state.imageSize.height]).toEqual([
         value,
@@ -237,7 +282,17 @@ describe('ImageProcessingCubit registration', () => {
     const cubit = locator.getWith(ImageProcessingCubit, 'kivo-photo:x', true);
     expect(cubit.state.needsToMirroring).toBe(true);
     expect(cubit.state.imagePath).toBe('kivo-photo:x');
-    expect(locator.getWith(ImageProcessingCubit, 'kivo-photo:x', true)).not.toBe(cubit);
+    const other = locator.getWith(ImageProcessingCubit, 'kivo-photo:x', true);
+    expect(other).not.toBe(cubit);
+    // Neither finds a photo at that path: each refuses it, and says why.
+    for (let i = 0; warn.mock.calls.length < 2 && i < 200; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(warn.mock.calls).toEqual([
+      ['The photo check failed', expect.objectContaining({ message: 'No photo at kivo-photo:x' })],
+      ['The photo check failed', expect.objectContaining({ message: 'No photo at kivo-photo:x' })],
+    ]);
     cubit.close();
+    other.close();
   });
 });

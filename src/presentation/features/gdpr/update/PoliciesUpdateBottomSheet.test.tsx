@@ -44,7 +44,7 @@ async function open() {
 }
 
 describe('PoliciesUpdateBottomSheet', () => {
-  afterEach(() => AppModalRoutes.current().forEach((r) => AppModalRoutes.remove(r.id)));
+  afterEach(() => act(() => AppModalRoutes.current().forEach((r) => AppModalRoutes.remove(r.id))));
 
   it('stays open on a tap outside, and a refused "Agree" leaves it usable with a message', async () => {
     const closed = await open();

@@ -57,6 +57,8 @@ async function show<T>(open: () => Promise<T>): Promise<{ result: Promise<T> }> 
   let result: Promise<T> | undefined;
   await act(async () => {
     result = open();
+    // The chips' pictures come from the image cache a few promises later: within this act.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
   return { result: result! };
 }

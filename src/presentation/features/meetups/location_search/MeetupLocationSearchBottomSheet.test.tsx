@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
 import type { Location } from '#/domain/models/location/Location';
 import {
@@ -98,7 +98,9 @@ describe('place search sheet', () => {
 
   it('shows the try-again view when the user has no position at all', async () => {
     bed.userCoordinates = () =>
-      Promise.reject(new UnexpectedException({ message: 'Your position is unknown.' }));
+      new Promise((_, reject) =>
+        setTimeout(() => reject(new UnexpectedException({ message: 'Your position is unknown.' }))),
+      );
     await open();
     await wait(0);
     expect(screen.getByText('Your position is unknown.')).toBeTruthy();
@@ -108,6 +110,8 @@ describe('place search sheet', () => {
   it('shows a message under the title when one is given', async () => {
     await open('Indicate the meeting place');
     expect(screen.getByText('Indicate the meeting place')).toBeTruthy();
+    // The first search still runs beneath it.
+    await waitFor(() => expect(screen.queryByTestId('app-loading-overlay')).toBeNull());
   });
 
   describe('the map picker over it', () => {

@@ -149,7 +149,8 @@ describe('ApplicationUserProfileScreen', () => {
   it('calls nothing when the block question is cancelled', async () => {
     const { result } = await openProfile();
     fireEvent.press(screen.getByTestId('application-user-profile-block'));
-    await act(async () => fireEvent.press(await screen.findByTestId('app-action-sheet-cancel')));
+    const target = await screen.findByTestId('app-action-sheet-cancel');
+    await act(async () => fireEvent.press(target));
     expect(server.block).not.toHaveBeenCalled();
     expect(await settled(result)).toBe('pending');
   });

@@ -158,17 +158,19 @@ describe('EditProfileScreen', () => {
   });
 
   describe('leaving', () => {
+    // The guard answers asynchronously: the page closes within the act that pressed back.
     const backs = {
       'the system back': (systemBack: { pressBack(): boolean }) =>
-        act(() => void systemBack.pressBack()),
-      'the app bar back': () => act(() => fireEvent.press(screen.getByTestId('app-bar-back'))),
+        act(async () => void systemBack.pressBack()),
+      'the app bar back': () =>
+        act(async () => fireEvent.press(screen.getByTestId('app-bar-back'))),
     };
 
     it.each(Object.entries(backs))(
       'without changes, %s closes at once with nothing',
       async (_, back) => {
         const { result, systemBack } = await openEditor();
-        back(systemBack);
+        await back(systemBack);
         await expect(result).resolves.toBeUndefined();
         expect(question()).toBeNull();
       },
@@ -264,7 +266,8 @@ describe('EditProfileScreen', () => {
     server.upload.mockReturnValueOnce(uploading.promise);
     const { result } = await openEditor();
     await act(async () => fireEvent.press(screen.getByTestId('app-avatar-button')));
-    await act(async () => fireEvent.press(await screen.findByTestId('camera-accept')));
+    const accept = await screen.findByTestId('camera-accept');
+    await act(async () => fireEvent.press(accept));
     await waitFor(() => expect(server.upload).toHaveBeenCalledWith('kivo-photo:new.jpg'));
     expect(screen.getByTestId('app-avatar-image')).toHaveStyle({ opacity: 0.5 });
     expect(screen.getByTestId('edit-profile-save')).toBeEnabled();
@@ -279,7 +282,8 @@ describe('EditProfileScreen', () => {
     server.upload.mockRejectedValueOnce(connectionFailure('files'));
     await openEditor();
     await act(async () => fireEvent.press(screen.getByTestId('app-avatar-button')));
-    await act(async () => fireEvent.press(await screen.findByTestId('camera-accept')));
+    const accept = await screen.findByTestId('camera-accept');
+    await act(async () => fireEvent.press(accept));
     await waitFor(() =>
       expect(platform.toast.shown).toEqual([
         'Something went wrong. Please check your internet connection and try again later.',

@@ -197,7 +197,8 @@ describe('AppSettingsScreen', () => {
     it('does nothing and logs nothing when the question is declined', async () => {
       await openSettings();
       fireEvent.press(screen.getByTestId(button));
-      await act(async () => fireEvent.press(await screen.findByTestId('app-action-sheet-cancel')));
+      const target = await screen.findByTestId('app-action-sheet-cancel');
+      await act(async () => fireEvent.press(target));
       expect(useCase.execute).not.toHaveBeenCalled();
       expect(platform.firebase.eventNames()).not.toContain(event);
     });
@@ -214,7 +215,8 @@ describe('AppSettingsScreen', () => {
           }),
         );
       fireEvent.press(screen.getByTestId(button));
-      await act(async () => fireEvent.press(await screen.findByTestId(confirm)));
+      const target = await screen.findByTestId(confirm);
+      await act(async () => fireEvent.press(target));
       expect(calls).toEqual([expect.stringMatching(new RegExp(`\\[.*\\b${event}\\b.*\\]$`))]);
       expect(platform.toast.shown).toEqual(failure ? ['No connection'] : []);
     });
@@ -228,7 +230,8 @@ describe('AppSettingsScreen', () => {
     async function refuseDeletion() {
       const { closed } = await openSettings();
       fireEvent.press(screen.getByTestId('app-settings-delete-account'));
-      await act(async () => fireEvent.press(await screen.findByTestId('delete-account-confirm')));
+      const target = await screen.findByTestId('delete-account-confirm');
+      await act(async () => fireEvent.press(target));
       await screen.findByTestId('delete-account-active-meetups-bottom-sheet');
       return { closed };
     }
