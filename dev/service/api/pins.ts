@@ -27,6 +27,7 @@ import { parseWallTime } from '../wallTime';
 import {
   dialogBetween,
   isBlockedBetween,
+  isPinHiddenByBlock,
   nextId,
   type PinRecord,
   type PinType,
@@ -129,10 +130,10 @@ export function registerPins(router: Router, app: StandInState): void {
   const user = (ctx: RequestContext) => requireUser(app, ctx);
   const view = (ctx: RequestContext, viewer: UserRecord) => viewFor(app, ctx, viewer.id);
 
-  /** A pin the viewer may look at: it exists and nobody blocked anybody. */
+  /** A pin the viewer may look at: it exists and no block hides it. */
   const visiblePin = (viewer: UserRecord, id: string): PinRecord => {
     const pin = app.world.pins.get(id);
-    if (!pin || isBlockedBetween(app.world, viewer.id, pin.ownerId))
+    if (!pin || isPinHiddenByBlock(app.world, viewer.id, pin))
       throw notFound('This pin is not available.');
     return pin;
   };
