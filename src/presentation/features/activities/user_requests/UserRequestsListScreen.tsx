@@ -35,7 +35,10 @@ export function UserRequestsListScreen(): React.JSX.Element {
   const openMeetupDetailsBottomSheet = useCallback(
     (meetup: Meetup) =>
       void (async () => {
-        const result = await MeetupDetailsBottomSheet.showModal(meetup, { onMeetupUpdated });
+        const result = await MeetupDetailsBottomSheet.showModal(meetup, {
+          onMeetupUpdated,
+          onMeetupGone: (m) => cubit.removeMeetup(m.id),
+        });
         cubit.markMeetupAsSeen(meetup.id);
         if (result?.status === MeetupStatus.deleted) cubit.removeMeetup(result.id);
       })(),
