@@ -347,6 +347,8 @@ export function registerPins(router: Router, app: StandInState): void {
     const pin = visiblePin(viewer, ctx.params.id);
     const request = activeRequestOf(app.world, pin.id, viewer.id);
     if (!request || request.status === 'deny') throw notFound('You have no request for this pin.');
+    // The host's cancellation answered the request already, as it does a join.
+    if (pin.deleted) throw violation('This pin is over.', 'id');
     const wasPartner = pin.type === 'pin' && request.status === 'allow';
     request.status = 'cancel';
     if (wasPartner) pin.chatId = undefined;
