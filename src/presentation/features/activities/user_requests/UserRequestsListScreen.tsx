@@ -20,17 +20,7 @@ export function UserRequestsListScreen(): React.JSX.Element {
   const { state, scrollController, isEmpty } = useActivityTab('UserRequestsListScreen', cubit);
 
   // A request withdrawn in the sheet comes back posted: its row goes while the sheet is open.
-  const onMeetupUpdated = useCallback(
-    (meetup: Meetup) => {
-      const held = cubit.state.meetups.find((m) => m.id === meetup.id);
-      if (meetup.status === MeetupStatus.posted && held?.status !== MeetupStatus.posted) {
-        cubit.removeMeetup(meetup.id);
-      } else {
-        cubit.updateMeetup(meetup);
-      }
-    },
-    [cubit],
-  );
+  const onMeetupUpdated = useCallback((meetup: Meetup) => cubit.takeMeetupUpdate(meetup), [cubit]);
   // Stable, so a new state draws only the rows that changed.
   const openMeetupDetailsBottomSheet = useCallback(
     (meetup: Meetup) =>
