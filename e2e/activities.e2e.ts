@@ -6,7 +6,11 @@ import type { Browser, Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
 import { london, standIn } from './support/homeSession';
 import { launchBrowser } from './support/launchBrowser';
+import { openPin } from './support/openPin';
 import { type SignedInPerson, signInWithPushes } from './support/signInWithPushes';
+
+// A demo place near Alex's coffee pin, where Priya stands.
+const coffeeWorks = { latitude: 51.5262, longitude: -0.1096 };
 
 async function api(
   token: string,
@@ -151,6 +155,34 @@ describe('my activities', () => {
       await screenshot(page, 'activities-my-pins-refused-deletion');
     } finally {
       await alex.context.close();
+    }
+  });
+
+  it('Alex’s "My pins" row follows Priya’s request while he reads the list', async () => {
+    const alex = await signInWithPushes(browser!, 'user-alex');
+    const priya = await signInWithPushes(browser!, 'user-priya', { position: coffeeWorks });
+    try {
+      await alex.page.getByTestId('main-bottom-navigation-activities').click();
+      await row(alex.page, 'pin-alex-coffee').waitFor({ timeout: 15_000 });
+      assert.equal(
+        await statusLine(alex.page, 'pin-alex-coffee'),
+        'Pin posted. Wait for a request :)',
+      );
+
+      await openPin(priya.page, 'pin-alex-coffee');
+      await priya.page.getByTestId('meetup-details-join').click();
+      await priya.page.getByTestId('meetup-request-sent-done').click();
+
+      // The push that would reload an open details sheet reloads the row.
+      await alex.page
+        .getByTestId('activity-item-status-line-pin-alex-coffee')
+        .filter({ hasText: 'You’ve received a request! Check it out!' })
+        .waitFor({ timeout: 15_000 });
+      assert.match(await row(alex.page, 'pin-alex-coffee').innerText(), /PENDING/);
+      await screenshot(alex.page, 'activities-row-follows-request');
+    } finally {
+      await alex.context.close();
+      await priya.context.close();
     }
   });
 
