@@ -42,6 +42,13 @@ async function openActivities(person: SignedInPerson): Promise<void> {
   await movePositionALittle(person);
 }
 
+/** Opens the second tab of the activities, "Requests". */
+async function openRequestsTab({ page }: SignedInPerson): Promise<void> {
+  await page.getByTestId('main-bottom-navigation-activities').click();
+  await page.getByRole('tab', { name: 'REQUESTS' }).click();
+  await page.getByTestId('user-requests-list-screen').waitFor({ timeout: 10_000 });
+}
+
 const row = (page: Page, pinId: string) => page.getByTestId(`activity-item-${pinId}`);
 
 /** The row's status line as written, spaces kept. */
@@ -163,7 +170,8 @@ describe('my activities', () => {
     const priya = await signInWithPushes(browser!, 'user-priya', { position: coffeeWorks });
     try {
       await alex.page.getByTestId('main-bottom-navigation-activities').click();
-      await row(alex.page, 'pin-alex-coffee').waitFor({ timeout: 15_000 });
+      // The list waits for a fresh position first (up to 10 s when the user stands still).
+      await row(alex.page, 'pin-alex-coffee').waitFor({ timeout: 30_000 });
       assert.equal(
         await statusLine(alex.page, 'pin-alex-coffee'),
         'Pin posted. Wait for a request :)',
@@ -233,6 +241,60 @@ describe('my activities', () => {
     } finally {
       await alex.context.close();
       await priya.context.close();
+    }
+  });
+
+  it('After Alex blocks Tom their shared pin stays open to both, and a pin gone from the service is dropped', async () => {
+    const alex = await signInWithPushes(browser!, 'user-alex');
+    const tom = await signInWithPushes(browser!, 'user-tom');
+    try {
+      const { page } = alex;
+      await openRequestsTab(alex);
+      await row(page, 'pin-tom-tennis').click();
+      const sheet = page.getByTestId('meetup-details-bottom-sheet');
+      await sheet.getByTestId('meetup-details-who').click();
+      const profile = page.getByTestId('application-user-profile-screen');
+      await profile.getByTestId('application-user-profile-block').click();
+      await page.getByTestId('block-user-confirm').click();
+      await profile.waitFor({ state: 'detached', timeout: 10_000 });
+      await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+
+      // Tom looks at the pin they shared: it opens, with no way into the deleted chat.
+      await tom.page.getByTestId('main-bottom-navigation-activities').click();
+      await row(tom.page, 'pin-tom-tennis').click();
+      const tomsSheet = tom.page.getByTestId('meetup-details-bottom-sheet');
+      await tomsSheet.getByTestId('meetup-status-tag').filter({ hasText: 'CONFIRMED' }).waitFor();
+      assert.equal(await tomsSheet.getByTestId('app-try-again-error').count(), 0);
+      assert.equal(await tomsSheet.getByTestId('meetup-partner-chat').count(), 0);
+
+      // Alex's row of it opens as well, never to a dead end.
+      await row(page, 'pin-tom-tennis').click();
+      await sheet.getByTestId('meetup-status-tag').filter({ hasText: 'CONFIRMED' }).waitFor();
+      assert.equal(await sheet.getByTestId('meetup-details-owner-chat').count(), 0);
+      await page.keyboard.press('Escape');
+      await page.goBack();
+      await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+
+      // A pin the service no longer has: said once, no retry, and its row goes.
+      await standIn('faults', {
+        pathPrefix: 'pins/pin-priya-museum',
+        method: 'GET',
+        status: 404,
+        count: 5,
+        body: { errorDescription: 'This pin is not available.' },
+      });
+      await row(page, 'pin-priya-museum').click();
+      const failure = sheet.getByTestId('app-try-again-error');
+      await failure.waitFor({ timeout: 10_000 });
+      assert.equal((await failure.getByTestId('try-again-button').innerText()).trim(), 'Close');
+      assert.equal(await sheet.getByText('This pin is not available.').count(), 1);
+      await row(page, 'pin-priya-museum').waitFor({ state: 'detached', timeout: 10_000 });
+      await screenshot(page, 'activities-requests-gone');
+      await failure.getByTestId('try-again-button').click();
+      await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    } finally {
+      await alex.context.close();
+      await tom.context.close();
     }
   });
 });
