@@ -271,7 +271,6 @@ describe('my activities', () => {
       await row(page, 'pin-tom-tennis').click();
       await sheet.getByTestId('meetup-status-tag').filter({ hasText: 'CONFIRMED' }).waitFor();
       assert.equal(await sheet.getByTestId('meetup-details-owner-chat').count(), 0);
-      await page.keyboard.press('Escape');
       await page.goBack();
       await sheet.waitFor({ state: 'detached', timeout: 10_000 });
 
