@@ -6,7 +6,11 @@ import type { Browser, Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
 import { standIn } from './support/homeSession';
 import { launchBrowser } from './support/launchBrowser';
+import { openPin } from './support/openPin';
 import { type SignedInPerson, signInWithPushes } from './support/signInWithPushes';
+
+// A demo place near Alex's coffee pin, where Priya stands.
+const coffeeWorks = { latitude: 51.5262, longitude: -0.1096 };
 
 async function api(
   token: string,
@@ -24,6 +28,13 @@ async function api(
 async function openActivities(person: SignedInPerson): Promise<void> {
   await person.page.getByTestId('main-bottom-navigation-activities').click();
   await person.page.getByTestId('current-user-activities-screen').waitFor({ timeout: 10_000 });
+}
+
+/** Opens the second tab of the activities, "Requests". */
+async function openRequestsTab({ page }: SignedInPerson): Promise<void> {
+  await page.getByTestId('main-bottom-navigation-activities').click();
+  await page.getByRole('tab', { name: 'REQUESTS' }).click({ timeout: 30_000 });
+  await page.getByTestId('user-requests-list-screen').waitFor({ timeout: 10_000 });
 }
 
 const row = (page: Page, pinId: string) => page.getByTestId(`activity-item-${pinId}`);
@@ -142,6 +153,35 @@ describe('my activities', () => {
     }
   });
 
+  it('Alex’s "My pins" row follows Priya’s request while he reads the list', async () => {
+    const alex = await signInWithPushes(browser!, 'user-alex');
+    const priya = await signInWithPushes(browser!, 'user-priya', { position: coffeeWorks });
+    try {
+      await alex.page.getByTestId('main-bottom-navigation-activities').click();
+      // The list waits for a fresh position first (up to 10 s when the user stands still).
+      await row(alex.page, 'pin-alex-coffee').waitFor({ timeout: 30_000 });
+      assert.equal(
+        await statusLine(alex.page, 'pin-alex-coffee'),
+        'Pin posted. Wait for a request :)',
+      );
+
+      await openPin(priya.page, 'pin-alex-coffee');
+      await priya.page.getByTestId('meetup-details-join').click();
+      await priya.page.getByTestId('meetup-request-sent-done').click();
+
+      // The push that would reload an open details sheet reloads the row.
+      await alex.page
+        .getByTestId('activity-item-status-line-pin-alex-coffee')
+        .filter({ hasText: 'You’ve received a request! Check it out!' })
+        .waitFor({ timeout: 15_000 });
+      assert.match(await row(alex.page, 'pin-alex-coffee').innerText(), /PENDING/);
+      await screenshot(alex.page, 'activities-row-follows-request');
+    } finally {
+      await alex.context.close();
+      await priya.context.close();
+    }
+  });
+
   it('"Requests" shows each request’s line; a withdrawn one goes and its host gets the banner', async () => {
     const priya = await signInWithPushes(browser!, 'user-priya');
     const alex = await signInWithPushes(browser!, 'user-alex');
@@ -188,6 +228,58 @@ describe('my activities', () => {
     } finally {
       await alex.context.close();
       await priya.context.close();
+    }
+  });
+
+  it('After Alex blocks Tom their shared pin stays open to both, and a pin gone from the service is dropped', async () => {
+    const alex = await signInWithPushes(browser!, 'user-alex');
+    const tom = await signInWithPushes(browser!, 'user-tom');
+    try {
+      const { page } = alex;
+      await openRequestsTab(alex);
+      await row(page, 'pin-tom-tennis').waitFor({ timeout: 30_000 });
+      await row(page, 'pin-tom-tennis').click({ timeout: 30_000 });
+      const sheet = page.getByTestId('meetup-details-bottom-sheet');
+      await sheet.getByTestId('meetup-details-who').click({ timeout: 30_000 });
+      const profile = page.getByTestId('application-user-profile-screen');
+      await profile.getByTestId('application-user-profile-block').click({ timeout: 30_000 });
+      await page.getByTestId('block-user-confirm').click({ timeout: 30_000 });
+      await profile.waitFor({ state: 'detached', timeout: 10_000 });
+      await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+
+      // Tom looks at the pin they shared: it opens, no dead end.
+      await tom.page.getByTestId('main-bottom-navigation-activities').click({ timeout: 30_000 });
+      await row(tom.page, 'pin-tom-tennis').click({ timeout: 30_000 });
+      const tomsSheet = tom.page.getByTestId('meetup-details-bottom-sheet');
+      await tomsSheet.getByTestId('meetup-status-tag').filter({ hasText: 'CONFIRMED' }).waitFor();
+      assert.equal(await tomsSheet.getByTestId('app-try-again-error').count(), 0);
+
+      // Alex's row of it opens as well, never to a dead end.
+      await row(page, 'pin-tom-tennis').click({ timeout: 30_000 });
+      await sheet.getByTestId('meetup-status-tag').filter({ hasText: 'CONFIRMED' }).waitFor();
+      await page.goBack();
+      await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+
+      // A pin the service no longer has: said once, no retry, and its row goes.
+      await standIn('faults', {
+        pathPrefix: 'pins/pin-priya-museum',
+        method: 'GET',
+        status: 404,
+        count: 5,
+        body: { errorDescription: 'This pin is not available.' },
+      });
+      await row(page, 'pin-priya-museum').click({ timeout: 30_000 });
+      const failure = sheet.getByTestId('app-try-again-error');
+      await failure.waitFor({ timeout: 10_000 });
+      assert.equal((await failure.getByTestId('try-again-button').innerText()).trim(), 'Close');
+      assert.equal(await sheet.getByText('This pin is not available.').count(), 1);
+      await row(page, 'pin-priya-museum').waitFor({ state: 'detached', timeout: 10_000 });
+      await screenshot(page, 'activities-requests-gone');
+      await failure.getByTestId('try-again-button').click({ timeout: 30_000 });
+      await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    } finally {
+      await alex.context.close();
+      await tom.context.close();
     }
   });
 });

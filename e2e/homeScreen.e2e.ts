@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
-import { london, markerIds, openHomeAs, standIn } from './support/homeSession';
+import { london, markerIds, openHomeAs, openListSheet, standIn } from './support/homeSession';
 import { launchBrowser } from './support/launchBrowser';
 
 // Seeded owners take turns: Priya (woman, 20s), Tom (man, 30s), Sofia (woman, 20s), James
@@ -39,19 +39,6 @@ async function requests(apiPath: string): Promise<LoggedRequest[]> {
   const prefix = encodeURIComponent(`/api/v1.0/${apiPath}`);
   return ((await standIn(`requests?pathPrefix=${prefix}`)) as { requests: LoggedRequest[] })
     .requests;
-}
-
-/** Drags the list sheet from its collapsed strip to the top of the screen. */
-async function openListSheet(page: Page): Promise<void> {
-  const strip = page.getByTestId('main-meetups-sheet-collapsed');
-  const box = await strip.boundingBox();
-  assert.ok(box, 'the collapsed strip is on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y - (y - 150) * (step / 12));
-  await page.mouse.up();
 }
 
 describe('home screen', () => {

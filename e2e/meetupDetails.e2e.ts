@@ -4,8 +4,9 @@ import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
-import { markerIds, standIn } from './support/homeSession';
+import { standIn } from './support/homeSession';
 import { launchBrowser } from './support/launchBrowser';
+import { hasMarker, openPin } from './support/openPin';
 import { signInWithPushes } from './support/signInWithPushes';
 
 // Demo places (see the stand-in's gazetteer) where each scenario's user stands.
@@ -18,20 +19,6 @@ async function api(token: string, path: string): Promise<Record<string, unknown>
   });
   assert.equal(answer.status, 200, `GET ${path}`);
   return (await answer.json()) as Record<string, unknown>;
-}
-
-/** Whether the map draws the pin's marker (its id is followed by the activity's). */
-const hasMarker = async (page: Page, pinId: string): Promise<boolean> =>
-  (await markerIds(page)).some((id) => id.startsWith(`meetup_${pinId}_`));
-
-/** Taps the pin's marker once the map has drawn it. */
-async function openPin(page: Page, pinId: string): Promise<void> {
-  for (let i = 0; i < 100 && !(await hasMarker(page, pinId)); i++) {
-    await page.waitForTimeout(200);
-  }
-  await page.locator(`img[data-marker-id^="meetup_${pinId}_"]`).dispatchEvent('click');
-  await page.getByTestId('meetup-details-bottom-sheet').waitFor({ timeout: 10_000 });
-  await page.getByTestId('meetup-details-when').waitFor({ timeout: 10_000 });
 }
 
 async function screenshot(page: Page, name: string): Promise<void> {

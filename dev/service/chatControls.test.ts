@@ -142,3 +142,48 @@ describe('blocking', () => {
     }
   });
 });
+
+describe('what a block hides', () => {
+  it('keeps the pins the two shared, without their chat, and hides the pins made after it', async () => {
+    const alex = await session(DemoUserIds.alex);
+    const tom = await session(DemoUserIds.tom);
+    await service.call('POST', `application-users/${DemoUserIds.tom}/block`, { token: alex });
+
+    const tennis = await service.call('GET', 'pins/pin-tom-tennis', { token: alex });
+    expect(tennis.status).toBe(200);
+    expect((tennis.body as Record<string, unknown>).chatId ?? null).toBeNull();
+    const requests = (
+      await service.call('GET', 'pins/requests/my?limit=50&offset=0', {
+        token: alex,
+      })
+    ).body as { results: { pin: { id: string } }[] };
+    expect(requests.results.map((r) => r.pin.id)).toContain('pin-tom-tennis');
+
+    const created = await service.call('POST', 'pins', {
+      token: tom,
+      body: {
+        activityId: 'activity-tennis',
+        location: {
+          name: 'Regent’s Park',
+          address: null,
+          googlePlaceId: 'place-regents-park',
+          coordinate: { latitude: 51.5313, longitude: -0.157 },
+        },
+        time: new Date(Date.now() + 60 * 60_000).toISOString(),
+        type: 'pin',
+        maxGroupApproves: null,
+      },
+    });
+    expect(created.status).toBe(201);
+    const id = (created.body as { id: string }).id;
+    expect((await service.call('GET', `pins/${id}`, { token: alex })).status).toBe(404);
+    const nearby = (
+      await service.call(
+        'GET',
+        'pins/search/list?limit=50&offset=0&position%5Blatitude%5D=51.5&position%5Blongitude%5D=-0.12',
+        { token: alex },
+      )
+    ).body as { results: { id: string }[] };
+    expect(nearby.results.map((p) => p.id)).not.toContain(id);
+  });
+});

@@ -1,6 +1,6 @@
 // Who sees a pin, and in which state, from the viewer's side.
 import {
-  isBlockedBetween,
+  isPinHiddenByBlock,
   type PinRecord,
   type RequestRecord,
   type UserRecord,
@@ -107,7 +107,7 @@ export function isDiscoverable(
   const owner = world.users.get(pin.ownerId);
   if (!owner) return false;
   if (pin.ownerId === viewer.id) return true;
-  if (isBlockedBetween(world, owner.id, viewer.id)) return false;
+  if (isPinHiddenByBlock(world, viewer.id, pin)) return false;
   const status = statusFor(world, pin, viewer.id, now);
   if (status === 'ended' || status === 'deleted') return false;
   if (!ownerAcceptsViewer(owner, viewer, now)) return false;

@@ -138,6 +138,24 @@ describe('a one-to-one pin moving through its states', () => {
     expect(await statusOf(priya)).toBe('posted');
   });
 
+  it('refuses a withdrawal from a pin its host cancelled, as it refuses a join', async () => {
+    const alex = await session(DemoUserIds.alex);
+    const priya = await session(DemoUserIds.priya);
+    expect((await service.call('DELETE', 'pins/pin-priya-museum', { token: priya })).status).toBe(
+      204,
+    );
+    for (const [method, path] of [
+      ['DELETE', 'pins/pin-priya-museum/requests/cancel'],
+      ['POST', 'pins/pin-priya-museum/requests'],
+    ] as const) {
+      const refused = await service.call(method, path, { token: alex });
+      expect([refused.status, JSON.stringify(refused.body)]).toEqual([
+        422,
+        expect.stringContaining('This pin is over.'),
+      ]);
+    }
+  });
+
   it('lets only the owner edit, only while posted', async () => {
     const alex = await session(DemoUserIds.alex);
     const tom = await session(DemoUserIds.tom);

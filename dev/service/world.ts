@@ -54,6 +54,8 @@ export interface UserRecord {
   timezone?: string;
   filter: AudienceFilterRecord;
   blockedUserIds: Set<string>;
+  /** When each block was made (ms); blocks of the seeded world have none and hide everything. */
+  blockedSince?: Map<string, number>;
 }
 
 export interface PinRecord {
@@ -200,6 +202,20 @@ export function isBlockedBetween(world: World, a: string, b: string): boolean {
     world.users.get(a)?.blockedUserIds.has(b) === true ||
     world.users.get(b)?.blockedUserIds.has(a) === true
   );
+}
+
+/**
+ * Whether a block keeps the pin from the viewer: a block hides the pins made after it, both ways,
+ * while the pins the two already shared stay (and say how they ended).
+ */
+export function isPinHiddenByBlock(world: World, viewerId: string, pin: PinRecord): boolean {
+  if (!isBlockedBetween(world, viewerId, pin.ownerId)) return false;
+  const since = (blocker: string, blocked: string) =>
+    world.users.get(blocker)?.blockedUserIds.has(blocked) === true
+      ? (world.users.get(blocker)?.blockedSince?.get(blocked) ?? -Infinity)
+      : Infinity;
+  const blockedAt = Math.min(since(viewerId, pin.ownerId), since(pin.ownerId, viewerId));
+  return Date.parse(pin.createdAt) >= blockedAt;
 }
 
 export function dialogBetween(world: World, a: string, b: string): DialogRecord | undefined {

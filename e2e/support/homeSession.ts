@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { E2eSettings } from './E2eSettings';
 import { storeSession } from './storeSession';
@@ -137,4 +138,19 @@ export function markerIds(page: Page): Promise<string[]> {
     .evaluateAll((images) =>
       images.map((image) => (image as HTMLImageElement).dataset.markerId ?? ''),
     );
+}
+
+/** Drags the list sheet from its collapsed strip to the top of the screen. */
+export async function openListSheet(page: Page): Promise<void> {
+  // The splash stays over the home screen until its first meetups have loaded.
+  await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 30_000 });
+  const strip = page.getByTestId('main-meetups-sheet-collapsed');
+  const box = await strip.boundingBox();
+  assert.ok(box, 'the collapsed strip is on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y - (y - 150) * (step / 12));
+  await page.mouse.up();
 }

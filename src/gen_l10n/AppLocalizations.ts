@@ -9,6 +9,8 @@ export interface AppLocalizations {
   readonly somethingWentWrong: string;
   readonly cancel: string;
   readonly tryAgain: string;
+  /** The button of a failure that a retry would not mend. */
+  readonly close: string;
   readonly mobileNumber: string;
   readonly sendTheCodeAgain: string;
   readonly genderMale: string;

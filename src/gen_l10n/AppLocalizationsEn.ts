@@ -7,6 +7,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Something went wrong. Please check your internet connection and try again later.';
   readonly cancel = 'Cancel';
   readonly tryAgain = 'Try again';
+  readonly close = 'Close';
   readonly mobileNumber = 'Mobile number';
   readonly sendTheCodeAgain = 'Send the code again';
   readonly genderMale = 'Man';

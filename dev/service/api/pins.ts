@@ -27,6 +27,7 @@ import { parseWallTime } from '../wallTime';
 import {
   dialogBetween,
   isBlockedBetween,
+  isPinHiddenByBlock,
   nextId,
   type PinRecord,
   type PinType,
@@ -129,10 +130,10 @@ export function registerPins(router: Router, app: StandInState): void {
   const user = (ctx: RequestContext) => requireUser(app, ctx);
   const view = (ctx: RequestContext, viewer: UserRecord) => viewFor(app, ctx, viewer.id);
 
-  /** A pin the viewer may look at: it exists and nobody blocked anybody. */
+  /** A pin the viewer may look at: it exists and no block hides it. */
   const visiblePin = (viewer: UserRecord, id: string): PinRecord => {
     const pin = app.world.pins.get(id);
-    if (!pin || isBlockedBetween(app.world, viewer.id, pin.ownerId))
+    if (!pin || isPinHiddenByBlock(app.world, viewer.id, pin))
       throw notFound('This pin is not available.');
     return pin;
   };
@@ -346,6 +347,8 @@ export function registerPins(router: Router, app: StandInState): void {
     const pin = visiblePin(viewer, ctx.params.id);
     const request = activeRequestOf(app.world, pin.id, viewer.id);
     if (!request || request.status === 'deny') throw notFound('You have no request for this pin.');
+    // The host's cancellation answered the request already, as it does a join.
+    if (pin.deleted) throw violation('This pin is over.', 'id');
     const wasPartner = pin.type === 'pin' && request.status === 'allow';
     request.status = 'cancel';
     if (wasPartner) pin.chatId = undefined;

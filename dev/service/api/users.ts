@@ -266,11 +266,15 @@ export function registerUsers(router: Router, app: StandInState): void {
     if (!other) throw notFound('This user is not available.');
     if (other.id === viewer.id) throw violation("You can't block yourself.", 'id');
     viewer.blockedUserIds.add(other.id);
+    (viewer.blockedSince ??= new Map()).set(other.id, app.now());
     // The dialog between them leaves both lists at once.
     const dialog = dialogBetween(app.world, viewer.id, other.id);
     if (dialog) {
       publishDialogDeleted(app, dialog.id, viewer.id);
       publishDialogDeleted(app, dialog.id, other.id);
+      // Their shared pins keep no way into the deleted chat.
+      for (const pin of app.world.pins.values())
+        if (pin.chatId === dialog.id) pin.chatId = undefined;
     }
     return noContent();
   });

@@ -1,5 +1,6 @@
 import type { StandInService } from '#dev/service/main';
 import { DateTime } from '#/domain/extensions/DateTime';
+import { MeetupGoneException } from '#/domain/exceptions/MeetupGoneException';
 import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
 import { Activity } from '#/domain/models/dictionaries/Activity';
 import { Coordinates } from '#/domain/models/location/Coordinates';
@@ -94,6 +95,17 @@ describe('queries', () => {
       '/api/v1.0/pins/pin-alex-games/comments?limit=1000',
     ]);
     expect(suggestions.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a pin the service does not know', 'pin-nobody', undefined, true],
+    ['a details answer of 500', 'pin-tom-yoga', { status: 500 }, false],
+    ['a dropped connection', 'pin-tom-yoga', { drop: true }, false],
+  ])('%s: gone is only what the service answers 404 for', async (_name, id, spec, gone) => {
+    if (spec) await fault(`pins/${id}`, spec);
+    const failure = await failureOf(repository.getMeetupDetails(id));
+    expect(MeetupGoneException.isGone(failure)).toBe(gone);
+    if (gone) expect(failure.message).toBe('This pin is not available.');
   });
 
   it('keeps an outside id inside its path segment', async () => {

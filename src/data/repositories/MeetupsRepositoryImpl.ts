@@ -1,3 +1,4 @@
+import { MeetupGoneException } from '#/domain/exceptions/MeetupGoneException';
 import type { DateTime } from '#/domain/extensions/DateTime';
 import { TaskSlicer } from '#/domain/extensions/TaskSlicer';
 import type { Comments } from '#/domain/models/comments/Comments';
@@ -25,6 +26,7 @@ import { PageRemote } from '#/data/models/meetups/PageRemote';
 import { MeetupSuggestionRemote } from '#/data/models/meetup_suggestions/MeetupSuggestionRemote';
 import { GenderMapperRemote } from '#/data/models/users/GenderMapperRemote';
 import type { DioClient } from '#/data/network/DioClient';
+import { DioException } from '#/data/network/dio/DioException';
 import { PathSegment } from '#/data/network/dio/PathSegment';
 import { QueryReal } from '#/data/network/dio/QueryReal';
 import type { QueryValue } from '#/data/network/dio/QueryValue';
@@ -157,7 +159,18 @@ export class MeetupsRepositoryImpl extends MeetupsRepository {
   }
 
   getMeetupDetails(meetupId: string): Promise<Meetup> {
-    return this._guard(async () => readMeetup((await this._client.get(pin(meetupId))).data));
+    return this._guard(async () => {
+      try {
+        return readMeetup((await this._client.get(pin(meetupId))).data);
+      } catch (error) {
+        // A retry would get the same answer: the callers drop the meetup instead.
+        if (error instanceof DioException && error.dioResponse?.status === 404) {
+          const mapped = this._client.exceptionsHandler.mapApiException(error);
+          throw new MeetupGoneException({ message: mapped.message, cause: error });
+        }
+        throw error;
+      }
+    });
   }
 
   createMeetup(
@@ -300,6 +313,7 @@ export class MeetupsRepositoryImpl extends MeetupsRepository {
     try {
       return await call();
     } catch (error) {
+      if (MeetupGoneException.isGone(error)) throw error;
       throw this._client.exceptionsHandler.mapApiException(error);
     }
   }

@@ -300,6 +300,23 @@ describe('a back guard', () => {
     pressBack(systemBack);
     await expect(result).resolves.toBeUndefined();
   });
+
+  it('for a panel open on the first page takes back, and back leaves the app once it is folded', async () => {
+    /** A panel drawn in the page itself, as the home screen's list. */
+    function PanelPage() {
+      const [isOpen, setOpen] = useState(true);
+      useAppBackGuard(() => (setOpen(false), false), { step: isOpen });
+      return <Text testID="panel">{isOpen ? 'open' : 'folded'}</Text>;
+    }
+    const { systemBack } = renderAppStack(() => <PanelPage />);
+    await screen.findByTestId('panel');
+    expect(systemBack.canGoBack).toBe(true);
+
+    expect(pressBack(systemBack)).toBe(true);
+    expect(screen.getByTestId('panel')).toHaveTextContent('folded');
+    expect(systemBack.canGoBack).toBe(false);
+    expect(pressBack(systemBack)).toBe(false);
+  });
 });
 
 describe('a sheet made undismissible while open', () => {

@@ -4,15 +4,25 @@ import type { AppBackGuard } from './AppBackGuard';
 export class AppBackGuards<K> {
   private readonly guards = new Map<K, AppBackGuard>();
   private readonly deciding = new Set<K>();
+  /** Guards that stand for a step of their view's own (an open panel), not a question. */
+  private readonly steps = new Set<AppBackGuard>();
 
   has(key: K): boolean {
     return this.guards.has(key);
   }
 
+  /** Whether the key's guard is a step back of its own, so back has something to do there. */
+  holdsStep(key: K): boolean {
+    const guard = this.guards.get(key);
+    return guard !== undefined && this.steps.has(guard);
+  }
+
   /** Returns the function that removes this guard (a newer one for the key stays). */
-  install(key: K, guard: AppBackGuard): () => void {
+  install(key: K, guard: AppBackGuard, { isStep = false }: { isStep?: boolean } = {}): () => void {
     this.guards.set(key, guard);
+    if (isStep) this.steps.add(guard);
     return () => {
+      this.steps.delete(guard);
       if (this.guards.get(key) === guard) this.guards.delete(key);
     };
   }

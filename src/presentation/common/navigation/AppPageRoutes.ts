@@ -184,9 +184,22 @@ export const AppPageRoutes = {
     return pages.get(pageId)?.isClosed ?? true;
   },
 
-  /** Installs the route's back guard; returns the function that removes it. */
-  installBackGuard(routeKey: string, guard: AppBackGuard): () => void {
-    return guards.install(routeKey, guard);
+  /**
+   * Installs the route's back guard; returns the function that removes it. A step guard (an
+   * open panel on the page) gives back something to do even on the first page of the stack.
+   */
+  installBackGuard(
+    routeKey: string,
+    guard: AppBackGuard,
+    { isStep = false }: { isStep?: boolean } = {},
+  ): () => void {
+    const remove = guards.install(routeKey, guard, { isStep });
+    if (!isStep) return remove;
+    publish();
+    return () => {
+      remove();
+      publish();
+    };
   },
 
   /**
@@ -218,7 +231,8 @@ export const AppPageRoutes = {
   },
 
   canGoBack(): boolean {
-    return container?.isReady() === true && container.canGoBack();
+    if (container?.isReady() !== true) return false;
+    return container.canGoBack() || (focusedKey !== undefined && guards.holdsStep(focusedKey));
   },
 
   /** The key of the route on screen (the innermost focused one). */

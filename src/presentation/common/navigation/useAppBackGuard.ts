@@ -15,18 +15,27 @@ import { AppPageRoutes } from './AppPageRoutes';
  *       cubit.previousStep();
  *       return false;
  *     });
+ *
+ * With `step`, the guard stands for a panel of the view's own (a sheet drawn in the page): it is
+ * there only while `step` is true, and back then has something to do also on the first page of
+ * the stack, where it would otherwise leave the app.
+ *
+ *     useAppBackGuard(() => (collapse(), false), { step: isOpen });
  */
-export function useAppBackGuard(guard: AppBackGuard): void {
+export function useAppBackGuard(guard: AppBackGuard, options?: { readonly step: boolean }): void {
   const sheetId = useContext(AppModalRouteContext);
   const routeKey = useContext(NavigationRouteContext)?.key;
   const latest = useRef(guard);
   useEffect(() => {
     latest.current = guard;
   });
+  const isStep = options !== undefined;
+  const isInstalled = options?.step ?? true;
   useEffect(() => {
+    if (!isInstalled) return undefined;
     const run = () => latest.current();
     if (sheetId !== undefined) return AppModalRoutes.installBackGuard(sheetId, run);
-    if (routeKey !== undefined) return AppPageRoutes.installBackGuard(routeKey, run);
+    if (routeKey !== undefined) return AppPageRoutes.installBackGuard(routeKey, run, { isStep });
     return undefined;
-  }, [sheetId, routeKey]);
+  }, [sheetId, routeKey, isStep, isInstalled]);
 }

@@ -14,6 +14,8 @@ export interface AppTryAgainErrorProps {
   readonly onRetry: () => void;
   readonly padding?: EdgeInsets;
   readonly backgroundColor?: string;
+  /** The button's caption: "Try again" unless the failure is one a retry would not mend. */
+  readonly actionText?: string;
 }
 
 /** A failed load's message with a "Try again" button; retries pass the app-wide tap throttle. */
@@ -22,6 +24,7 @@ export function AppTryAgainError({
   onRetry,
   padding = edgeInsetsAll(24),
   backgroundColor = 'rgba(255,255,255,0.7)',
+  actionText = strings.tryAgain,
 }: AppTryAgainErrorProps): React.JSX.Element {
   return (
     <View
@@ -44,7 +47,7 @@ export function AppTryAgainError({
           <View style={styles.button}>
             <AppFilledButton.text
               testID="try-again-button"
-              text={strings.tryAgain}
+              text={actionText}
               onPress={() => AppThrottler.throttle(onRetry)}
             />
           </View>

@@ -1,7 +1,14 @@
+import { Subject } from 'rxjs';
+import { StreamEvent } from '#/domain/extensions/StreamEvent';
+import { MeetupGoneException } from '#/domain/exceptions/MeetupGoneException';
 import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
 import { Coordinates } from '#/domain/models/location/Coordinates';
 import type { Meetup } from '#/domain/models/meetups/Meetup';
+import { MeetupStatus } from '#/domain/models/meetups/MeetupStatus';
 import { MeetupsList } from '#/domain/models/meetups/MeetupsList';
+import { PushNotification } from '#/domain/models/push_notifications/PushNotification';
+import type { PushNotificationPayload } from '#/domain/models/push_notifications/PushNotificationPayload';
+import { PushNotificationType } from '#/domain/models/push_notifications/PushNotificationType';
 import type { GetUserCoordinatesUseCase } from '#/domain/use_cases/location/GetUserCoordinatesUseCase';
 import type { CancelMeetupRequestUseCase } from '#/domain/use_cases/meetups/CancelMeetupRequestUseCase';
 import type { DeleteMeetupUseCase } from '#/domain/use_cases/meetups/DeleteMeetupUseCase';
@@ -11,6 +18,7 @@ import { sampleMeetup } from '#/presentation/features/main/testing/sampleMeetup'
 import { UserActivitiesListCubit } from '#/presentation/features/activities/user_activities/UserActivitiesListCubit';
 import { UserRequestsListCubit } from '#/presentation/features/activities/user_requests/UserRequestsListCubit';
 import type { UserMeetupsListFields } from './UserMeetupsListFields';
+import type { UserMeetupsListPushes } from './UserMeetupsListPushes';
 
 const here = new Coordinates({ latitude: 51.51, longitude: -0.1 });
 const pins = (count: number): Meetup[] =>
@@ -326,5 +334,77 @@ describe.each(holders)('%s', (_, create, remove) => {
       await refusedRemoval;
       expect(ids(holder)).toEqual(['meetup-1', 'meetup-2', 'meetup-3', 'meetup-4']);
     });
+  });
+});
+
+describe('following pushes about the rows', () => {
+  const push = (type: PushNotificationType, payload?: PushNotificationPayload) =>
+    StreamEvent.data(new PushNotification({ type, title: '', body: '', payload }));
+
+  /** A tab over three posted pins, with the pushes and the details answers the test gives. */
+  async function tab(kind: 'own' | 'requested') {
+    const shown = pins(3).map((m) => m.copyWith({ status: MeetupStatus.posted }));
+    const server = fakeServer(shown);
+    const stream = new Subject<StreamEvent<PushNotification>>();
+    const details = jest.fn(async (id: string): Promise<Meetup> => {
+      throw new MeetupGoneException({ message: `no ${id}` });
+    });
+    const pushes: UserMeetupsListPushes = {
+      subscribeToForegroundPushNotificationsUseCase: { execute: () => stream.asObservable() },
+      getMeetupDetailsUseCase: { execute: details },
+    };
+    const holder =
+      kind === 'own'
+        ? new UserActivitiesListCubit(
+            { execute: server.remove } as unknown as DeleteMeetupUseCase,
+            { execute: server.page } as unknown as GetMeetupsForCurrentUserUseCase,
+            coordinatesOf(server),
+            pushes,
+          )
+        : new UserRequestsListCubit(
+            { execute: server.remove } as unknown as CancelMeetupRequestUseCase,
+            { execute: server.page } as unknown as GetRespondedMeetupsForCurrentUserUseCase,
+            coordinatesOf(server),
+            pushes,
+          );
+    await flush();
+    return { holder, stream, details, shown };
+  }
+
+  it.each(['own', 'requested'] as const)(
+    '%s: a request push reloads its row, keeping the distance; other pushes change nothing',
+    async (kind) => {
+      const { holder, stream, details, shown } = await tab(kind);
+      const distance = holder.state.meetups[1].distanceInMeters;
+      details.mockResolvedValue(
+        shown[1].copyWith({ status: MeetupStatus.pending, hasStatusUpdates: true }),
+      );
+      stream.next(push(PushNotificationType.chatMessage, shown[1]));
+      stream.next(push(PushNotificationType.meetupRequestReceived, sampleMeetup(99)));
+      stream.next(push(PushNotificationType.meetupRequestReceived));
+      await flush();
+      expect(details).not.toHaveBeenCalled();
+
+      stream.next(push(PushNotificationType.meetupRequestReceived, shown[1]));
+      await flush();
+      expect(details).toHaveBeenCalledWith('meetup-1');
+      const row = holder.state.meetups[1];
+      expect([row.status, row.hasStatusUpdates, row.distanceInMeters]).toEqual([
+        MeetupStatus.pending,
+        true,
+        distance,
+      ]);
+    },
+  );
+
+  it('drops a row whose meetup is gone, and hears nothing once closed', async () => {
+    const { holder, stream, details, shown } = await tab('own');
+    stream.next(push(PushNotificationType.meetupRequestDeclined, shown[0]));
+    await flush();
+    expect(ids(holder)).toEqual(['meetup-1', 'meetup-2']);
+    holder.close();
+    stream.next(push(PushNotificationType.meetupRequestDeclined, shown[1]));
+    await flush();
+    expect(details).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,12 +1,15 @@
+import { MeetupGoneException } from '#/domain/exceptions/MeetupGoneException';
 import type { ValueObject } from '#/domain/extensions/ValueObject';
 import { valueEquals } from '#/domain/extensions/valueEquals';
 import type { Coordinates } from '#/domain/models/location/Coordinates';
-import type { Meetup } from '#/domain/models/meetups/Meetup';
+import { Meetup } from '#/domain/models/meetups/Meetup';
 import type { MeetupsList } from '#/domain/models/meetups/MeetupsList';
+import { PushNotificationType } from '#/domain/models/push_notifications/PushNotificationType';
 import type { GetUserCoordinatesUseCase } from '#/domain/use_cases/location/GetUserCoordinatesUseCase';
 import { isCaughtFailure } from '#/presentation/common/extensions/isCaughtFailure';
 import { Cubit } from '#/presentation/common/state/Cubit';
 import type { UserMeetupsListFields } from './UserMeetupsListFields';
+import type { UserMeetupsListPushes } from './UserMeetupsListPushes';
 
 type ListState = ValueObject<UserMeetupsListFields> & Readonly<UserMeetupsListFields>;
 
@@ -57,6 +60,44 @@ export abstract class UserMeetupsListCubit<S extends ListState> extends Cubit<S>
   }
 
   protected abstract fetchPage(offset: number): Promise<MeetupsList>;
+
+  /**
+   * A push about a shown meetup (a request, an answer, a cancellation) reloads that row, as it
+   * reloads an open details sheet: the row and the sheet tell the same.
+   */
+  protected followPushes(pushes: UserMeetupsListPushes | undefined): void {
+    if (!pushes) return;
+    const subscription = pushes.subscribeToForegroundPushNotificationsUseCase
+      .execute()
+      .subscribe((event) => {
+        if (event.kind !== 'data') return;
+        const push = event.value;
+        if (push.type === PushNotificationType.chatMessage) return;
+        const about = push.payload;
+        if (!(about instanceof Meetup) || !this.state.meetups.some((m) => m.id === about.id)) {
+          return;
+        }
+        void this._reloadRow(about.id, pushes);
+      });
+    this.onClose(() => subscription.unsubscribe());
+  }
+
+  /** Takes a newer version of a shown meetup, from its details sheet or a reload. */
+  takeMeetupUpdate(meetup: Meetup): void {
+    this.updateMeetup(meetup);
+  }
+
+  private async _reloadRow(id: string, pushes: UserMeetupsListPushes): Promise<void> {
+    let loaded: Meetup;
+    try {
+      loaded = await pushes.getMeetupDetailsUseCase.execute(id);
+    } catch (error) {
+      if (!isCaughtFailure(error)) throw error;
+      if (MeetupGoneException.isGone(error)) this.removeMeetup(id);
+      return;
+    }
+    this.takeMeetupUpdate(loaded);
+  }
 
   /** The first page (replacing the rows) when `isInitial`, otherwise the page after the rows. */
   async loadMeetups({ isInitial = false }: { isInitial?: boolean } = {}): Promise<void> {

@@ -4,6 +4,7 @@ import type { GetUserCoordinatesUseCase } from '#/domain/use_cases/location/GetU
 import type { DeleteMeetupUseCase } from '#/domain/use_cases/meetups/DeleteMeetupUseCase';
 import type { GetMeetupsForCurrentUserUseCase } from '#/domain/use_cases/meetups/GetMeetupsForCurrentUserUseCase';
 import { UserMeetupsListCubit } from '#/presentation/features/activities/common/UserMeetupsListCubit';
+import type { UserMeetupsListPushes } from '#/presentation/features/activities/common/UserMeetupsListPushes';
 import { UserActivitiesListState } from './UserActivitiesListState';
 
 /** The user's own meetups; starts loading its first page at once. */
@@ -12,9 +13,11 @@ export class UserActivitiesListCubit extends UserMeetupsListCubit<UserActivities
     private readonly _deleteMeetupUseCase: DeleteMeetupUseCase,
     private readonly _getMeetupsForCurrentUserUseCase: GetMeetupsForCurrentUserUseCase,
     getUserCoordinatesUseCase: GetUserCoordinatesUseCase,
+    pushes?: UserMeetupsListPushes,
   ) {
     super(UserActivitiesListState.initial, getUserCoordinatesUseCase);
     void this.loadMeetups({ isInitial: true });
+    this.followPushes(pushes);
   }
 
   protected fetchPage(offset: number): Promise<MeetupsList> {

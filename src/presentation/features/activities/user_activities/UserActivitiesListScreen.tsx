@@ -25,6 +25,7 @@ export function UserActivitiesListScreen(): React.JSX.Element {
       void (async () => {
         const result = await MeetupDetailsBottomSheet.showModal(meetup, {
           onMeetupUpdated: (m) => cubit.updateMeetup(m),
+          onMeetupGone: (m) => cubit.removeMeetup(m.id),
         });
         cubit.markMeetupAsSeen(meetup.id);
         if (result?.status === MeetupStatus.deleted) cubit.removeMeetup(result.id);

@@ -20,22 +20,15 @@ export function UserRequestsListScreen(): React.JSX.Element {
   const { state, scrollController, isEmpty } = useActivityTab('UserRequestsListScreen', cubit);
 
   // A request withdrawn in the sheet comes back posted: its row goes while the sheet is open.
-  const onMeetupUpdated = useCallback(
-    (meetup: Meetup) => {
-      const held = cubit.state.meetups.find((m) => m.id === meetup.id);
-      if (meetup.status === MeetupStatus.posted && held?.status !== MeetupStatus.posted) {
-        cubit.removeMeetup(meetup.id);
-      } else {
-        cubit.updateMeetup(meetup);
-      }
-    },
-    [cubit],
-  );
+  const onMeetupUpdated = useCallback((meetup: Meetup) => cubit.takeMeetupUpdate(meetup), [cubit]);
   // Stable, so a new state draws only the rows that changed.
   const openMeetupDetailsBottomSheet = useCallback(
     (meetup: Meetup) =>
       void (async () => {
-        const result = await MeetupDetailsBottomSheet.showModal(meetup, { onMeetupUpdated });
+        const result = await MeetupDetailsBottomSheet.showModal(meetup, {
+          onMeetupUpdated,
+          onMeetupGone: (m) => cubit.removeMeetup(m.id),
+        });
         cubit.markMeetupAsSeen(meetup.id);
         if (result?.status === MeetupStatus.deleted) cubit.removeMeetup(result.id);
       })(),

@@ -8,6 +8,7 @@ import type { Coordinates } from '#/domain/models/location/Coordinates';
 import type { Meetup } from '#/domain/models/meetups/Meetup';
 import { MeetupStatus } from '#/domain/models/meetups/MeetupStatus';
 import type { MeetupsFilter } from '#/domain/models/meetups/MeetupsFilter';
+import { isMeetupOver } from '#/domain/models/meetups/isMeetupOver';
 import type { MeetupSuggestion } from '#/domain/models/meetup_suggestions/MeetupSuggestion';
 import { strings } from '#/gen_l10n/strings';
 import { SplashScreen } from '#/presentation/app/SplashScreen';
@@ -153,12 +154,13 @@ export function MainScreen({ forceShowSplashScreen }: MainScreenProps): React.JS
     void MeetupsInClusterBottomSheet.showModal(
       meetups,
       (m) => cubit.removeMeetup(m),
-      (m) => cubit.updateMeetup(m),
+      (m) => (isMeetupOver(m) ? cubit.removeMeetup(m) : cubit.updateMeetup(m)),
     );
 
   const openMeetupDetailsBottomSheet = async (meetup: Meetup) => {
     const result = await MeetupDetailsBottomSheet.showModal(meetup, {
-      onMeetupUpdated: (m) => cubit.updateMeetup(m),
+      onMeetupUpdated: (m) => (isMeetupOver(m) ? cubit.removeMeetup(m) : cubit.updateMeetup(m)),
+      onMeetupGone: (m) => cubit.removeMeetup(m),
     });
     if (result?.status === MeetupStatus.deleted) cubit.removeMeetup(meetup);
   };
@@ -276,6 +278,7 @@ export function MainScreen({ forceShowSplashScreen }: MainScreenProps): React.JS
                     coordinates={meetupsSheet.coordinates}
                     meetupsFilter={meetupsSheet.filter}
                     onHeightChanged={setSheetHeightFraction}
+                    onMeetupRemoved={(m) => cubit.removeMeetup(m)}
                   />
                 </View>
               )}

@@ -1,10 +1,11 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { Analytics } from '#/data/analytics/Analytics';
 import { Coordinates } from '#/domain/models/location/Coordinates';
 import type { Meetup } from '#/domain/models/meetups/Meetup';
+import { MeetupStatus } from '#/domain/models/meetups/MeetupStatus';
 import { MeetupsFilter } from '#/domain/models/meetups/MeetupsFilter';
 import { MeetupsList } from '#/domain/models/meetups/MeetupsList';
 import type { GetMeetupsNearbyUseCase } from '#/domain/use_cases/meetups/GetMeetupsNearbyUseCase';
@@ -37,11 +38,13 @@ afterEach(() => jest.restoreAllMocks());
 
 async function renderSheet() {
   const onHeightChanged = jest.fn();
+  const onMeetupRemoved = jest.fn();
   render(
     <MainMeetupsDraggableSheet
       coordinates={new Coordinates({ latitude: 51.5, longitude: -0.12 })}
       meetupsFilter={MeetupsFilter.defaultFilter}
       onHeightChanged={onHeightChanged}
+      onMeetupRemoved={onMeetupRemoved}
     />,
   );
   await act(async () => {
@@ -49,7 +52,7 @@ async function renderSheet() {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
     });
   });
-  return { onHeightChanged };
+  return { onHeightChanged, onMeetupRemoved };
 }
 
 const settleAt = async (index: number) =>
@@ -75,10 +78,34 @@ describe('MainMeetupsDraggableSheet', () => {
     expect(onHeightChanged).toHaveBeenLastCalledWith(1);
     expect(offsets).toEqual([0, 0]);
     fireEvent.press(screen.getByTestId('main-meetups-list-item-meetup-1'));
-    expect(details).toHaveBeenCalledWith(nearby[0]);
+    expect(details).toHaveBeenCalledWith(nearby[0], expect.anything());
     await settleAt(0);
     await settleAt(1);
     expect(offsets).toEqual([0, 0, 0]);
+  });
+
+  it.each([
+    ['is gone', 'gone'],
+    ['is over', 'over'],
+    ['changed otherwise', 'changed'],
+  ])('a meetup that %s in its details leaves the list and the map, or stays', async (_n, how) => {
+    nearby = [sampleMeetup(1), sampleMeetup(2)];
+    jest.spyOn(MeetupDetailsBottomSheet, 'showModal').mockImplementation((meetup, options) => {
+      if (how === 'gone') options?.onMeetupGone?.(meetup);
+      const status = how === 'over' ? MeetupStatus.deleted : MeetupStatus.pending;
+      if (how !== 'gone') options?.onMeetupUpdated?.(meetup.copyWith({ status }));
+      return Promise.resolve(undefined);
+    });
+    const { onMeetupRemoved } = await renderSheet();
+    await settleAt(1);
+    await act(async () => fireEvent.press(screen.getByTestId('main-meetups-list-item-meetup-1')));
+    const stays = how === 'changed';
+    // A row that goes is animated out first.
+    await waitFor(() =>
+      expect(screen.queryByTestId('main-meetups-list-item-meetup-1') !== null).toBe(stays),
+    );
+    expect(screen.getByTestId('main-meetups-list-item-meetup-2')).toBeTruthy();
+    expect(onMeetupRemoved).toHaveBeenCalledTimes(stays ? 0 : 1);
   });
 
   it('shows the empty placeholder once nothing nearby has loaded', async () => {

@@ -6,8 +6,10 @@ import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { Analytics } from '#/data/analytics/Analytics';
 import type { Coordinates } from '#/domain/models/location/Coordinates';
 import type { Meetup } from '#/domain/models/meetups/Meetup';
+import { isMeetupOver } from '#/domain/models/meetups/isMeetupOver';
 import type { MeetupsFilter } from '#/domain/models/meetups/MeetupsFilter';
 import { strings } from '#/gen_l10n/strings';
+import { useAppBackGuard } from '#/presentation/common/navigation/useAppBackGuard';
 import { useCubit } from '#/presentation/common/state/useCubit';
 import { useCubitState } from '#/presentation/common/state/useCubitState';
 import { AppBottomSheetDragAnchor } from '#/presentation/common/ui/bottom_sheets/AppBottomSheetDragAnchor';
@@ -27,6 +29,8 @@ export interface MainMeetupsDraggableSheetProps {
   readonly meetupsFilter: MeetupsFilter;
   /** How far the sheet is open, 0 collapsed to 1 full, after every frame it moved in. */
   readonly onHeightChanged: (fraction: number) => void;
+  /** A meetup that its details showed to be gone or over; the map drops it too. */
+  readonly onMeetupRemoved?: (meetup: Meetup) => void;
 }
 
 const collapsedHeight = 46;
@@ -42,6 +46,7 @@ export function MainMeetupsDraggableSheet({
   coordinates,
   meetupsFilter,
   onHeightChanged,
+  onMeetupRemoved,
 }: MainMeetupsDraggableSheetProps): React.JSX.Element {
   const cubit = useCubit(() =>
     AppServiceLocator.instance.getWith<MainMeetupsListCubit, Coordinates, MeetupsFilter>(
@@ -129,11 +134,34 @@ export function MainMeetupsDraggableSheet({
     });
   };
 
+  // Back folds an open sheet away first, as it closes any other sheet, before it leaves the app.
+  useAppBackGuard(
+    () => {
+      requestAnimationFrame(() => {
+        listScroll.current?.scrollTo({ y: 0, animated: false });
+        isOwnSnap.current = true;
+        sheet.current?.snapToIndex(collapsedIndex, snapAnimation);
+      });
+      return false;
+    },
+    { step: fraction > 0 },
+  );
+
   const openMeetupDetails = (meetup: Meetup): void => {
     // A row of a sheet that is not fully open is not a target yet.
     if (expandedState.current !== MainMeetupsDraggableSheetExpandedState.expanded) return;
     if (fraction < 1) return;
-    void MeetupDetailsBottomSheet.showModal(meetup);
+    const remove = (m: Meetup) => {
+      cubit.removeMeetup(m.id);
+      onMeetupRemoved?.(m);
+    };
+    // Only what ends a row is taken over: the rows keep the distances of the list's search.
+    void MeetupDetailsBottomSheet.showModal(meetup, {
+      onMeetupUpdated: (m) => {
+        if (isMeetupOver(m)) remove(m);
+      },
+      onMeetupGone: remove,
+    });
   };
 
   const f = fraction;
@@ -174,15 +202,18 @@ export function MainMeetupsDraggableSheet({
                 },
               ]}
             >
-              <MainMeetupsList
-                topInset={AppBottomSheetDragAnchor.boxHeight}
-                scrollController={listScroll}
-                meetups={state.meetups}
-                isLoading={state.isLoading}
-                loadingException={state.loadingException}
-                onLoadMore={() => void cubit.loadMeetups()}
-                onItemTap={openMeetupDetails}
-              />
+              {/* The rows end at the handle: scrolled up, they never show beside the top panel. */}
+              <View style={styles.listViewport}>
+                <MainMeetupsList
+                  topInset={8}
+                  scrollController={listScroll}
+                  meetups={state.meetups}
+                  isLoading={state.isLoading}
+                  loadingException={state.loadingException}
+                  onLoadMore={() => void cubit.loadMeetups()}
+                  onItemTap={openMeetupDetails}
+                />
+              </View>
               {isEmpty ? <MainMeetupsListEmptyPlaceholder /> : null}
             </View>
             <View style={styles.overlay} pointerEvents="none">
@@ -220,6 +251,14 @@ const anchorFade = { verticalGradient: [AppColors.white, 'rgba(255,255,255,0)'] 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: AppColors.white, overflow: 'hidden' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+  listViewport: {
+    position: 'absolute',
+    top: AppBottomSheetDragAnchor.boxHeight,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    overflow: 'hidden',
+  },
   anchorBand: { overflow: 'hidden' },
   anchorFade: {
     position: 'absolute',

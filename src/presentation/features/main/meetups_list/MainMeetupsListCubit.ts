@@ -49,4 +49,9 @@ export class MainMeetupsListCubit extends Cubit<MainMeetupsListState> {
       this.emit(this.state.copyWith({ isLoading: false, loadingException: error }));
     }
   }
+
+  /** Drops the rows of a meetup that is gone or over; the server no longer lists it either. */
+  removeMeetup(id: string): void {
+    this.emit(this.state.copyWith({ meetups: this.state.meetups.filter((m) => m.id !== id) }));
+  }
 }

@@ -13,6 +13,9 @@ describe('the list sheet snap rule', () => {
     ['a change of exactly 0.4 % counts as slow', 0.004, sizeAt(0.3), minSize],
     ['resting fully open with a small last change', 0.002, 1, undefined],
     ['resting collapsed with a small last change', -0.002, minSize, undefined],
+    ['resting fully open after the snap that opened it', 0.3, 1, undefined],
+    ['resting collapsed after the snap that folded it', -0.3, minSize, undefined],
+    ['resting fully open with a last change that shrank it', -0.3, 1, minSize],
   ])('%s', (_, lastRelativeSizeChange, currentSize, target) => {
     expect(mainMeetupsSheetSnapTarget({ lastRelativeSizeChange, currentSize, minSize })).toBe(
       target,

@@ -22,7 +22,12 @@ export function sheetHeightFraction({ currentSize, minSize }: SheetSizes): numbe
  */
 export function mainMeetupsSheetSnapTarget(sizes: SheetSizes): number | undefined {
   const { lastRelativeSizeChange: r, currentSize, minSize } = sizes;
-  if (r > directionThreshold || r < -directionThreshold) return r < 0 ? minSize : 1;
+  if (r > directionThreshold || r < -directionThreshold) {
+    const target = r < 0 ? minSize : 1;
+    // The last change may be the snap that brought the sheet here: a tap on a row of the open
+    // list must not send the list back to its top.
+    return target === currentSize ? undefined : target;
+  }
   if (currentSize > minSize && currentSize < 1) {
     return sheetHeightFraction(sizes) < 0.5 ? minSize : 1;
   }

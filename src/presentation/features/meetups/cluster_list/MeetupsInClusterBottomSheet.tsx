@@ -49,6 +49,10 @@ export function MeetupsInClusterBottomSheet({
         cubit.updateMeetup(updated);
         onMeetupUpdated(updated);
       },
+      onMeetupGone: (gone) => {
+        cubit.removeMeetup(gone);
+        onMeetupRemoved(gone);
+      },
     });
     if (result?.status === MeetupStatus.deleted) {
       cubit.removeMeetup(meetup);

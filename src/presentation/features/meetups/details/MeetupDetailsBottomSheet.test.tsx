@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { Analytics } from '#/data/analytics/Analytics';
+import { MeetupGoneException } from '#/domain/exceptions/MeetupGoneException';
 import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
 import { DateTime } from '#/domain/extensions/DateTime';
 import type { Meetup } from '#/domain/models/meetups/Meetup';
@@ -57,13 +58,14 @@ const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTim
 async function open(meetup: Meetup, { host = true } = {}) {
   fakes.serverMeetup = meetup;
   const onMeetupUpdated = jest.fn();
+  const onMeetupGone = jest.fn();
   const closed = jest.fn();
   if (host) render(<AppModalHost />);
   await act(async () => {
-    void MeetupDetailsBottomSheet.showModal(meetup, { onMeetupUpdated }).then(closed);
+    void MeetupDetailsBottomSheet.showModal(meetup, { onMeetupUpdated, onMeetupGone }).then(closed);
   });
   await settle();
-  return { onMeetupUpdated, closed };
+  return { onMeetupUpdated, onMeetupGone, closed };
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -105,6 +107,28 @@ describe('the bottom buttons', () => {
     await press('try-again-button');
     await settle();
     expect(captions()).toEqual(['CANCEL', 'JOIN!']);
+  });
+
+  it('a meetup the service no longer has says so once, offers to close, and is handed on gone', async () => {
+    fakes.deps.getMeetupDetailsUseCase.execute.mockRejectedValue(
+      new MeetupGoneException({ message: 'This pin is not available.' }),
+    );
+    const { onMeetupUpdated, onMeetupGone, closed } = await open(detailsMeetup());
+    expect(screen.getAllByText('This pin is not available.')).toHaveLength(1);
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(captions()).toEqual([]);
+    expect(onMeetupGone).toHaveBeenCalledTimes(1);
+    expect(onMeetupGone).toHaveBeenCalledWith(expect.objectContaining({ id: 'meetup-1' }));
+    const updates = onMeetupUpdated.mock.calls.length;
+
+    // The distance lands after: the opener, which dropped the meetup, hears nothing more.
+    await settle();
+    expect(onMeetupUpdated).toHaveBeenCalledTimes(updates);
+    expect(screen.getByTestId('try-again-button')).toHaveTextContent('Close');
+    await wait(300); // the app-wide tap throttle
+    await press('try-again-button');
+    expect(closed).toHaveBeenCalledWith(undefined);
+    expect(onMeetupGone).toHaveBeenCalledTimes(1);
   });
 
   it('"CANCEL" on a posted meetup of someone else closes the sheet with nothing', async () => {

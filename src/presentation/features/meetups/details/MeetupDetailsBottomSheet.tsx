@@ -18,6 +18,7 @@ import { strings } from '#/gen_l10n/strings';
 import { AppNavigator } from '#/presentation/app/navigation/AppNavigator';
 import { AppStackRoutes } from '#/presentation/app/navigation/AppStackRoutes';
 import { AppTextEditingController } from '#/presentation/common/controllers/AppTextEditingController';
+import { ExceptionToErrorMessageAdapter } from '#/presentation/common/adapters/ExceptionToErrorMessageAdapter';
 import { BuildContextExtensions } from '#/presentation/common/extensions/BuildContextExtensions';
 import { isCaughtFailure } from '#/presentation/common/extensions/isCaughtFailure';
 import { StringExtensions } from '#/presentation/common/extensions/StringExtensions';
@@ -59,6 +60,11 @@ import { useSheetTimers } from './useSheetTimers';
 export interface MeetupDetailsBottomSheetOptions {
   /** Called with the sheet's meetup at every change of it, while the sheet is open. */
   readonly onMeetupUpdated?: (meetup: Meetup) => void;
+  /**
+   * Called once when the service no longer has the meetup for the user: the opener drops it
+   * from what it shows. No update follows.
+   */
+  readonly onMeetupGone?: (meetup: Meetup) => void;
 }
 
 const statusTagBackground = '#024062';
@@ -89,6 +95,7 @@ function requestsInfoLine(meetup: Meetup): string | undefined {
 export function MeetupDetailsBottomSheet({
   meetup: openedMeetup,
   onMeetupUpdated,
+  onMeetupGone,
 }: { meetup: Meetup } & MeetupDetailsBottomSheetOptions): React.JSX.Element {
   const route = useAppModalRoute<Meetup>();
   const { height } = useWindowDimensions();
@@ -192,6 +199,10 @@ export function MeetupDetailsBottomSheet({
   useCubitListener(cubit, (next, previous) => {
     // Once closing, nothing reaches the opener: it may already have dropped the meetup.
     if (route.isClosed) return;
+    if (next.isGone) {
+      if (!previous.isGone) onMeetupGone?.(next.meetup);
+      return;
+    }
     onMeetupUpdated?.(next.meetup);
     if (next.updatingException !== undefined) {
       BuildContextExtensions.showExceptionToast(next.updatingException);
@@ -206,6 +217,7 @@ export function MeetupDetailsBottomSheet({
   // Rows read the latest handlers when tapped, so the list's builder never changes.
   const handlers: BodyHandlers = {
     onRetry: () => void cubit.loadMeetupsDetails(),
+    onClose: () => route.close(undefined),
     onOpenProfile: (user) => void openUserProfile(user),
     onOpenChat: openChat,
     onAccept: (request) => void cubit.acceptMeetupRequest(request),
@@ -263,11 +275,12 @@ export function MeetupDetailsBottomSheet({
 
 type InformationFields = Pick<
   MeetupDetailsState,
-  'meetup' | 'isDetailsLoading' | 'detailsLoadingException'
+  'meetup' | 'isDetailsLoading' | 'detailsLoadingException' | 'isGone'
 >;
 
 interface BodyHandlers {
   readonly onRetry: () => void;
+  readonly onClose: () => void;
   readonly onOpenProfile: (user: User) => void;
   readonly onOpenChat: (user: User) => void;
   readonly onAccept: (request: MeetupRequest) => void;
@@ -293,6 +306,7 @@ function bodyEntries(state: MeetupDetailsState, isSendingEnabled: boolean): Body
       meetup: state.meetup,
       isDetailsLoading: state.isDetailsLoading,
       detailsLoadingException: state.detailsLoadingException,
+      isGone: state.isGone,
     },
   ];
   for (const section of meetupDetailsSections(state)) {
@@ -404,6 +418,7 @@ const BodyRow = React.memo(function BodyRow({
           <InformationBlock
             state={entry}
             onRetry={() => handlers.current.onRetry()}
+            onClose={() => handlers.current.onClose()}
             onOpenProfile={(user) => handlers.current.onOpenProfile(user)}
             onOpenChat={(user) => handlers.current.onOpenChat(user)}
           />
@@ -511,11 +526,13 @@ function TitleLine({ meetup }: { readonly meetup: Meetup }): React.JSX.Element {
 function InformationBlock({
   state,
   onRetry,
+  onClose,
   onOpenProfile,
   onOpenChat,
 }: {
   readonly state: InformationFields;
   readonly onRetry: () => void;
+  readonly onClose: () => void;
   readonly onOpenProfile: (user: User) => void;
   readonly onOpenChat: (user: User) => void;
 }): React.JSX.Element {
@@ -529,9 +546,19 @@ function InformationBlock({
   if (state.detailsLoadingException !== undefined) {
     return (
       <View style={styles.failure}>
-        {AppTryAgainError.fromException(state.detailsLoadingException, onRetry, {
-          backgroundColor: 'transparent',
-        })}
+        {state.isGone ? (
+          // Asking again gets the same answer: the way on is out.
+          <AppTryAgainError
+            message={ExceptionToErrorMessageAdapter.getMessage(state.detailsLoadingException)}
+            onRetry={onClose}
+            actionText={strings.close}
+            backgroundColor="transparent"
+          />
+        ) : (
+          AppTryAgainError.fromException(state.detailsLoadingException, onRetry, {
+            backgroundColor: 'transparent',
+          })
+        )}
       </View>
     );
   }
@@ -627,10 +654,14 @@ function SectionTitle({
  */
 MeetupDetailsBottomSheet.showModal = function showModal(
   meetup: Meetup,
-  { onMeetupUpdated }: MeetupDetailsBottomSheetOptions = {},
+  { onMeetupUpdated, onMeetupGone }: MeetupDetailsBottomSheetOptions = {},
 ): Promise<Meetup | undefined> {
   return AppBottomSheet.showModal<Meetup>(
-    <MeetupDetailsBottomSheet meetup={meetup} onMeetupUpdated={onMeetupUpdated} />,
+    <MeetupDetailsBottomSheet
+      meetup={meetup}
+      onMeetupUpdated={onMeetupUpdated}
+      onMeetupGone={onMeetupGone}
+    />,
     { isScrollControlled: true },
   );
 };

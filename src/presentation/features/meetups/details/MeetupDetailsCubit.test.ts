@@ -1,4 +1,5 @@
 import { DateTime } from '#/domain/extensions/DateTime';
+import { MeetupGoneException } from '#/domain/exceptions/MeetupGoneException';
 import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
 import { ChatDialog } from '#/domain/models/chat/ChatDialog';
 import { Activity } from '#/domain/models/dictionaries/Activity';
@@ -84,6 +85,21 @@ describe('loading the meetup', () => {
     expect(cubit.state.isDetailsLoading).toBe(true);
     await retry;
     expect(cubit.state.isDetailsLoading).toBe(false);
+  });
+
+  it.each([
+    ['a gone meetup', new MeetupGoneException({ message: 'This pin is not available.' }), true],
+    ['any other failure', new UnexpectedException({ message: 'Try later.' }), false],
+  ])('marks %s as gone or not, on a full load and on the quiet one', async (_n, failure, gone) => {
+    const fakes = new FakeMeetupDetailsUseCases();
+    fakes.deps.getMeetupDetailsUseCase.execute.mockRejectedValueOnce(failure);
+    const { cubit } = await setUp(detailsMeetup(), fakes);
+    expect([cubit.state.isGone, cubit.state.detailsLoadingException]).toEqual([gone, failure]);
+
+    const quiet = await setUp(detailsMeetup(), new FakeMeetupDetailsUseCases());
+    quiet.fakes.deps.getMeetupDetailsUseCase.execute.mockRejectedValueOnce(failure);
+    await quiet.cubit.requestForMeetup();
+    expect(quiet.cubit.state.isGone).toBe(gone);
   });
 
   it('lets a fault that is no exception go on', async () => {
@@ -241,6 +257,42 @@ describe('joining and withdrawing', () => {
       [true, 'posted'],
       [false, 'posted'],
     ]);
+  });
+
+  it('after a refused join looks at the meetup again, so a pin its host cancelled shows so at once', async () => {
+    const fakes = new FakeMeetupDetailsUseCases();
+    const { cubit, states } = await setUp(detailsMeetup(), fakes);
+    fakes.serverMeetup = detailsMeetup({ status: MeetupStatus.deleted });
+    fakes.deps.requestForMeetupUseCase.execute.mockRejectedValueOnce(
+      new UnexpectedException({ message: 'This pin is over.' }),
+    );
+    await cubit.requestForMeetup();
+    await flush();
+    expect(trace(states).map((s) => [s.error, s.status])).toEqual([
+      [false, 'posted'],
+      [true, 'posted'],
+      [false, 'posted'],
+      [false, 'deleted'],
+    ]);
+    expect(cubit.state.detailsLoadingException).toBeUndefined();
+  });
+
+  it.each([
+    ['a transport failure changes nothing more', new UnexpectedException(), false],
+    ['a gone meetup is marked gone', new MeetupGoneException({ message: 'Not available.' }), true],
+  ])('the look after a refused withdrawal: %s', async (_name, lookFailure, gone) => {
+    const fakes = fakesServing(detailsMeetup({ status: MeetupStatus.pending }));
+    const { cubit } = await setUp(detailsMeetup(), fakes);
+    fakes.deps.cancelMeetupRequestUseCase.execute.mockRejectedValueOnce(
+      new UnexpectedException({ message: 'You have no request for this pin.' }),
+    );
+    fakes.deps.getMeetupDetailsUseCase.execute.mockRejectedValueOnce(lookFailure);
+    await cubit.cancelMeetupRequest();
+    await flush();
+    expect(cubit.state.isUpdating).toBe(false);
+    expect(cubit.state.isGone).toBe(gone);
+    expect(cubit.state.detailsLoadingException).toBe(gone ? lookFailure : undefined);
+    expect(cubit.state.meetup.status).toBe(MeetupStatus.pending);
   });
 
   it('a failed quiet reload shows the try-again view, and the action still ends', async () => {

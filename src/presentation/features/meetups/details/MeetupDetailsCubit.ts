@@ -1,3 +1,4 @@
+import { MeetupGoneException } from '#/domain/exceptions/MeetupGoneException';
 import type { Comments } from '#/domain/models/comments/Comments';
 import type { Coordinates } from '#/domain/models/location/Coordinates';
 import { Meetup } from '#/domain/models/meetups/Meetup';
@@ -76,7 +77,11 @@ export class MeetupDetailsCubit extends Cubit<MeetupDetailsState> {
       loaded = await this._deps.getMeetupDetailsUseCase.execute(this.state.meetup.id);
     } catch (error) {
       if (!isCaughtFailure(error)) throw error;
-      this._publish({ isDetailsLoading: false, detailsLoadingException: error });
+      this._publish({
+        isDetailsLoading: false,
+        detailsLoadingException: error,
+        isGone: MeetupGoneException.isGone(error),
+      });
       return;
     }
     if (this.isClosed) return;
@@ -223,7 +228,7 @@ export class MeetupDetailsCubit extends Cubit<MeetupDetailsState> {
       loaded = await this._deps.getMeetupDetailsUseCase.execute(this.state.meetup.id);
     } catch (error) {
       if (!isCaughtFailure(error)) throw error;
-      this._publish({ detailsLoadingException: error });
+      this._publish({ detailsLoadingException: error, isGone: MeetupGoneException.isGone(error) });
       return;
     }
     if (this.isClosed) return;
@@ -270,11 +275,32 @@ export class MeetupDetailsCubit extends Cubit<MeetupDetailsState> {
     this._publish({ isUpdating: true, updatingException: undefined });
   }
 
-  /** Shown once: set, then cleared by the very next state. */
+  /**
+   * Shown once: set, then cleared by the very next state. A refusal often means the meetup
+   * changed on the server (its host cancelled it, it ended): a quiet look at it follows, so the
+   * sheet and its opener learn of it at once.
+   */
   private _failed(error: unknown): void {
     if (!isCaughtFailure(error)) throw error;
     this._publish({ isUpdating: false, updatingException: error });
     this._publish({ updatingException: undefined });
+    void this._refreshAfterFailure();
+  }
+
+  /** Like the quiet reload, but a failure of its own changes nothing unless the meetup is gone. */
+  private async _refreshAfterFailure(): Promise<void> {
+    let loaded: Meetup;
+    try {
+      loaded = await this._deps.getMeetupDetailsUseCase.execute(this.state.meetup.id);
+    } catch (error) {
+      if (!isCaughtFailure(error)) throw error;
+      if (MeetupGoneException.isGone(error)) {
+        this._publish({ detailsLoadingException: error, isGone: true });
+      }
+      return;
+    }
+    if (this.isClosed) return;
+    this._publish({ meetup: this._withOwnDistance(loaded) });
   }
 
   private _publish(changes: Parameters<MeetupDetailsState['copyWith']>[0]): void {

@@ -20,6 +20,8 @@ interface MeetupDetailsStateFields {
   isRequestSentSuccessfully: boolean;
   /** The owner has just cancelled the meetup. */
   isDeleted: boolean;
+  /** The service no longer has the meetup for this user; a retry would not bring it back. */
+  isGone: boolean;
   detailsLoadingException?: unknown;
   /** No view shows it. */
   requestsLoadingException?: unknown;
@@ -67,6 +69,7 @@ export class MeetupDetailsState extends ValueObject<MeetupDetailsStateFields> {
       isUpdating: fields.isUpdating,
       isRequestSentSuccessfully: fields.isRequestSentSuccessfully,
       isDeleted: fields.isDeleted,
+      isGone: fields.isGone,
       detailsLoadingException: fields.detailsLoadingException,
       requestsLoadingException: fields.requestsLoadingException,
       updatingException: fields.updatingException,
@@ -84,6 +87,7 @@ export class MeetupDetailsState extends ValueObject<MeetupDetailsStateFields> {
       isUpdating: false,
       isRequestSentSuccessfully: false,
       isDeleted: false,
+      isGone: false,
     });
   }
 
