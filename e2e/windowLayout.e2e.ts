@@ -6,6 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
 import { markerIds, openHomeAs, standIn } from './support/homeSession';
 import { launchBrowser } from './support/launchBrowser';
+import { signUpToRegistration } from './support/signUpToRegistration';
 
 const coffeeWorks = { latitude: 51.5262, longitude: -0.1096 };
 const boxpark = { latitude: 51.5233, longitude: -0.076 };
@@ -48,6 +49,14 @@ async function assertWhollyShown(page: Page, testId: string): Promise<void> {
   const where = `${testId} at ${JSON.stringify(box)} in ${size.width}×${size.height}`;
   assert.ok(box.y >= 0 && box.y + box.height <= size.height + 0.5, where);
   assert.ok(box.x >= column.x - 0.5 && box.x + box.width <= column.x + column.width + 0.5, where);
+}
+
+/** In a laptop window the element is at most phone-wide and in the window's middle. */
+async function assertInColumn(page: Page, testId: string): Promise<void> {
+  const box = await settledBox(page.getByTestId(testId).first());
+  assert.ok(box.width <= COLUMN_WIDTH + 0.5, `${testId} is ${box.width} wide`);
+  const middle = box.x + box.width / 2;
+  assert.ok(Math.abs(middle - laptop.width / 2) <= 0.5, `${testId} centred at ${middle}`);
 }
 
 /** Taps the pin's marker once the map has drawn it. */
@@ -149,24 +158,54 @@ describe('window layout', () => {
   it('in a laptop window, pages and sheets keep a phone-wide column in the middle', async () => {
     const { page, context } = await openHome('user-priya', laptop);
     try {
-      const assertInColumn = async (testId: string) => {
-        const box = await settledBox(page.getByTestId(testId).first());
-        assert.ok(box.width <= COLUMN_WIDTH + 0.5, `${testId} is ${box.width} wide`);
-        const middle = box.x + box.width / 2;
-        assert.ok(Math.abs(middle - laptop.width / 2) <= 0.5, `${testId} centred at ${middle}`);
-      };
-      await assertInColumn('app-phone-column');
-      await assertInColumn('main-screen');
-      await assertInColumn('main-bottom-navigation-bar');
+      await assertInColumn(page, 'app-phone-column');
+      await assertInColumn(page, 'main-screen');
+      await assertInColumn(page, 'main-bottom-navigation-bar');
       await openPin(page, 'pin-alex-coffee');
-      await assertInColumn('meetup-details-bottom-sheet');
-      await assertInColumn('meetup-details-actions');
+      await assertInColumn(page, 'meetup-details-bottom-sheet');
+      await assertInColumn(page, 'meetup-details-actions');
       await screenshot(page, 'window-laptop-column-details');
       await page.goBack();
       await page.getByTestId('meetup-details-bottom-sheet').waitFor({ state: 'detached' });
       await page.getByTestId('main-top-panel-avatar').click();
-      await assertInColumn('current-user-profile-screen');
+      await assertInColumn(page, 'current-user-profile-screen');
       await screenshot(page, 'window-laptop-column-profile');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('in a laptop window, a new user’s pages keep the column too', async () => {
+    const context = await browser!.newContext({
+      viewport: laptop,
+      geolocation: coffeeWorks,
+      permissions: ['geolocation'],
+    });
+    try {
+      const page = await context.newPage();
+      await page.goto(E2eSettings.webUrl, { waitUntil: 'load' });
+      await assertInColumn(page, 'onboarding-screen');
+      await screenshot(page, 'window-laptop-onboarding');
+      await signUpToRegistration(page, '442079460833');
+      await assertInColumn(page, 'registration-step-name');
+      await screenshot(page, 'window-laptop-registration');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('in a laptop window, the activities, dialogs and settings pages keep the column', async () => {
+    const { page, context } = await openHome('user-alex', laptop);
+    try {
+      await page.getByTestId('main-bottom-navigation-activities').click();
+      await assertInColumn(page, 'current-user-activities-pages');
+      await screenshot(page, 'window-laptop-activities');
+      await page.getByTestId('main-top-panel-chat').click();
+      await assertInColumn(page, 'chat-dialogs-screen');
+      await screenshot(page, 'window-laptop-dialogs');
+      await page.evaluate('globalThis.__kivoOpenAppSettings()');
+      await assertInColumn(page, 'app-settings-content');
+      await screenshot(page, 'window-laptop-settings');
     } finally {
       await context.close();
     }
