@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
 import { standIn } from './support/homeSession';
 import { launchBrowser } from './support/launchBrowser';
@@ -37,6 +37,18 @@ function clockTime(iso: string, timeZone: string): string {
     .format(new Date(iso))
     .replace(':', '.')
     .replace(/\u202f/g, ' ');
+}
+
+/** Waits until the first element's bottom edge is above the second's top edge. */
+async function untilAbove(upper: Locator, lower: Locator): Promise<void> {
+  let gap = 0;
+  for (let i = 0; i < 50; i++) {
+    const [a, b] = [await upper.boundingBox(), await lower.boundingBox()];
+    if (a && b) gap = Math.min(b.y - (a.y + a.height), a.y);
+    if (gap >= 0) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`still ${-gap} px under it`);
 }
 
 describe('meetup details', () => {
@@ -146,6 +158,8 @@ describe('meetup details', () => {
         .filter({ hasText: 'Bringing Catan and snacks' })
         .waitFor({ timeout: 10_000 });
       assert.equal(await field.inputValue(), '');
+      // The thread grew with its first comment; the input stays in sight above the buttons.
+      await untilAbove(field, sofia.page.getByTestId('meetup-details-actions'));
 
       await openPin(james.page, 'pin-james-games');
       const ownSheet = james.page.getByTestId('meetup-details-bottom-sheet');

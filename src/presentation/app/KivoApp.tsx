@@ -8,6 +8,7 @@ import { KivoAppCondition } from '#/domain/models/app/KivoAppCondition';
 import { useCubitState } from '#/presentation/common/state/useCubitState';
 import { AppModalHost } from '#/presentation/common/ui/modal_host/AppModalHost';
 import { AppModalRoutes } from '#/presentation/common/ui/modal_host/AppModalRoutes';
+import { AppPhoneColumn } from '#/presentation/common/ui/layout/AppPhoneColumn';
 import { AppFontsGate } from '#/presentation/common/ui/theme/AppFontsGate';
 import type * as DevPageRequestedModule from '#/presentation/features/dev_pages/devPageRequested';
 import { installAppSettingsTestHook } from '#/presentation/features/user/settings/appSettingsTestHook';
@@ -91,17 +92,19 @@ export function KivoApp(): React.JSX.Element {
   return (
     <AppErrorBoundary>
       <GestureRoot style={styles.root}>
-        <SafeAreaProvider initialMetrics={initialMetrics}>
-          <AppFontsGate fallback={<SplashScreen />}>
-            {devPages && devPage ? (
-              <Suspense fallback={<SplashScreen />}>
-                <devPages.Root page={devPage} />
-              </Suspense>
-            ) : (
-              <KivoAppShell />
-            )}
-          </AppFontsGate>
-        </SafeAreaProvider>
+        <AppPhoneColumn>
+          <SafeAreaProvider initialMetrics={initialMetrics}>
+            <AppFontsGate fallback={<SplashScreen />}>
+              {devPages && devPage ? (
+                <Suspense fallback={<SplashScreen />}>
+                  <devPages.Root page={devPage} />
+                </Suspense>
+              ) : (
+                <KivoAppShell />
+              )}
+            </AppFontsGate>
+          </SafeAreaProvider>
+        </AppPhoneColumn>
       </GestureRoot>
     </AppErrorBoundary>
   );

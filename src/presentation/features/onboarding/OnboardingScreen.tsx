@@ -8,8 +8,8 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  useWindowDimensions,
 } from 'react-native';
+import { useAppColumnDimensions } from '#/presentation/common/ui/layout/useAppColumnDimensions';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { Analytics } from '#/data/analytics/Analytics';
@@ -59,7 +59,7 @@ const slides = [
 export function OnboardingScreen(): React.JSX.Element {
   const [analytics] = useState(() => AppServiceLocator.instance.get(Analytics));
   const cubit = useCubit(() => AppServiceLocator.instance.get(OnboardingCubit));
-  const screenSize = useWindowDimensions();
+  const screenSize = useAppColumnDimensions();
   const insets = useSafeAreaInsets();
   // The slides span the safe width: drawn at once at that width, corrected by their layout.
   const [pageWidth, setPageWidth] = useState(() => screenSize.width - insets.left - insets.right);

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useAppColumnDimensions } from '#/presentation/common/ui/layout/useAppColumnDimensions';
 
 /** The drawn handle at the top of a sheet; dragging works anywhere on the sheet. */
 export function AppBottomSheetDragAnchor(): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const { width } = useAppColumnDimensions();
   return (
     <View style={styles.box} testID="app-bottom-sheet-drag-anchor">
       <View style={[styles.bar, { width: width / 10 }]} />

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, StyleSheet, Text } from 'react-native';
+import { BackHandler, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { AppActionSheet } from '#/presentation/common/ui/action_sheets/AppActionSheet';
 import { AppActionSheetAction } from '#/presentation/common/ui/action_sheets/AppActionSheetAction';
 import { AppColors } from '#/presentation/common/ui/AppColors';
@@ -8,6 +8,8 @@ import { AppModalHost } from '#/presentation/common/ui/modal_host/AppModalHost';
 import { useAppModalRoute } from '#/presentation/common/ui/modal_host/AppModalRouteContext';
 import { AppModalRoutes } from '#/presentation/common/ui/modal_host/AppModalRoutes';
 import { AppBottomSheet } from './AppBottomSheet';
+import { AppBottomSheetDragAnchor } from './AppBottomSheetDragAnchor';
+import { useAppBottomSheetMaxContentHeight } from './useAppBottomSheetMaxContentHeight';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as object) as Record<string, unknown>;
 
@@ -97,6 +99,18 @@ describe('bottom sheet', () => {
       borderTopRightRadius: 24,
       borderBottomLeftRadius: 0,
     });
+  });
+
+  it('gives a content as tall as it may be a height that ends at the window’s bottom edge', () => {
+    function FullHeight() {
+      return <View testID="full" style={{ height: useAppBottomSheetMaxContentHeight() }} />;
+    }
+    open(() => AppBottomSheet.showModal(<FullHeight />));
+    const height = (testID: string) =>
+      flat(screen.getByTestId(testID).props.style).height as number;
+    const sheet =
+      height('app-bottom-sheet-gap') + AppBottomSheetDragAnchor.boxHeight + height('full');
+    expect(sheet).toBeCloseTo(Dimensions.get('window').height);
   });
 
   it('hands back only the first close', async () => {

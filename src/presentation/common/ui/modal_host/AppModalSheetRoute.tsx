@@ -1,6 +1,7 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useAppBottomSheetMaxContentHeight } from '#/presentation/common/ui/bottom_sheets/useAppBottomSheetMaxContentHeight';
 import { AppModalBarrier } from './AppModalBarrier';
 import type { AppModalRoute } from './AppModalRoute';
 import { AppModalRoutes } from './AppModalRoutes';
@@ -41,7 +42,7 @@ export function AppModalSheetRoute({ route }: { route: AppModalRoute }): React.J
           {/* The gap above a full-height sheet belongs to it: a tap there does nothing. */}
           <View
             testID="app-bottom-sheet-gap"
-            style={{ height: height * 0.08 }}
+            style={{ height: height * useAppBottomSheetMaxContentHeight.topGapShare }}
             onStartShouldSetResponder={() => true}
           />
           {route.content}

@@ -7,10 +7,14 @@ import type { ToastEntry } from '#/platform/toast/ToastPlatform';
 import { AppColors } from '#/presentation/common/ui/AppColors';
 import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 
-// Clear of the bottom controls: the home screen's bar (about 74 high) and a page's bottom button.
-const BOTTOM_OFFSET = 96;
+// Below the status bar, inside the gap kept above a sheet that fills the window.
+const TOP_OFFSET = 12;
 
-/** Where the platform has no system toast, draws the app's toasts at the bottom of the screen. */
+/**
+ * Where the platform has no system toast, draws the app's toasts at the top of the window. At the
+ * bottom they would lie over what the user is typing (the keyboard and the focused field sit
+ * there) and over a sheet's buttons.
+ */
 export function AppToastOverlay(): React.JSX.Element | null {
   const [toasts, setToasts] = useState<readonly ToastEntry[]>([]);
   const insets = useSafeAreaInsets();
@@ -21,7 +25,7 @@ export function AppToastOverlay(): React.JSX.Element | null {
   }, []);
   if (toasts.length === 0) return null;
   return (
-    <View pointerEvents="none" style={[styles.column, { bottom: insets.bottom + BOTTOM_OFFSET }]}>
+    <View pointerEvents="none" style={[styles.column, { top: insets.top + TOP_OFFSET }]}>
       {toasts.map((toast) => (
         <View key={toast.id} style={styles.toast} testID="app-toast" accessibilityRole="alert">
           <Text style={styles.text}>{toast.text}</Text>

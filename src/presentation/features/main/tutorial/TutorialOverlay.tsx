@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
+import { useAppColumnDimensions } from '#/presentation/common/ui/layout/useAppColumnDimensions';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { Analytics } from '#/data/analytics/Analytics';
@@ -41,7 +42,7 @@ export function TutorialOverlay({ onFinish }: TutorialOverlayProps): React.JSX.E
   useEffect(() => analytics.trackScreenView('Tutorial'), [analytics]);
   const cubit = useCubit(() => AppServiceLocator.instance.get(TutorialCubit));
   const state = useCubitState(cubit);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppColumnDimensions();
   const insets = useSafeAreaInsets();
   const screen = { width, height, insetTop: insets.top, insetBottom: insets.bottom };
   const hole = tutorialHoleGeometry(state.currentStep, screen);

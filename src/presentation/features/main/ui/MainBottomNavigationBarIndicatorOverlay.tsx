@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useAppColumnDimensions } from '#/presentation/common/ui/layout/useAppColumnDimensions';
 import type { MainBottomNavigationBarItem } from './MainBottomNavigationBarItem';
 
 const curve = Easing.bezier(0.18, 1.0, 0.04, 1.0);
@@ -10,7 +11,7 @@ export function MainBottomNavigationBarIndicatorOverlay({
 }: {
   readonly currentItem: MainBottomNavigationBarItem;
 }): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const { width } = useAppColumnDimensions();
   const [left] = useState(() => new Animated.Value((currentItem * width) / 3));
   useEffect(() => {
     Animated.timing(left, {

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useAppBottomSheetMaxContentHeight } from '#/presentation/common/ui/bottom_sheets/useAppBottomSheetMaxContentHeight';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { Analytics } from '#/data/analytics/Analytics';
@@ -8,7 +9,6 @@ import { useAppBackGuard } from '#/presentation/common/navigation/useAppBackGuar
 import { useCubit } from '#/presentation/common/state/useCubit';
 import { useCubitState } from '#/presentation/common/state/useCubitState';
 import { AppBottomSheet } from '#/presentation/common/ui/bottom_sheets/AppBottomSheet';
-import { AppBottomSheetDragAnchor } from '#/presentation/common/ui/bottom_sheets/AppBottomSheetDragAnchor';
 import { AppGradientBackgroundDecoration } from '#/presentation/common/ui/decorations/AppGradientBackgroundDecoration';
 import { useAppModalRoute } from '#/presentation/common/ui/modal_host/AppModalRouteContext';
 import { AppStepProgressBar } from '#/presentation/common/ui/stepper/AppStepProgressBar';
@@ -49,7 +49,7 @@ function isStepValid(state: MeetupCreationState, index: number): boolean {
  */
 export function MeetupCreationBottomSheet(): React.JSX.Element {
   const route = useAppModalRoute<Meetup>();
-  const { height } = useWindowDimensions();
+  const contentHeight = useAppBottomSheetMaxContentHeight();
   const [analytics] = useState(() => AppServiceLocator.instance.get(Analytics));
   const cubit = useCubit(() => AppServiceLocator.instance.get(MeetupCreationCubit));
   const state = useCubitState(cubit);
@@ -150,7 +150,7 @@ export function MeetupCreationBottomSheet(): React.JSX.Element {
     <SafeAreaView
       edges={['bottom']}
       testID="meetup-creation-bottom-sheet"
-      style={[styles.body, { height: height * 0.92 - AppBottomSheetDragAnchor.boxHeight }]}
+      style={[styles.body, { height: contentHeight }]}
     >
       <View style={styles.progress}>
         <AppStepProgressBar count={STEP_COUNT} currentIndex={index} />

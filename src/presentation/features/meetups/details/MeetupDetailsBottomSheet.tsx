@@ -6,7 +6,8 @@ import React, {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppBottomSheetMaxContentHeight } from '#/presentation/common/ui/bottom_sheets/useAppBottomSheetMaxContentHeight';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { Analytics } from '#/data/analytics/Analytics';
@@ -69,8 +70,6 @@ export interface MeetupDetailsBottomSheetOptions {
 
 const statusTagBackground = '#024062';
 const lighterGrey = '#A3B1BF';
-// Taken by the sheet above its content, as the modal host leaves it.
-const sheetHeightShare = 0.92;
 
 /** The line under the card for someone else's one-to-one or group meetup. */
 function requestsInfoLine(meetup: Meetup): string | undefined {
@@ -98,7 +97,7 @@ export function MeetupDetailsBottomSheet({
   onMeetupGone,
 }: { meetup: Meetup } & MeetupDetailsBottomSheetOptions): React.JSX.Element {
   const route = useAppModalRoute<Meetup>();
-  const { height } = useWindowDimensions();
+  const contentHeight = useAppBottomSheetMaxContentHeight();
   const [analytics] = useState(() => AppServiceLocator.instance.get(Analytics));
   const cubit = useCubit(() =>
     AppServiceLocator.instance.getWith<MeetupDetailsCubit, Meetup>(
@@ -109,6 +108,10 @@ export function MeetupDetailsBottomSheet({
   const state = useCubitState(cubit);
   const [controller] = useState(() => new AppTextEditingController());
   const commentsScroll = useRef<ScrollView>(null);
+  const sheetScroll = useRef<ScrollView>(null);
+  // Set by a post: when the thread grows with it, the sheet follows so the input stays in sight.
+  const postAwaitsThread = useRef(false);
+  const commentsHeight = useRef(0);
   const [isSendingEnabled, setSendingEnabled] = useState(true);
   const after = useSheetTimers();
 
@@ -190,10 +193,23 @@ export function MeetupDetailsBottomSheet({
       if (!route.isClosed) BuildContextExtensions.showExceptionToast(error);
       return;
     }
+    postAwaitsThread.current = true;
     after(500, () => {
       setSendingEnabled(stored);
       commentsScroll.current?.scrollToEnd({ animated: true });
+      // The input sits at the thread's end, right above the fixed buttons.
+      sheetScroll.current?.scrollToEnd({ animated: true });
     });
+  };
+
+  // The first comment turns the empty thread into a taller list, which pushes the input down
+  // behind the fixed buttons.
+  const onCommentsLayout = (height: number): void => {
+    const grew = commentsHeight.current > 0 && height > commentsHeight.current;
+    commentsHeight.current = height;
+    if (!grew || !postAwaitsThread.current) return;
+    postAwaitsThread.current = false;
+    sheetScroll.current?.scrollToEnd({ animated: true });
   };
 
   useCubitListener(cubit, (next, previous) => {
@@ -223,6 +239,7 @@ export function MeetupDetailsBottomSheet({
     onAccept: (request) => void cubit.acceptMeetupRequest(request),
     onDecline: (request) => void openDeclineMeetupRequestActionSheet(request),
     onSendComment: (text) => void addComment(text),
+    onCommentsLayout,
   };
   const latestHandlers = useRef(handlers);
   useEffect(() => {
@@ -247,14 +264,11 @@ export function MeetupDetailsBottomSheet({
   );
 
   return (
-    <View
-      testID="meetup-details-bottom-sheet"
-      style={[styles.sheet, { height: height * sheetHeightShare }]}
-    >
+    <View testID="meetup-details-bottom-sheet" style={[styles.sheet, { height: contentHeight }]}>
       <AppScreenGradientBackground>
         <SafeAreaView edges={['bottom']} style={styles.fill}>
           {/* One virtualised list: a meetup can have a hundred people going. */}
-          <SheetBody entries={entries} buildEntry={buildEntry} />
+          <SheetBody entries={entries} buildEntry={buildEntry} scrollController={sheetScroll} />
           {showActions ? (
             <View style={styles.actions}>
               <MeetupDetailsActions
@@ -286,6 +300,7 @@ interface BodyHandlers {
   readonly onAccept: (request: MeetupRequest) => void;
   readonly onDecline: (request: MeetupRequest) => void;
   readonly onSendComment: (text: string) => void;
+  readonly onCommentsLayout: (height: number) => void;
 }
 
 /** A row of the sheet's list: the meetup's information, then the sections of its type. */
@@ -366,9 +381,11 @@ class StableEntries {
 const SheetBody = React.memo(function SheetBody({
   entries,
   buildEntry,
+  scrollController,
 }: {
   readonly entries: readonly BodyEntry[];
   readonly buildEntry: (entry: BodyEntry) => React.ReactNode;
+  readonly scrollController: React.RefObject<ScrollView | null>;
 }): React.JSX.Element {
   return (
     <AppPaginatedList
@@ -379,6 +396,7 @@ const SheetBody = React.memo(function SheetBody({
       itemBuilder={buildEntry}
       isLoading={false}
       onLoadMore={noMorePages}
+      scrollController={scrollController}
       padding={styles.content}
       // What opens with the sheet is the first screen; rows past it come as the user scrolls.
       drawDistance={BODY_DRAW_DISTANCE}
@@ -468,7 +486,10 @@ const BodyRow = React.memo(function BodyRow({
       );
     case 'comments':
       return (
-        <View testID="meetup-details-comments">
+        <View
+          testID="meetup-details-comments"
+          onLayout={(e) => handlers.current.onCommentsLayout(e.nativeEvent.layout.height)}
+        >
           <SectionTitle text={strings.meetupDetailsComments} />
           <CommentsRow
             cubit={cubit}

@@ -1,13 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppBottomSheetMaxContentHeight } from '#/presentation/common/ui/bottom_sheets/useAppBottomSheetMaxContentHeight';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { Analytics } from '#/data/analytics/Analytics';
@@ -22,7 +15,6 @@ import { useCubitState } from '#/presentation/common/state/useCubitState';
 import { AppColors } from '#/presentation/common/ui/AppColors';
 import { AppTryAgainError } from '#/presentation/common/ui/app_try_again_error/AppTryAgainError';
 import { AppBottomSheet } from '#/presentation/common/ui/bottom_sheets/AppBottomSheet';
-import { AppBottomSheetDragAnchor } from '#/presentation/common/ui/bottom_sheets/AppBottomSheetDragAnchor';
 import { AppBottomSheetTitleText } from '#/presentation/common/ui/bottom_sheets/AppBottomSheetTitleText';
 import { AppGradientBackgroundDecoration } from '#/presentation/common/ui/decorations/AppGradientBackgroundDecoration';
 import { AppLoadingOverlay } from '#/presentation/common/ui/loading/AppLoadingOverlay';
@@ -80,7 +72,7 @@ export function MeetupLocationSearchBottomSheet({
   messageText,
 }: MeetupLocationSearchBottomSheetProps): React.JSX.Element {
   const route = useAppModalRoute<Location>();
-  const { height } = useWindowDimensions();
+  const contentHeight = useAppBottomSheetMaxContentHeight();
   const insets = useSafeAreaInsets();
   const [analytics] = useState(() => AppServiceLocator.instance.get(Analytics));
   const cubit = useCubit(() => AppServiceLocator.instance.get(MeetupLocationSearchCubit));
@@ -120,10 +112,7 @@ export function MeetupLocationSearchBottomSheet({
   }
 
   return (
-    <View
-      testID="meetup-location-search-bottom-sheet"
-      style={{ height: height * 0.92 - AppBottomSheetDragAnchor.boxHeight }}
-    >
+    <View testID="meetup-location-search-bottom-sheet" style={{ height: contentHeight }}>
       <AppBottomSheetTitleText
         title={strings.meetupWhere}
         padding={{ top: 8, right: 16, bottom: 8, left: 16 }}

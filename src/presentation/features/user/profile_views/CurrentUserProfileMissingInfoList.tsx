@@ -6,6 +6,7 @@ import { AppColors } from '#/presentation/common/ui/AppColors';
 import { AppFilledButton } from '#/presentation/common/ui/buttons/AppFilledButton';
 import { edgeInsetsSymmetric } from '#/presentation/common/ui/layout/EdgeInsets';
 import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
+import { useMouseDragScroll } from '#/presentation/common/ui/touch/useMouseDragScroll';
 
 export interface CurrentUserProfileMissingInfoListProps {
   readonly user: User;
@@ -34,6 +35,7 @@ export function CurrentUserProfileMissingInfoList({
   onAddEducation,
   onAddNationality,
 }: CurrentUserProfileMissingInfoListProps): React.JSX.Element | null {
+  const dragRow = useMouseDragScroll();
   const cards: MissingInfoCard[] = [];
   if (isAbsent(user.profession) && isAbsent(user.company)) {
     cards.push({
@@ -64,6 +66,8 @@ export function CurrentUserProfileMissingInfoList({
     <View testID="profile-missing-info">
       <Text style={styles.title}>{strings.profileFillInYourProfile.toUpperCase()}</Text>
       <ScrollView
+        ref={dragRow}
+        testID="profile-missing-info-cards"
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={cardWidth + cardMargin}

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAppBottomSheetMaxContentHeight } from '#/presentation/common/ui/bottom_sheets/useAppBottomSheetMaxContentHeight';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { Analytics } from '#/data/analytics/Analytics';
@@ -24,7 +25,7 @@ export function MeetupRequestSentSuccessfullyBottomSheet({
   isEvent,
 }: MeetupRequestSentSuccessfullyBottomSheetProps): React.JSX.Element {
   const route = useAppModalRoute();
-  const { height } = useWindowDimensions();
+  const contentHeight = useAppBottomSheetMaxContentHeight();
   useEffect(() => {
     AppServiceLocator.instance
       .get(Analytics)
@@ -35,7 +36,7 @@ export function MeetupRequestSentSuccessfullyBottomSheet({
       testID="meetup-request-sent-sheet"
       edges={['bottom']}
       // A full sheet: the icon and the texts sit in its middle.
-      style={[styles.page, { height: height * 0.92 }]}
+      style={[styles.page, { height: contentHeight }]}
     >
       <View style={styles.gap} />
       <View style={styles.icon}>
