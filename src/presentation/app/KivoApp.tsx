@@ -8,6 +8,7 @@ import { KivoAppCondition } from '#/domain/models/app/KivoAppCondition';
 import { useCubitState } from '#/presentation/common/state/useCubitState';
 import { AppModalHost } from '#/presentation/common/ui/modal_host/AppModalHost';
 import { AppModalRoutes } from '#/presentation/common/ui/modal_host/AppModalRoutes';
+import { AppModalUnderlay } from '#/presentation/common/ui/modal_host/AppModalUnderlay';
 import { AppFontsGate } from '#/presentation/common/ui/theme/AppFontsGate';
 import type * as DevPageRequestedModule from '#/presentation/features/dev_pages/devPageRequested';
 import { installAppSettingsTestHook } from '#/presentation/features/user/settings/appSettingsTestHook';
@@ -69,15 +70,17 @@ function KivoAppShell(): React.JSX.Element {
 
   return (
     <AppEnvironmentBanner>
-      {hasPages ? (
-        <AppStackNavigator
-          key={condition.name}
-          navigationRef={navigationRef}
-          root={() => <KivoAppRootRoute cubit={cubit} analytics={analytics} />}
-        />
-      ) : (
-        <KivoAppRootRoute cubit={cubit} analytics={analytics} />
-      )}
+      <AppModalUnderlay>
+        {hasPages ? (
+          <AppStackNavigator
+            key={condition.name}
+            navigationRef={navigationRef}
+            root={() => <KivoAppRootRoute cubit={cubit} analytics={analytics} />}
+          />
+        ) : (
+          <KivoAppRootRoute cubit={cubit} analytics={analytics} />
+        )}
+      </AppModalUnderlay>
       <AppModalHost />
       <AppLocalNotificationHost />
     </AppEnvironmentBanner>

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -8,6 +9,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewProps,
 } from 'react-native';
 import { AppColors } from '#/presentation/common/ui/AppColors';
 import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
@@ -15,6 +17,38 @@ import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 const itemHeight = 36;
 // Scrolling has no end event on every platform: the wheel settles this long after the last one.
 const settleMs = 120;
+
+const keySteps: Readonly<Record<string, number>> = { ArrowUp: -1, ArrowDown: 1 };
+
+/**
+ * On the web the wheel is one tab stop that the arrow keys turn. Its items are no tab stops:
+ * the browser scrolls a focused item into view, and the wheel would settle on it, so walking
+ * through with Tab changed the value.
+ */
+function keyboardProps(
+  items: readonly string[],
+  selectedIndex: number,
+  onSelect: (index: number) => void,
+): ViewProps {
+  if (Platform.OS !== 'web') return {};
+  const props: Record<string, unknown> = {
+    focusable: true,
+    role: 'slider',
+    'aria-orientation': 'vertical',
+    'aria-valuemin': 0,
+    'aria-valuemax': items.length - 1,
+    'aria-valuenow': selectedIndex,
+    'aria-valuetext': items[selectedIndex],
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      const step = keySteps[event.key];
+      if (step === undefined) return;
+      event.preventDefault();
+      const index = Math.min(items.length - 1, Math.max(0, selectedIndex + step));
+      if (index !== selectedIndex) onSelect(index);
+    },
+  };
+  return props as ViewProps;
+}
 
 export interface AppPickerWheelProps {
   readonly items: readonly string[];
@@ -24,7 +58,10 @@ export interface AppPickerWheelProps {
   readonly flex?: number;
 }
 
-/** One spinning column that snaps to an item; a tap on an item selects it too. */
+/**
+ * One spinning column that snaps to an item; a tap on an item selects it too, and on the web the
+ * arrow keys turn it while it has the focus.
+ */
 export function AppPickerWheel({
   items,
   selectedIndex,
@@ -71,6 +108,7 @@ export function AppPickerWheel({
     <View
       style={{ flex }}
       onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
+      {...keyboardProps(items, selectedIndex, onSelect)}
     >
       <View pointerEvents="none" style={[styles.band, { top: inset }]} />
       <ScrollView
@@ -90,6 +128,7 @@ export function AppPickerWheel({
             testID={`${testID}-${item}`}
             accessibilityRole="button"
             accessibilityState={{ selected: index === selectedIndex }}
+            focusable={Platform.OS === 'web' ? false : undefined}
             onPress={() => onSelect(index)}
             style={styles.item}
           >
