@@ -61,6 +61,9 @@ describe('AppSlidable', () => {
     expect(screen.getByTestId('action-delete')).toBeTruthy();
     act(() => fireEvent(row, 'swipeableWillClose'));
     expect(screen.queryByTestId('action-delete')).toBeNull();
+    // Opened again, the row is not taken for another open row and closed at once.
+    act(() => fireEvent(row, 'swipeableWillOpen'));
+    expect(screen.getByTestId('action-delete')).toBeTruthy();
   });
 });
 

@@ -26,6 +26,8 @@ export function AppSlidable({
   testID,
 }: AppSlidableProps): React.JSX.Element {
   const row = useRef<SwipeableMethods>(null);
+  // The swipeable's own handle changes with its renders; the group needs one that stays.
+  const [groupRow] = useState(() => ({ close: () => row.current?.close() }));
   const [isOpen, setOpen] = useState(false);
   const renderActions = (
     _progress: unknown,
@@ -61,12 +63,12 @@ export function AppSlidable({
       dragOffsetFromRightEdge={0}
       onSwipeableWillOpen={() => {
         setOpen(true);
-        if (row.current) slidableOpened(row.current);
+        slidableOpened(groupRow);
       }}
       onSwipeableWillClose={() => setOpen(false)}
       onSwipeableClose={() => {
         setOpen(false);
-        if (row.current) slidableClosed(row.current);
+        slidableClosed(groupRow);
       }}
     >
       {children}
