@@ -10,27 +10,32 @@ const isReachable = (element: Element): boolean =>
   (typeof element.checkVisibility !== 'function' ||
     element.checkVisibility({ visibilityProperty: true }));
 
+// How many recent focus moves are kept to find the opener of a view.
+const historyLength = 8;
+
 /**
  * The browser's focus. A view that opens takes it (as a tab stop of its own, -1, so the next
- * Tab goes to its first control), and hands it back when it closes. The opener may already
- * have lost it when the view takes it: hidden or made inert under the new view, the browser
- * moves the focus to the body. The last focused element then still counts, as long as it was
- * taken from it that way and not by the user clicking elsewhere.
+ * Tab goes to its first control), unless its content took it already (a field that focuses
+ * itself), and hands it back when it closes. The opener may have lost it by then: hidden or made
+ * inert under the new view, the browser moves the focus to the body. So the opener is the last
+ * element focused outside the view, unless the focus left that one for nothing meanwhile (the
+ * user clicked on something that takes no focus).
  */
 export class DomKeyboardFocus implements KeyboardFocusPlatform {
-  private lastFocused: Element | null = null;
+  /** Recent focus moves, newest last; null where the focus went to nothing. */
+  private history: (Element | null)[] = [];
 
   constructor(
     private readonly doc: Document,
     private readonly nextFrame: (step: () => void) => void,
   ) {
     doc.addEventListener('focusin', (event) => {
-      this.lastFocused = event.target instanceof Element ? event.target : null;
+      if (event.target instanceof Element) this.remember(event.target);
     });
     doc.addEventListener('focusout', (event) => {
       const left = event.target;
-      if (left instanceof Element && left === this.lastFocused && isReachable(left)) {
-        this.lastFocused = null;
+      if (event.relatedTarget === null && left instanceof Element && isReachable(left)) {
+        this.remember(null);
       }
     });
   }
@@ -55,10 +60,17 @@ export class DomKeyboardFocus implements KeyboardFocusPlatform {
     return () => this.doc.removeEventListener('keydown', onKeyDown);
   }
 
+  private remember(element: Element | null): void {
+    this.history = [...this.history, element].slice(-historyLength);
+  }
+
   private focusedOutside(view: HTMLElement): Element | null {
-    const active = this.doc.activeElement;
-    const focused = active && active !== this.doc.body ? active : this.lastFocused;
-    return focused && !view.contains(focused) ? focused : null;
+    for (let i = this.history.length - 1; i >= 0; i--) {
+      const element = this.history[i];
+      if (element === null) return null;
+      if (element.isConnected && !view.contains(element)) return element;
+    }
+    return null;
   }
 
   private giveBack(view: HTMLElement, opener: HTMLElement, frames: number): void {

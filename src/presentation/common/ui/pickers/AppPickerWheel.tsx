@@ -75,6 +75,9 @@ export function AppPickerWheel({
   const target = useRef(-1);
   // The item the wheel rests on, which the owner may refuse (a time before the earliest).
   const resting = useRef(-1);
+  // On the web a scroll may come from the page itself (a turn-back animation cut short as the
+  // page moves on, a new layout): only one after the user's wheel, touch or pointer is a turn.
+  const isTurning = useRef(false);
   const [settles, setSettles] = useState(0);
   const [height, setHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
@@ -88,12 +91,26 @@ export function AppPickerWheel({
     scroll.current?.scrollTo({ y: target.current, animated: !first });
   }, [selectedIndex, height, contentHeight, settles]);
   useEffect(() => () => clearTimeout(settle.current), []);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const node: unknown = scroll.current?.getScrollableNode?.();
+    if (!(node instanceof EventTarget)) return undefined;
+    const onWheel = () => (isTurning.current = true);
+    node.addEventListener('wheel', onWheel, { passive: true });
+    return () => node.removeEventListener('wheel', onWheel);
+  }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
+      const isUsersTurn = Platform.OS !== 'web' || isTurning.current;
+      isTurning.current = false;
       if (Math.abs(y - target.current) < 1) return;
+      if (!isUsersTurn) {
+        scroll.current?.scrollTo({ y: target.current, animated: false });
+        return;
+      }
       const index = Math.min(items.length - 1, Math.max(0, Math.round(y / itemHeight)));
       target.current = index * itemHeight;
       resting.current = index;
@@ -118,6 +135,8 @@ export function AppPickerWheel({
         snapToInterval={itemHeight}
         decelerationRate="fast"
         onScroll={onScroll}
+        onTouchStart={() => (isTurning.current = true)}
+        onPointerDown={() => (isTurning.current = true)}
         scrollEventThrottle={16}
         onContentSizeChange={(_, h) => setContentHeight(h)}
         contentContainerStyle={{ paddingVertical: inset }}
@@ -128,7 +147,7 @@ export function AppPickerWheel({
             testID={`${testID}-${item}`}
             accessibilityRole="button"
             accessibilityState={{ selected: index === selectedIndex }}
-            focusable={Platform.OS === 'web' ? false : undefined}
+            tabIndex={Platform.OS === 'web' ? -1 : undefined}
             onPress={() => onSelect(index)}
             style={styles.item}
           >

@@ -301,8 +301,27 @@ describe('wheel on the web', () => {
     renderWheel(1, jest.fn());
     expect(wheel().props).toMatchObject({ focusable: true, 'aria-valuetext': 'b' });
     for (const item of ['a', 'b', 'c']) {
-      expect(screen.getByTestId(`w-${item}`)).toHaveProp('focusable', false);
+      expect(screen.getByTestId(`w-${item}`)).toHaveProp('tabIndex', -1);
     }
+  });
+
+  it('settles only where the user turned it, not where the page scrolled it', () => {
+    jest.useFakeTimers();
+    const onSelect = jest.fn();
+    renderWheel(1, onSelect);
+    const column = screen.getByTestId('w');
+    fireEvent(column.parent!, 'layout', { nativeEvent: { layout: { height: 180, width: 100 } } });
+    fireEvent(column, 'contentSizeChange', 100, 252);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(column, { nativeEvent: { contentOffset: { x: 0, y } } });
+    scrollTo(64);
+    act(() => jest.advanceTimersByTime(200));
+    expect(onSelect).not.toHaveBeenCalled();
+    fireEvent(column, 'touchStart');
+    scrollTo(64);
+    act(() => jest.advanceTimersByTime(200));
+    expect(onSelect).toHaveBeenCalledWith(2);
+    jest.useRealTimers();
   });
 
   it.each([
