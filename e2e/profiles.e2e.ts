@@ -6,6 +6,7 @@ import { E2eSettings } from './support/E2eSettings';
 import { openHomeAs as openHomeAsUser, standIn } from './support/homeSession';
 import { launchBrowserWithCamera } from './support/launchBrowserWithCamera';
 import { registerDeviceForPushes } from './support/registerDeviceForPushes';
+import { waitEnabled } from './support/waitEnabled';
 
 // A zone far from the machine's: the date of birth must stay the calendar date it was stored as.
 const BROWSER_TIME_ZONE = 'Pacific/Kiritimati';
@@ -63,15 +64,6 @@ const profile = (page: Page) => page.getByTestId('current-user-profile-screen');
 const infoRow = (page: Page, key: string) =>
   profile(page).getByTestId(`profile-info-${key}-text`).innerText();
 const statusLine = (page: Page) => profile(page).getByTestId('profile-status-text');
-
-async function waitEnabled(page: Page, testId: string, timeout = 20_000): Promise<void> {
-  await page.waitForFunction(
-    (id) =>
-      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
-    testId,
-    { timeout },
-  );
-}
 
 async function profileUpdates(): Promise<RecordedRequest[]> {
   const log = (await standIn('requests?pathPrefix=/api/v1.0/application-users/me')) as {

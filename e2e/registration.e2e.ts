@@ -6,6 +6,7 @@ import { E2eSettings } from './support/E2eSettings';
 import { london, standIn } from './support/homeSession';
 import { launchBrowserWithCamera } from './support/launchBrowserWithCamera';
 import { signUpToRegistration } from './support/signUpToRegistration';
+import { waitEnabled } from './support/waitEnabled';
 
 // A zone far from the machine's, so "today" on the birthday page is the browser's own date.
 const BROWSER_TIME_ZONE = 'Pacific/Kiritimati';
@@ -46,15 +47,6 @@ const screenshot = (page: Page, name: string) =>
   page.screenshot({ path: join(E2eSettings.artefactsDir, `${name}.png`) });
 
 const continueButton = (page: Page) => page.getByTestId('registration-continue-button');
-
-async function waitEnabled(page: Page, testId: string, timeout = 20_000): Promise<void> {
-  await page.waitForFunction(
-    (id) =>
-      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
-    testId,
-    { timeout },
-  );
-}
 
 /** Continue on the current page, then wait for the next one to be built. */
 async function next(page: Page, nextStep: string): Promise<void> {

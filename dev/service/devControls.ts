@@ -53,6 +53,7 @@ export function registerDevControls(router: Router, app: StandInState): void {
         id: u.id,
         phoneNumber: u.phoneNumber,
         name: u.name ?? null,
+        birthDate: u.birthDate ?? null,
         fullyRegistered: u.fullyRegistered,
       })),
     ),

@@ -9,6 +9,7 @@ import { useCubitState } from '#/presentation/common/state/useCubitState';
 import { AppModalHost } from '#/presentation/common/ui/modal_host/AppModalHost';
 import { AppModalRoutes } from '#/presentation/common/ui/modal_host/AppModalRoutes';
 import { AppPhoneColumn } from '#/presentation/common/ui/layout/AppPhoneColumn';
+import { AppModalUnderlay } from '#/presentation/common/ui/modal_host/AppModalUnderlay';
 import { AppFontsGate } from '#/presentation/common/ui/theme/AppFontsGate';
 import type * as DevPageRequestedModule from '#/presentation/features/dev_pages/devPageRequested';
 import { installAppSettingsTestHook } from '#/presentation/features/user/settings/appSettingsTestHook';
@@ -70,15 +71,17 @@ function KivoAppShell(): React.JSX.Element {
 
   return (
     <AppEnvironmentBanner>
-      {hasPages ? (
-        <AppStackNavigator
-          key={condition.name}
-          navigationRef={navigationRef}
-          root={() => <KivoAppRootRoute cubit={cubit} analytics={analytics} />}
-        />
-      ) : (
-        <KivoAppRootRoute cubit={cubit} analytics={analytics} />
-      )}
+      <AppModalUnderlay>
+        {hasPages ? (
+          <AppStackNavigator
+            key={condition.name}
+            navigationRef={navigationRef}
+            root={() => <KivoAppRootRoute cubit={cubit} analytics={analytics} />}
+          />
+        ) : (
+          <KivoAppRootRoute cubit={cubit} analytics={analytics} />
+        )}
+      </AppModalUnderlay>
       <AppModalHost />
       <AppLocalNotificationHost />
     </AppEnvironmentBanner>

@@ -217,7 +217,10 @@ describe('a page opened from a sheet', () => {
     const { unmount } = renderAppStack();
     const page = open(() => AppNavigator.push(AppStackRoutes.mapLocationSelector));
     const sheet = open(() => AppBottomSheet.showModal(<Text>on the map</Text>));
-    fireEvent.press(await screen.findByTestId('confirm-place'));
+    // The page is under its sheet, out of reach: it closes by itself (after a request, say).
+    await screen.findByTestId('confirm-place', { includeHiddenElements: true });
+    expect(screen.queryByTestId('confirm-place')).toBeNull();
+    act(() => mockCloseMap(mockPlace));
     await expect(page).resolves.toBe(mockPlace);
     await expect(sheet).resolves.toBeUndefined();
     expect(AppModalRoutes.current().filter((r) => !r.closing)).toEqual([]);
@@ -379,5 +382,79 @@ describe('a sheet made undismissible while open', () => {
     await expect(result).resolves.toBe(1);
     expect(seen).toEqual([false, true]);
     expect(AppPageRoutes.canGoBack()).toBe(false);
+  });
+});
+
+describe('the dismiss key (Escape)', () => {
+  const pressEscape = (keyboardFocus: { pressDismissKey(): boolean }): boolean => {
+    let handled = false;
+    act(() => {
+      handled = keyboardFocus.pressDismissKey();
+    });
+    return handled;
+  };
+
+  it('closes the top sheet as back would, and leaves the page under it', async () => {
+    const { keyboardFocus } = renderAppStack();
+    const page = AppNavigator.push(AppStackRoutes.editProfile, { user: alex });
+    await screen.findByTestId('edit-profile-screen');
+    mockGuard.mockReturnValue(true);
+    const wizard = open(() => AppBottomSheet.showModal(<WizardSheet />));
+    const question = open(() =>
+      AppActionSheet.showModal<boolean>([<Text key="yes">Yes</Text>], 'Sure?'),
+    );
+
+    expect(pressEscape(keyboardFocus)).toBe(true);
+    await expect(question).resolves.toBeUndefined();
+    // The sheet's guard holds as with back: it steps back first.
+    pressEscape(keyboardFocus);
+    expect(screen.getByTestId('step')).toHaveTextContent('1');
+    fireEvent.press(screen.getByTestId('lock'));
+    expect(pressEscape(keyboardFocus)).toBe(true);
+    expect(screen.getByTestId('step')).toHaveTextContent('1');
+    fireEvent.press(screen.getByTestId('unlock'));
+    pressEscape(keyboardFocus);
+    pressEscape(keyboardFocus);
+    await expect(wizard).resolves.toBeUndefined();
+
+    // No sheet: the key is not the app's, and the page stays.
+    expect(pressEscape(keyboardFocus)).toBe(false);
+    expect(await settled(page)).toBe('pending');
+    expect(mockGuard).not.toHaveBeenCalled();
+  });
+});
+
+describe('what a sheet covers', () => {
+  it('is out of reach until the sheet closes: the page, and a sheet under another', async () => {
+    const { keyboardFocus } = renderAppStack();
+    expect(screen.getByTestId('app-stack-root')).toBeTruthy();
+    const wizard = open(() => AppBottomSheet.showModal(<WizardSheet />));
+    expect(screen.queryByTestId('app-stack-root')).toBeNull();
+    expect(screen.getByTestId('step')).toBeTruthy();
+    const [wizardLayer] = keyboardFocus.focused;
+
+    const question = open(() =>
+      AppActionSheet.showModal<boolean>(
+        [
+          <Text key="yes" testID="yes" onPress={() => AppModalRoutes.pop(true)}>
+            Yes
+          </Text>,
+        ],
+        'Sure?',
+      ),
+    );
+    expect(screen.queryByTestId('step')).toBeNull();
+    expect(keyboardFocus.focused).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('yes'));
+    await expect(question).resolves.toBe(true);
+    // Closing, the popup gives the focus back at once; the sheet under it can be reached again.
+    expect(keyboardFocus.focused).toEqual([wizardLayer]);
+    expect(screen.getByTestId('step')).toBeTruthy();
+
+    act(() => AppModalRoutes.close(AppModalRoutes.current()[0].id));
+    await expect(wizard).resolves.toBeUndefined();
+    expect(keyboardFocus.focused).toEqual([]);
+    expect(screen.getByTestId('app-stack-root')).toBeTruthy();
   });
 });

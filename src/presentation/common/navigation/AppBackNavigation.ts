@@ -8,12 +8,15 @@ export const AppBackNavigation = {
    * page (when its guard lets it). False when there is nothing to go back from.
    */
   handleSystemBack(): boolean {
+    return AppBackNavigation.handleDismissKey() || AppPageRoutes.backFromFocused();
+  },
+
+  /** The dismiss key (Escape): the top sheet on screen goes as with back; a page stays. */
+  handleDismissKey(): boolean {
     const sheet = AppModalRoutes.topOnScreen();
-    if (sheet) {
-      AppModalRoutes.requestBack(sheet.id);
-      return true;
-    }
-    return AppPageRoutes.backFromFocused();
+    if (!sheet) return false;
+    AppModalRoutes.requestBack(sheet.id);
+    return true;
   },
 
   /** Whether back has anything to do; an undismissible sheet counts, as back stays in the app. */

@@ -1,5 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useEffect, type ReactNode } from 'react';
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useKeyboardFocusWhileOpen } from '#/presentation/common/ui/focus/useKeyboardFocusWhileOpen';
 import { AppBackNavigation } from './AppBackNavigation';
 import { AppPageRouteContext } from './AppPageRouteContext';
 import { AppPageRoutes, type AppPageParams } from './AppPageRoutes';
@@ -14,11 +16,16 @@ export interface AppPageProps {
 
 const backActions = new Set(['GO_BACK', 'POP']);
 
-/** One page of the app's stack opened through `AppPageRoutes.push`, with its handle. */
+/**
+ * One page of the app's stack opened through `AppPageRoutes.push`, with its handle. It takes the
+ * keyboard focus when it opens and gives it back to the page or sheet below when it goes.
+ */
 export function AppPage({ route, navigation, render }: AppPageProps): React.JSX.Element | null {
   const pageId = (route.params as Partial<AppPageParams> | undefined)?.pageId;
   // Bound during render: the page's own effects may close it before this view's effects run.
   if (pageId !== undefined) AppPageRoutes.bind(pageId, route.key, () => popRoute(navigation));
+  const page = useRef<View>(null);
+  useKeyboardFocusWhileOpen(page, pageId !== undefined);
 
   useEffect(() => {
     if (pageId === undefined) return undefined;
@@ -44,7 +51,11 @@ export function AppPage({ route, navigation, render }: AppPageProps): React.JSX.
   if (pageId === undefined) return null;
   return (
     <AppPageRouteContext.Provider value={pageId}>
-      {render(AppPageRoutes.args(pageId))}
+      <View ref={page} style={styles.page}>
+        {render(AppPageRoutes.args(pageId))}
+      </View>
     </AppPageRouteContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

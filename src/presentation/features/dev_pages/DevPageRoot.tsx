@@ -1,4 +1,5 @@
 import { AppModalHost } from '#/presentation/common/ui/modal_host/AppModalHost';
+import { AppModalUnderlay } from '#/presentation/common/ui/modal_host/AppModalUnderlay';
 import { InterfaceKitGallery } from '#/presentation/features/dev_gallery/InterfaceKitGallery';
 import { CameraPreviewPage } from './CameraPreviewPage';
 import { ChatListBenchPage } from './ChatListBenchPage';
@@ -13,7 +14,9 @@ export default function DevPageRoot({ page }: { readonly page: DevPage }) {
     case 'gallery':
       return (
         <>
-          <InterfaceKitGallery />
+          <AppModalUnderlay>
+            <InterfaceKitGallery />
+          </AppModalUnderlay>
           <AppModalHost />
         </>
       );

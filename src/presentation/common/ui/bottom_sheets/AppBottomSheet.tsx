@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { AppBoxDecoration } from '#/presentation/common/ui/decorations/AppBoxDecoration';
 import { AppDecoratedBox } from '#/presentation/common/ui/decorations/AppDecoratedBox';
 import { AppModalRoutes } from '#/presentation/common/ui/modal_host/AppModalRoutes';
@@ -27,10 +27,11 @@ export function AppBottomSheet({ children, decoration }: AppBottomSheetProps): R
   const route = useAppModalRoute();
   return (
     <View style={styles.frame}>
-      {/* Catches taps just outside the rounded corners. */}
+      {/* Catches taps just outside the rounded corners; for the pointer only, no tab stop. */}
       <Pressable
         testID="app-bottom-sheet-corners"
         accessible={false}
+        tabIndex={Platform.OS === 'web' ? -1 : undefined}
         style={StyleSheet.absoluteFill}
         onPress={() => route.dismiss()}
       />

@@ -116,7 +116,9 @@ describe('bottom sheet', () => {
   it('hands back only the first close', async () => {
     const { result } = open(() => AppBottomSheet.showModal<string>(<PickColour />));
     fireEvent.press(screen.getByTestId('pick'));
-    fireEvent.press(screen.getByTestId('app-modal-barrier'));
+    // Closing, the sheet is out of reach; a tap that still lands changes nothing.
+    expect(screen.queryByTestId('app-modal-barrier')).toBeNull();
+    fireEvent.press(screen.getByTestId('app-modal-barrier', { includeHiddenElements: true }));
     await expect(result).resolves.toBe('teal');
   });
 });

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -8,6 +9,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewProps,
 } from 'react-native';
 import { AppColors } from '#/presentation/common/ui/AppColors';
 import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
@@ -15,6 +17,38 @@ import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 const itemHeight = 36;
 // Scrolling has no end event on every platform: the wheel settles this long after the last one.
 const settleMs = 120;
+
+const keySteps: Readonly<Record<string, number>> = { ArrowUp: -1, ArrowDown: 1 };
+
+/**
+ * On the web the wheel is one tab stop that the arrow keys turn. Its items are no tab stops:
+ * the browser scrolls a focused item into view, and the wheel would settle on it, so walking
+ * through with Tab changed the value.
+ */
+function keyboardProps(
+  items: readonly string[],
+  selectedIndex: number,
+  onSelect: (index: number) => void,
+): ViewProps {
+  if (Platform.OS !== 'web') return {};
+  const props: Record<string, unknown> = {
+    focusable: true,
+    role: 'slider',
+    'aria-orientation': 'vertical',
+    'aria-valuemin': 0,
+    'aria-valuemax': items.length - 1,
+    'aria-valuenow': selectedIndex,
+    'aria-valuetext': items[selectedIndex],
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      const step = keySteps[event.key];
+      if (step === undefined) return;
+      event.preventDefault();
+      const index = Math.min(items.length - 1, Math.max(0, selectedIndex + step));
+      if (index !== selectedIndex) onSelect(index);
+    },
+  };
+  return props as ViewProps;
+}
 
 export interface AppPickerWheelProps {
   readonly items: readonly string[];
@@ -24,7 +58,10 @@ export interface AppPickerWheelProps {
   readonly flex?: number;
 }
 
-/** One spinning column that snaps to an item; a tap on an item selects it too. */
+/**
+ * One spinning column that snaps to an item; a tap on an item selects it too, and on the web the
+ * arrow keys turn it while it has the focus.
+ */
 export function AppPickerWheel({
   items,
   selectedIndex,
@@ -38,6 +75,9 @@ export function AppPickerWheel({
   const target = useRef(-1);
   // The item the wheel rests on, which the owner may refuse (a time before the earliest).
   const resting = useRef(-1);
+  // On the web a scroll may come from the page itself (a turn-back animation cut short as the
+  // page moves on, a new layout): only one after the user's wheel, touch or pointer is a turn.
+  const isTurning = useRef(false);
   const [settles, setSettles] = useState(0);
   const [height, setHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
@@ -51,12 +91,26 @@ export function AppPickerWheel({
     scroll.current?.scrollTo({ y: target.current, animated: !first });
   }, [selectedIndex, height, contentHeight, settles]);
   useEffect(() => () => clearTimeout(settle.current), []);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const node: unknown = scroll.current?.getScrollableNode?.();
+    if (!(node instanceof EventTarget)) return undefined;
+    const onWheel = () => (isTurning.current = true);
+    node.addEventListener('wheel', onWheel, { passive: true });
+    return () => node.removeEventListener('wheel', onWheel);
+  }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
+      const isUsersTurn = Platform.OS !== 'web' || isTurning.current;
+      isTurning.current = false;
       if (Math.abs(y - target.current) < 1) return;
+      if (!isUsersTurn) {
+        scroll.current?.scrollTo({ y: target.current, animated: false });
+        return;
+      }
       const index = Math.min(items.length - 1, Math.max(0, Math.round(y / itemHeight)));
       target.current = index * itemHeight;
       resting.current = index;
@@ -71,6 +125,7 @@ export function AppPickerWheel({
     <View
       style={{ flex }}
       onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
+      {...keyboardProps(items, selectedIndex, onSelect)}
     >
       <View pointerEvents="none" style={[styles.band, { top: inset }]} />
       <ScrollView
@@ -80,6 +135,8 @@ export function AppPickerWheel({
         snapToInterval={itemHeight}
         decelerationRate="fast"
         onScroll={onScroll}
+        onTouchStart={() => (isTurning.current = true)}
+        onPointerDown={() => (isTurning.current = true)}
         scrollEventThrottle={16}
         onContentSizeChange={(_, h) => setContentHeight(h)}
         contentContainerStyle={{ paddingVertical: inset }}
@@ -90,6 +147,7 @@ export function AppPickerWheel({
             testID={`${testID}-${item}`}
             accessibilityRole="button"
             accessibilityState={{ selected: index === selectedIndex }}
+            tabIndex={Platform.OS === 'web' ? -1 : undefined}
             onPress={() => onSelect(index)}
             style={styles.item}
           >

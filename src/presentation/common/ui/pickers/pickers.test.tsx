@@ -278,3 +278,66 @@ describe('wheel', () => {
     scrolls.mockRestore();
   });
 });
+
+describe('wheel on the web', () => {
+  const { AppPickerWheel } = require('./AppPickerWheel') as typeof import('./AppPickerWheel');
+  const { Platform } = require('react-native') as typeof import('react-native');
+
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  const wheel = () => screen.UNSAFE_getByProps({ role: 'slider' });
+  const renderWheel = (selectedIndex: number, onSelect: (index: number) => void) =>
+    render(
+      <AppPickerWheel
+        testID="w"
+        items={['a', 'b', 'c']}
+        selectedIndex={selectedIndex}
+        onSelect={onSelect}
+      />,
+    );
+
+  it('is one tab stop: no item can take the focus, so walking through never picks one', () => {
+    renderWheel(1, jest.fn());
+    expect(wheel().props).toMatchObject({ focusable: true, 'aria-valuetext': 'b' });
+    for (const item of ['a', 'b', 'c']) {
+      expect(screen.getByTestId(`w-${item}`)).toHaveProp('tabIndex', -1);
+    }
+  });
+
+  it('settles only where the user turned it, not where the page scrolled it', () => {
+    jest.useFakeTimers();
+    const onSelect = jest.fn();
+    renderWheel(1, onSelect);
+    const column = screen.getByTestId('w');
+    fireEvent(column.parent!, 'layout', { nativeEvent: { layout: { height: 180, width: 100 } } });
+    fireEvent(column, 'contentSizeChange', 100, 252);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(column, { nativeEvent: { contentOffset: { x: 0, y } } });
+    scrollTo(64);
+    act(() => jest.advanceTimersByTime(200));
+    expect(onSelect).not.toHaveBeenCalled();
+    fireEvent(column, 'touchStart');
+    scrollTo(64);
+    act(() => jest.advanceTimersByTime(200));
+    expect(onSelect).toHaveBeenCalledWith(2);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['ArrowDown', 1, 2],
+    ['ArrowUp', 1, 0],
+    ['ArrowDown', 2, undefined],
+    ['ArrowUp', 0, undefined],
+    ['Tab', 1, undefined],
+    ['Enter', 1, undefined],
+  ])('%s on item %d selects %s', (key, from, expected) => {
+    const onSelect = jest.fn();
+    renderWheel(from, onSelect);
+    const preventDefault = jest.fn();
+    fireEvent(wheel(), 'keyDown', { key, preventDefault });
+    expect(onSelect.mock.calls).toEqual(expected === undefined ? [] : [[expected]]);
+    // Only the arrows are the wheel's: Tab still leaves it.
+    expect(preventDefault).toHaveBeenCalledTimes(key.startsWith('Arrow') ? 1 : 0);
+  });
+});

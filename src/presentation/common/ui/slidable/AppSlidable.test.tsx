@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { AppSlidable } from './AppSlidable';
@@ -36,6 +36,7 @@ describe('AppSlidable', () => {
         <Text>Dialog</Text>
       </AppSlidable>,
     );
+    act(() => fireEvent(screen.getByTestId('row'), 'swipeableWillOpen'));
     expect(screen.getByTestId('row-actions')).toHaveStyle({ width: 148 });
     expect(screen.getByTestId('row-action-0')).toHaveStyle({
       borderTopLeftRadius: 12,
@@ -46,6 +47,23 @@ describe('AppSlidable', () => {
     });
     fireEvent.press(screen.getByTestId('action-delete'));
     expect(onDelete).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its actions out of reach while it is closed', () => {
+    render(
+      <AppSlidable actionWidth={74} actions={[action('delete', jest.fn())]} testID="row">
+        <Text>Dialog</Text>
+      </AppSlidable>,
+    );
+    const row = screen.getByTestId('row');
+    expect(screen.queryByTestId('action-delete')).toBeNull();
+    act(() => fireEvent(row, 'swipeableWillOpen'));
+    expect(screen.getByTestId('action-delete')).toBeTruthy();
+    act(() => fireEvent(row, 'swipeableWillClose'));
+    expect(screen.queryByTestId('action-delete')).toBeNull();
+    // Opened again, the row is not taken for another open row and closed at once.
+    act(() => fireEvent(row, 'swipeableWillOpen'));
+    expect(screen.getByTestId('action-delete')).toBeTruthy();
   });
 });
 

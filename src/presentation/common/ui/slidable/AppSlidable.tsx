@@ -1,8 +1,9 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { appInertProps } from '#/presentation/common/ui/focus/appInertProps';
 import { SlidableRowContext } from './SlidableRowContext';
 import { slidableClosed, slidableOpened } from './slidableGroup';
 
@@ -14,7 +15,10 @@ export interface AppSlidableProps {
   readonly testID?: string;
 }
 
-/** A row whose actions show on its end side when swiped towards the start. */
+/**
+ * A row whose actions show on its end side when swiped towards the start. Closed, its actions
+ * cannot be reached: the keyboard and screen readers would find buttons nobody can see.
+ */
 export function AppSlidable({
   actionWidth,
   actions,
@@ -22,6 +26,9 @@ export function AppSlidable({
   testID,
 }: AppSlidableProps): React.JSX.Element {
   const row = useRef<SwipeableMethods>(null);
+  // The swipeable's own handle changes with its renders; the group needs one that stays.
+  const [groupRow] = useState(() => ({ close: () => row.current?.close() }));
+  const [isOpen, setOpen] = useState(false);
   const renderActions = (
     _progress: unknown,
     _translation: unknown,
@@ -31,6 +38,7 @@ export function AppSlidable({
       <View
         testID={testID ? `${testID}-actions` : undefined}
         style={[styles.pane, { width: actionWidth * actions.length }]}
+        {...appInertProps(!isOpen)}
       >
         {actions.map((action, i) => (
           <View
@@ -54,10 +62,13 @@ export function AppSlidable({
       overshootRight={false}
       dragOffsetFromRightEdge={0}
       onSwipeableWillOpen={() => {
-        if (row.current) slidableOpened(row.current);
+        setOpen(true);
+        slidableOpened(groupRow);
       }}
+      onSwipeableWillClose={() => setOpen(false)}
       onSwipeableClose={() => {
-        if (row.current) slidableClosed(row.current);
+        setOpen(false);
+        slidableClosed(groupRow);
       }}
     >
       {children}

@@ -1,15 +1,18 @@
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+/** What the group keeps of a row: one object for the row's whole life. */
+export type SlidableGroupRow = Pick<SwipeableMethods, 'close'>;
+
 /** The one open row of the app's single group of swipeable rows. */
-let openRow: SwipeableMethods | undefined;
+let openRow: SlidableGroupRow | undefined;
 
 /** Records a row that opens, closing the one that was open before. */
-export function slidableOpened(row: SwipeableMethods): void {
+export function slidableOpened(row: SlidableGroupRow): void {
   if (openRow && openRow !== row) openRow.close();
   openRow = row;
 }
 
-export function slidableClosed(row: SwipeableMethods): void {
+export function slidableClosed(row: SlidableGroupRow): void {
   if (openRow === row) openRow = undefined;
 }
 

@@ -13,6 +13,7 @@ import { MeetupDetailsBottomSheet } from '#/presentation/features/meetups/detail
 import { DeleteMeetupActionSheet } from '#/presentation/features/meetups/details/sheets/DeleteMeetupActionSheet';
 import { activityMeetup, FakeActivitiesUseCases } from '#test/ActivitiesFakes';
 import { UserActivitiesListScreen } from './UserActivitiesListScreen';
+import { swipeOpen } from '#test/swipeOpen';
 
 let fakes: FakeActivitiesUseCases;
 let platform: FakePlatformServices;
@@ -72,7 +73,9 @@ describe('UserActivitiesListScreen', () => {
     ).toBeTruthy();
     expect(screen.queryByTestId('activity-item-status-line-meetup-3')).toBeNull();
     // A posted pin can be edited and cancelled, a pending one only cancelled.
+    swipeOpen('activity-item-meetup-1');
     expect(within(screen.getByTestId('activity-item-meetup-1')).getByText('EDIT')).toBeTruthy();
+    swipeOpen('activity-item-meetup-2');
     expect(screen.queryByTestId('activity-item-edit-meetup-2')).toBeNull();
     expect(screen.getByTestId('activity-item-delete-meetup-2')).toBeTruthy();
   });
@@ -135,6 +138,7 @@ describe('UserActivitiesListScreen', () => {
     await renderScreen([pin]);
     const distance = () => within(screen.getByTestId('activity-item-distance-meetup-1'));
     expect(distance().getByText('0.7')).toBeTruthy();
+    swipeOpen('activity-item-meetup-1');
     await press('activity-item-edit-meetup-1');
     expect(push).toHaveBeenCalledWith(AppStackRoutes.meetupEditing, {
       meetup: expect.objectContaining({ id: 'meetup-1' }),
@@ -149,6 +153,7 @@ describe('UserActivitiesListScreen', () => {
   ])('deletes a pin only once the deletion is %s', async (_, answer, calls) => {
     jest.spyOn(DeleteMeetupActionSheet, 'showModal').mockResolvedValue(answer);
     await renderScreen([activityMeetup(1, posted), activityMeetup(2, posted)]);
+    swipeOpen('activity-item-meetup-1');
     await press('activity-item-delete-meetup-1');
     expect(fakes.deleteMeetup).toHaveBeenCalledTimes(calls);
     expect(screen.queryByTestId('activity-item-meetup-1') === null).toBe(calls === 1);
@@ -160,6 +165,7 @@ describe('UserActivitiesListScreen', () => {
       new UnexpectedException({ message: 'This pin cannot be cancelled now.' }),
     );
     await renderScreen([activityMeetup(1, posted), activityMeetup(2, posted)]);
+    swipeOpen('activity-item-meetup-1');
     await press('activity-item-delete-meetup-1');
     expect(screen.getByTestId('activity-item-meetup-1')).toBeTruthy();
     expect(platform.toast.shown).toEqual(['This pin cannot be cancelled now.']);

@@ -10,6 +10,7 @@ import { MeetupDetailsBottomSheet } from '#/presentation/features/meetups/detail
 import { CancelMeetupRequestActionSheet } from '#/presentation/features/meetups/details/sheets/CancelMeetupRequestActionSheet';
 import { activityMeetup, FakeActivitiesUseCases } from '#test/ActivitiesFakes';
 import { UserRequestsListScreen } from './UserRequestsListScreen';
+import { swipeOpen } from '#test/swipeOpen';
 
 let fakes: FakeActivitiesUseCases;
 let platform: FakePlatformServices;
@@ -53,8 +54,10 @@ describe('UserRequestsListScreen', () => {
     expect(row('meetup-4').getByText('Host cancelled this pin')).toBeTruthy();
     expect(row('meetup-4').queryByText('Activity 4')).toBeNull();
     // Only "Delete", and nothing for a cancelled pin.
+    swipeOpen('activity-item-meetup-1');
     expect(screen.queryByTestId('activity-item-edit-meetup-1')).toBeNull();
     expect(screen.getByTestId('activity-item-delete-meetup-1')).toBeTruthy();
+    swipeOpen('activity-item-meetup-4');
     expect(screen.queryByTestId('activity-item-delete-meetup-4')).toBeNull();
   });
 
@@ -96,6 +99,7 @@ describe('UserRequestsListScreen', () => {
   ])('asks about a request for a %s with the event wording %s', async (type, isEvent) => {
     const ask = jest.spyOn(CancelMeetupRequestActionSheet, 'showModal').mockResolvedValue(true);
     await renderScreen([activityMeetup(1, pending, { type }), activityMeetup(2, pending)]);
+    swipeOpen('activity-item-meetup-1');
     await press('activity-item-delete-meetup-1');
     expect(ask).toHaveBeenCalledWith(isEvent);
     expect(fakes.cancelMeetupRequest).toHaveBeenCalledWith('meetup-1');
@@ -108,6 +112,7 @@ describe('UserRequestsListScreen', () => {
       new UnexpectedException({ message: 'You have no request for this pin.' }),
     );
     await renderScreen([activityMeetup(1, pending), activityMeetup(2, pending)]);
+    swipeOpen('activity-item-meetup-1');
     await press('activity-item-delete-meetup-1');
     expect(ids()).toEqual(['meetup-1', 'meetup-2']);
     expect(platform.toast.shown).toEqual(['You have no request for this pin.']);

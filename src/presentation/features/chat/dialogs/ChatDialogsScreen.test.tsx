@@ -15,6 +15,7 @@ import { AppStackRoutes } from '#/presentation/app/navigation/AppStackRoutes';
 import { AppModalRoutes } from '#/presentation/common/ui/modal_host/AppModalRoutes';
 import { chatDialog } from '../testing/sampleChat';
 import { ChatDialogsCubit, type ChatDialogsCubitDependencies } from './ChatDialogsCubit';
+import { swipeOpen } from '#test/swipeOpen';
 
 const mockOpened: { dialogId: string; userId: string; userName: string; userAvatarUrl?: string }[] =
   [];
@@ -188,8 +189,10 @@ describe('ChatDialogsScreen', () => {
   it('deletes a dialog only after "Delete chat", and puts it back with a toast when refused', async () => {
     dialogs = [chatDialog('a'), chatDialog('b', { numberOfNotViewedMessages: 3 })];
     await openList();
-    const deleteOf = (id: string) =>
-      within(screen.getByTestId(`chat-dialog-${id}`)).getByTestId('chat-dialog-delete');
+    const deleteOf = (id: string) => {
+      swipeOpen(`chat-dialog-${id}`);
+      return within(screen.getByTestId(`chat-dialog-${id}`)).getByTestId('chat-dialog-delete');
+    };
     fireEvent.press(deleteOf('a'));
     await screen.findByText('Are you sure you want to delete this chat?');
     fireEvent.press(screen.getByTestId('app-action-sheet-cancel'));

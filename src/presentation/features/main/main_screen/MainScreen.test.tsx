@@ -187,6 +187,10 @@ describe('MainScreen', () => {
     expect(screen.queryByTestId('main-activities-tab')).toBeNull();
     await act(async () => cubit.set(loaded().copyWith({ isTutorialNeedsDisplay: true })));
     expect(screen.getByTestId('main-tutorial-layer')).toBeTruthy();
+    // What lies under the tutorial is out of reach until it goes.
+    expect(screen.queryByTestId('main-bottom-navigation-activities')).toBeNull();
+    expect(screen.queryByTestId('main-screen-top-panel')).toBeNull();
+    await act(async () => cubit.set(loaded()));
     await act(async () => fireEvent.press(screen.getByTestId('main-bottom-navigation-activities')));
     expect(screen.getByTestId('main-activities-tab')).toBeTruthy();
   });

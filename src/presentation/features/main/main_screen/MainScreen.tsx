@@ -16,6 +16,7 @@ import { BuildContextExtensions } from '#/presentation/common/extensions/BuildCo
 import { useCubit } from '#/presentation/common/state/useCubit';
 import { useCubitListener } from '#/presentation/common/state/useCubitListener';
 import { useCubitState } from '#/presentation/common/state/useCubitState';
+import { appInertProps } from '#/presentation/common/ui/focus/appInertProps';
 import { AppInternalPopupMessage } from '#/presentation/common/ui/app_internal_popup_message/AppInternalPopupMessage';
 import { AppTryAgainError } from '#/presentation/common/ui/app_try_again_error/AppTryAgainError';
 import { AppLoadingOverlay } from '#/presentation/common/ui/loading/AppLoadingOverlay';
@@ -233,7 +234,8 @@ export function MainScreen({ forceShowSplashScreen }: MainScreenProps): React.JS
 
   return (
     <View style={styles.root} testID="main-screen">
-      <View style={styles.body}>
+      {/* Under the tutorial while it shows: only its own buttons can be reached. */}
+      <View style={styles.body} {...appInertProps(isTutorialVisible)}>
         {state.isCurrentUserLoading ? (
           <AppLoadingOverlay />
         ) : state.currentUserLoadingException !== undefined ? (
@@ -314,15 +316,17 @@ export function MainScreen({ forceShowSplashScreen }: MainScreenProps): React.JS
           </>
         )}
       </View>
-      <MainBottomNavigationBar
-        isBadgeVisible={state.isUserHasUnseenChatDialogs || state.isUserHasUnseenMeetupActivities}
-        currentItem={currentItem}
-        onItemChanged={onNavigationItemChanged}
-      />
+      <View {...appInertProps(isTutorialVisible)}>
+        <MainBottomNavigationBar
+          isBadgeVisible={state.isUserHasUnseenChatDialogs || state.isUserHasUnseenMeetupActivities}
+          currentItem={currentItem}
+          onItemChanged={onNavigationItemChanged}
+        />
+      </View>
       <View
         style={[StyleSheet.absoluteFill, !isTutorialVisible && styles.hidden]}
         pointerEvents={isTutorialVisible ? 'auto' : 'none'}
-        aria-hidden={!isTutorialVisible}
+        {...appInertProps(!isTutorialVisible)}
         testID="main-tutorial-layer"
       >
         <TutorialOverlay onFinish={() => void cubit.hideTutorial()} />

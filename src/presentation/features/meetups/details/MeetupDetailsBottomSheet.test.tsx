@@ -27,6 +27,7 @@ import {
 import { renderAppStack } from '#test/renderAppStack';
 import { MeetupDetailsBottomSheet } from './MeetupDetailsBottomSheet';
 import { MeetupDetailsCubit } from './MeetupDetailsCubit';
+import { swipeOpen } from '#test/swipeOpen';
 
 let fakes: FakeMeetupDetailsUseCases;
 let platform: FakePlatformServices;
@@ -319,6 +320,7 @@ describe('requests', () => {
       within(screen.getByTestId(`meetup-request-row-${id}`)).getByTestId('meetup-request-name');
     expect(name('request-2')).toHaveTextContent('Person 2', { exact: true });
     expect(name('request-1')).toHaveTextContent(/^Person 1\s+\d+$/);
+    swipeOpen('meetup-request-request-1');
     await press('meetup-request-decline-request-1');
     await press('app-action-sheet-cancel');
     await wait(400);
@@ -326,6 +328,7 @@ describe('requests', () => {
     expect(screen.getByTestId('meetup-request-row-request-1')).toBeTruthy();
     const answer = pending<void>();
     fakes.deps.declineMeetupRequestUseCase.execute.mockReturnValueOnce(answer.promise);
+    swipeOpen('meetup-request-request-1');
     await press('meetup-request-decline-request-1');
     await press('meetup-confirm-action');
     await wait(400);

@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { appInertProps } from '#/presentation/common/ui/focus/appInertProps';
 import { AppCurves } from '#/presentation/common/ui/theme/AppCurves';
 
 export interface RegistrationPagerProps {
@@ -46,9 +47,7 @@ export const RegistrationPager = memo(function RegistrationPager({
               testID={`registration-page-${i}`}
               style={{ width }}
               pointerEvents={isCurrent ? 'auto' : 'none'}
-              aria-hidden={!isCurrent}
-              accessibilityElementsHidden={!isCurrent}
-              importantForAccessibility={isCurrent ? 'auto' : 'no-hide-descendants'}
+              {...appInertProps(!isCurrent)}
             >
               {built.get(i) ?? null}
             </View>
