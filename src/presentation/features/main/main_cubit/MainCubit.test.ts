@@ -355,6 +355,18 @@ describe('MainCubit region merge', () => {
         2,
         2,
       ],
+      [
+        "the new map's first report after a user reload reloads once more, and only once",
+        [report(R), answer, (c) => c.loadCurrentUser(), answer, report(R), answer, report(R)],
+        3,
+        3,
+      ],
+      [
+        "the new map's first report while the user's reload runs asks nothing",
+        [report(R), answer, (c) => c.loadCurrentUser(), report(R)],
+        2,
+        2,
+      ],
     ])('%s', async (_, steps, meetupLoads, suggestionLoads) => {
       const h = setUp();
       await flush();

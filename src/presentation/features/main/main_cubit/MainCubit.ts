@@ -60,6 +60,22 @@ function mergeRegionAnswer<T extends { id: string; location: { coordinates?: Coo
   return [...kept, ...answer];
 }
 
+/**
+ * When a region load may be skipped: `ifNew` when the same query runs or its answer is held,
+ * `unlessRunning` only while it runs, `always` never.
+ */
+type RegionLoadMode = 'ifNew' | 'unlessRunning' | 'always';
+
+function isAskedAlready(
+  mode: RegionLoadMode,
+  query: RegionQuery,
+  asked: RegionQuery | undefined,
+  running: AbortController | undefined,
+): boolean {
+  if (mode === 'always' || !query.equals(asked)) return false;
+  return mode === 'ifNew' || running !== undefined;
+}
+
 /** The home screen's state: user, position, filter, region items, flags and the tutorial. */
 export class MainCubit extends Cubit<MainState> {
   private _locationChangesSubscription: Subscription | undefined;
@@ -72,6 +88,9 @@ export class MainCubit extends Cubit<MainState> {
   // already was reports the same region again; that asks nothing new.
   private _meetupsQuery: RegionQuery | undefined;
   private _suggestionsQuery: RegionQuery | undefined;
+  // A reloaded user gets a new map, whose first report reloads its region (unless that very
+  // load is running): the new map draws its markers only when the lists change.
+  private _isNextReportAfterUserLoad = false;
 
   constructor(private readonly _deps: MainCubitDependencies) {
     super(MainState.initial);
@@ -114,10 +133,11 @@ export class MainCubit extends Cubit<MainState> {
         isPoliciesUpdateRequired,
       }),
     );
+    this._isNextReportAfterUserLoad = true;
     void this._setupMeetingsFilter();
     // A reloaded user reloads the current region too.
-    void this._loadMeetupsForSelectedRegion({ isReload: true });
-    void this._loadMeetupSuggestionsForSelectedRegion({ isReload: true });
+    void this._loadMeetupsForSelectedRegion('always');
+    void this._loadMeetupSuggestionsForSelectedRegion('always');
     void this._subscribeToUnseenData();
     void this._checkIfNeedToShowTutorial();
     void this.startMonitoringLocation();
@@ -133,9 +153,12 @@ export class MainCubit extends Cubit<MainState> {
     this.emit(
       this.state.copyWith({ selectedMeetupsRegion: bounds ?? this.state.selectedMeetupsRegion }),
     );
-    const isReload = bounds === undefined;
-    void this._loadMeetupsForSelectedRegion({ isReload });
-    void this._loadMeetupSuggestionsForSelectedRegion({ isReload });
+    let mode: RegionLoadMode = 'ifNew';
+    if (!bounds) mode = 'always';
+    else if (this._isNextReportAfterUserLoad) mode = 'unlessRunning';
+    if (bounds) this._isNextReportAfterUserLoad = false;
+    void this._loadMeetupsForSelectedRegion(mode);
+    void this._loadMeetupSuggestionsForSelectedRegion(mode);
     return Promise.resolve();
   }
 
@@ -210,11 +233,11 @@ export class MainCubit extends Cubit<MainState> {
     this.updateMeetupsFilter(filter);
   }
 
-  private async _loadMeetupsForSelectedRegion({ isReload = false } = {}): Promise<void> {
+  private async _loadMeetupsForSelectedRegion(mode: RegionLoadMode = 'ifNew'): Promise<void> {
     const { selectedMeetupsRegion: region, meetupsFilter: filter, currentCoordinates } = this.state;
     if (!region || !filter || !currentCoordinates) return;
     const query = new RegionQuery(region, currentCoordinates, filter);
-    if (!isReload && query.equals(this._meetupsQuery)) return;
+    if (isAskedAlready(mode, query, this._meetupsQuery, this._meetupsLoad)) return;
     this._meetupsLoad?.abort();
     const load = new AbortController();
     this._meetupsLoad = load;
@@ -253,11 +276,13 @@ export class MainCubit extends Cubit<MainState> {
     );
   }
 
-  private async _loadMeetupSuggestionsForSelectedRegion({ isReload = false } = {}): Promise<void> {
+  private async _loadMeetupSuggestionsForSelectedRegion(
+    mode: RegionLoadMode = 'ifNew',
+  ): Promise<void> {
     const { selectedMeetupsRegion: region, currentCoordinates } = this.state;
     if (!region || !currentCoordinates) return;
     const query = new RegionQuery(region, currentCoordinates);
-    if (!isReload && query.equals(this._suggestionsQuery)) return;
+    if (isAskedAlready(mode, query, this._suggestionsQuery, this._suggestionsLoad)) return;
     this._suggestionsLoad?.abort();
     const load = new AbortController();
     this._suggestionsLoad = load;
