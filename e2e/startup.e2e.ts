@@ -30,6 +30,47 @@ describe('start-up', () => {
     await app.context.close();
   });
 
+  it('draws the first screen in the app’s fonts, cut to its characters, and has the other weights in before later screens', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await page.getByTestId('onboarding-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    const loaded = (families: readonly string[]) =>
+      page.evaluate(
+        (names) => names.filter((name) => document.fonts.check(`16px "${name}"`)),
+        families,
+      );
+    // The splash waited for the first screen's weights: its text was drawn in them at once.
+    const first = ['Cabin_400Regular', 'Cabin_500Medium', 'Cabin_700Bold', 'OpenSans_400Regular'];
+    assert.deepEqual(await loaded(first), first);
+    const later = [
+      'Cabin_600SemiBold',
+      'OpenSans_500Medium',
+      'OpenSans_600SemiBold',
+      'OpenSans_700Bold',
+    ];
+    await page.waitForFunction(
+      (names) => names.every((name) => document.fonts.check(`16px "${name}"`)),
+      later,
+      { timeout: 10_000 },
+    );
+    const fontFiles = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => /\.(ttf|otf|woff2?)$/.test(path))
+          .sort(),
+      );
+    assert.deepEqual(
+      await fontFiles(),
+      [...first, ...later].map((family) => `/vendor/fonts/${family}.woff2`).sort(),
+    );
+    // A letter outside the app's texts (a name typed by a user) brings the rest of that font.
+    await page.evaluate(() => document.fonts.load('16px "OpenSans_400Regular"', 'Zoë Łukasz'));
+    assert.ok((await fontFiles()).includes('/vendor/fonts/OpenSans_400Regular-more.woff2'));
+    await app.context.close();
+  });
+
   it('downloads none of the Android SDKs in the browser', async () => {
     // The names under which those packages reach their native code.
     const nativeOnly = /NativeRNFBTurbo|RNFBAppModule|RNMLKitFaceDetection/;

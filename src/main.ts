@@ -2,6 +2,7 @@ import { Environment } from './_infra/environment/Environment';
 import { runWhenIdle } from './_infra/scheduling/runWhenIdle';
 import { AppServiceLocator } from './_infra/service_locator/AppServiceLocator';
 import { attachRootView } from './presentation/app/attachRootView';
+import { loadLaterAppFonts } from './presentation/common/ui/theme/loadAppFonts';
 import { createCrashReportHook } from './_infra/ui_errors/createCrashReportHook';
 import { UiErrorHandler } from './_infra/ui_errors/UiErrorHandler';
 import type { FirebasePlatform } from './platform/firebase/FirebasePlatform';
@@ -30,5 +31,8 @@ export async function main(options: StartupOptions = {}): Promise<void> {
   await initializeFirebase(platform.firebase);
   (options.attachRootView ?? attachRootView)();
   // What set-up left for later, once the first screen has had its turn.
-  runWhenIdle(() => AppServiceLocator.instance.completeRegistrations());
+  runWhenIdle(() => {
+    AppServiceLocator.instance.completeRegistrations();
+    loadLaterAppFonts();
+  });
 }

@@ -69,6 +69,15 @@ export class StandInHarness {
     );
   }
 
+  /** What the clients printed: the log prints from later tasks, so those run first. */
+  async printedLog(): Promise<readonly string[]> {
+    for (let count = -1; count !== this.printed.length;) {
+      count = this.printed.length;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    return this.printed;
+  }
+
   /** One stand-in per test file: the HTTP agent keeps connections open between tests. */
   static startService(port: number): Promise<StandInService> {
     return startStandInService({ port, quiet: true });

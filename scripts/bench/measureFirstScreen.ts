@@ -7,7 +7,9 @@ export type FirstScreen =
   /** A new user: the onboarding slides with their fonts and the first slide's pictures. */
   | 'onboarding'
   /** A signed-in user: the home screen's map drawn, the splash gone. */
-  | 'map';
+  | 'map'
+  /** The map library's own page: its map loaded. */
+  | 'mapFloor';
 
 export interface DownloadedFile {
   /** The address's path on the page's own origin. */
@@ -63,6 +65,8 @@ function watchForUsableScreen(screen: FirstScreen): void {
           document.querySelector('[data-testid="main-screen"]') !== null &&
           performance.getEntriesByName('map-loaded').length > 0
         );
+      case 'mapFloor':
+        return performance.getEntriesByName('map-loaded').length > 0;
     }
   };
   let seen = false;

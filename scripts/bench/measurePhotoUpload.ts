@@ -5,7 +5,9 @@ import { signUpToRegistration } from '../../e2e/support/signUpToRegistration';
 
 /** Fresh pages, each with its own new user, and photos taken on each. */
 const SESSIONS = 5;
-const PHOTOS_PER_SESSION = 3;
+const PHOTOS_PER_SESSION = 4;
+/** Bare uploads after each photo; their median is that photo's reference. */
+const BARE_POSTS = 3;
 export const PHOTO_UPLOAD_GOAL = 1.5;
 
 export interface PhotoUploadResult {
@@ -96,6 +98,27 @@ function timeBarePost(page: Page, apiUrl: string, token: string, fileUrl: string
   );
 }
 
+/**
+ * Waits until the page's main thread has had slack in three idle periods running (the camera
+ * preview under the check keeps frames coming, so an idle period lasts a frame at most), so
+ * that work left over from the step before (the camera closing, the wizard drawing the new
+ * photo, a collection) falls on neither timing. Such leftovers made a 10 ms reference take 19 ms
+ * now and then, and the ratio move between runs.
+ */
+function waitForQuietPage(page: Page): Promise<void> {
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const giveUp = performance.now() + 10000;
+    let calm = 0;
+    const check = (deadline) => {
+      calm = deadline.timeRemaining() >= 8 ? calm + 1 : 0;
+      if (calm >= 3) return resolve();
+      if (performance.now() > giveUp) return reject(new Error('the page never came to rest'));
+      requestIdleCallback(check);
+    };
+    requestIdleCallback(check);
+  })`);
+}
+
 async function takePhotoUpToTheCheck(page: Page): Promise<void> {
   await page.getByTestId('registration-upload-avatar-tap').click();
   await page.locator('video[data-testid="camera-preview"]').waitFor({ timeout: 20_000 });
@@ -148,12 +171,18 @@ async function measureSession(
     for (let photo = 0; photo < PHOTOS_PER_SESSION; photo++) {
       const samples = photo === 0 ? cold : warm;
       await takePhotoUpToTheCheck(page);
+      await waitForQuietPage(page);
       const uploaded = page.waitForResponse(
         (r) => r.url().endsWith('/files/image') && r.request().method() === 'POST',
       );
       samples.project.push(await timeAcceptToEnabled(page));
       const { url: fileUrl } = (await (await uploaded).json()) as { url: string };
-      samples.reference.push(await timeBarePost(page, `${serviceUrl}/api/v1.0/`, token, fileUrl));
+      const bare: number[] = [];
+      for (let post = 0; post < BARE_POSTS; post++) {
+        await waitForQuietPage(page);
+        bare.push(await timeBarePost(page, `${serviceUrl}/api/v1.0/`, token, fileUrl));
+      }
+      samples.reference.push(median(bare));
     }
   } finally {
     await context.close();

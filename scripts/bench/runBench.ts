@@ -25,6 +25,7 @@ import { MEETUP_DETAILS_GOAL, measureMeetupDetails } from './measureMeetupDetail
 import { CHAT_LIST_GOAL, CHAT_LONG_TASK_GOAL_MS, measureChatList } from './measureChatList';
 import { PHOTO_UPLOAD_GOAL, measurePhotoUpload } from './measurePhotoUpload';
 import { ACTIVITIES_PAGING_GOAL, measureActivitiesPaging } from './measureActivitiesPaging';
+import { MAP_FLOOR_PAGE, writeMapFloorPage } from './writeMapFloorPage';
 
 const BASE_PORT = Number(process.env.KIVO_BENCH_PORT ?? 18811);
 const RUNS = Number(process.env.KIVO_BENCH_RUNS ?? 9);
@@ -70,6 +71,7 @@ async function firstScreens(
   const signedIn: number[] = [];
   const bare: number[] = [];
   const bareAgain: number[] = [];
+  const floor: number[] = [];
   let appFiles: readonly DownloadedFile[] = [];
   let referenceFiles: readonly DownloadedFile[] = [];
   await standIn('reset', {}, urls.service);
@@ -95,11 +97,19 @@ async function firstScreens(
     const bareFirst = await measureFirstScreen(bareContext, urls.reference, 'reference');
     const bareSecond = await measureFirstScreen(bareContext, urls.reference, 'reference');
     await bareContext.close();
+
+    // The map library's floor, opened again as the signed-in phone is: its caches filled.
+    const floorContext = await newPhoneContext(browser);
+    const floorUrl = `${urls.reference}${MAP_FLOOR_PAGE}`;
+    await measureFirstScreen(floorContext, floorUrl, 'mapFloor');
+    const floorAgain = await measureFirstScreen(floorContext, floorUrl, 'mapFloor');
+    await floorContext.close();
     if (i === 0) continue;
     onboarding.push(first.usable);
     signedIn.push(again.usable);
     bare.push(bareFirst.usable);
     bareAgain.push(bareSecond.usable);
+    floor.push(floorAgain.usable);
     appFiles = first.filesBefore;
     referenceFiles = bareFirst.filesBefore;
   }
@@ -115,8 +125,21 @@ async function firstScreens(
       name: `first usable screen, signed in: the map (median of ${RUNS})`,
       unit: 'ms',
       project: median(signedIn),
+      reference: median(floor),
+      goal: { of: 'ratio', atMost: 1.5 },
+    },
+    // For the record: the same screen against the bare page, and the floor against it.
+    {
+      name: '  the same against the bare page',
+      unit: 'ms',
+      project: median(signedIn),
       reference: median(bareAgain),
-      goal: { of: 'ratio', atMost: 2.5 },
+    },
+    {
+      name: '  the map floor against the bare page',
+      unit: 'ms',
+      project: median(floor),
+      reference: median(bareAgain),
     },
   ];
   return { figures, appFiles, referenceFiles };
@@ -327,6 +350,7 @@ async function run(): Promise<boolean> {
       serviceOrigin: urls.service,
       projectRoot: resolve('scripts/bench/reference'),
     });
+    writeMapFloorPage(REFERENCE_DIR, APP_DIR);
   }
   // Other work on the machine slows the app and the reference unevenly: the run notes how busy
   // the machine was and fails when it had more to run than processors to run it.
@@ -341,7 +365,12 @@ async function run(): Promise<boolean> {
     let files: BenchFigure[] = [];
     figures.push(
       ...(await attempt(
-        ['first usable screen, new user', 'first usable screen, signed in'],
+        [
+          'first usable screen, new user',
+          'first usable screen, signed in',
+          '  the same against the bare page',
+          '  the map floor against the bare page',
+        ],
         'ms',
         async () => {
           const screens = await firstScreens(browser, urls);

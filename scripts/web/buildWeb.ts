@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { copyVendorFiles } from './copyVendorFiles';
+import { inlineWebFonts } from './inlineWebFonts';
 import { preloadStartChunks } from './preloadStartChunks';
 
 export interface WebBuildSettings {
@@ -56,5 +57,7 @@ export function buildWeb(settings: WebBuildSettings): void {
     throw new Error(`Web export failed:\n${result.stdout}\n${result.stderr}`);
   }
   // The app's own export only (the speed runs' reference has no chunks to preload).
-  if (!settings.projectRoot) preloadStartChunks(settings.outputDir);
+  if (settings.projectRoot) return;
+  preloadStartChunks(settings.outputDir);
+  inlineWebFonts(settings.outputDir);
 }

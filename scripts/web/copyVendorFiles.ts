@@ -1,6 +1,7 @@
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { writeBaseMapShapes } from './writeBaseMapShapes';
+import { writeWebFonts } from './writeWebFonts';
 
 /**
  * Files that libraries load at run time by address: served with the app from public/vendor, so
@@ -26,6 +27,7 @@ export function copyVendorFiles(root = process.cwd()): void {
     copyFileSync(join(root, 'node_modules', file.from), target);
   }
   writeBaseMapShapes(root);
+  writeWebFonts(root);
 }
 
 if (require.main === module) copyVendorFiles();

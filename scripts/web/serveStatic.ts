@@ -14,6 +14,7 @@ const MIME: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.zip': 'application/zip',
   '.ico': 'image/x-icon',
 };

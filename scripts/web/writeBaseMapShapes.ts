@@ -1,9 +1,10 @@
-import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { GeoJSONVT, type GeoJSONVTTile } from '@maplibre/geojson-vt';
 import { fromGeojsonVt } from '@maplibre/vt-pbf';
 import { feature, mesh } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
+import { moveInWhole } from './moveInWhole';
 
 /** Where the web map reads its base map's tiles (see WebMapView.web.tsx). */
 export const BASE_MAP_TILES_DIR = 'vendor/map/tiles';
@@ -36,16 +37,11 @@ export function writeBaseMapShapes(root = process.cwd(), publicDir = join(root, 
   writeTiles(root, staging);
   writeFileSync(join(staging, 'about.json'), about);
   // Tiles cut with other settings (or by an older build that wrote no about file) go.
-  const current = existsSync(aboutFile) && readFileSync(aboutFile, 'utf8') === about;
-  if (!current) rmSync(target, { recursive: true, force: true });
-  mkdirSync(join(target, '..'), { recursive: true });
-  try {
-    renameSync(staging, target);
-  } catch (error) {
-    // Another build moved the same tiles in first.
-    rmSync(staging, { recursive: true, force: true });
-    if (!existsSync(aboutFile)) throw error;
-  }
+  moveInWhole(
+    staging,
+    target,
+    () => existsSync(aboutFile) && readFileSync(aboutFile, 'utf8') === about,
+  );
 }
 
 function writeTiles(root: string, dir: string): void {

@@ -146,7 +146,7 @@ describe('console log', () => {
     };
     h.printed.length = 0;
     const login = await h.authRepository.signIn('442079460001', code);
-    const log = h.printed.join('\n');
+    const log = (await h.printedLog()).join('\n');
 
     expect(log).toContain('login/application-users/phone');
     expect(log).toContain('"phoneNumber": "+442079460001"');
@@ -198,7 +198,7 @@ describe('console log', () => {
         data: { phoneNumber: '+447700900002', smsVerificationCode: '000000' },
       })
       .catch(() => undefined);
-    const log = h.printed.join('\n');
+    const log = (await h.printedLog()).join('\n');
 
     expect(log).toContain('send-verification-code/application-users/*****');
     expect(log).toContain('login/application-users/phone');
@@ -211,16 +211,18 @@ describe('console log', () => {
     await h.signIn();
     h.printed.length = 0;
     await h.client.delete('devices/android/fcm:SECRET-PUSH-TOKEN').catch(() => undefined);
-    expect(h.printed.join('\n')).not.toContain('SECRET-PUSH-TOKEN');
-    expect(h.printed.join('\n')).toContain('devices/android/*****');
+    const log = (await h.printedLog()).join('\n');
+    expect(log).not.toContain('SECRET-PUSH-TOKEN');
+    expect(log).toContain('devices/android/*****');
   });
 
   it('prints a long answer in one call, not one call a line', async () => {
     await h.signIn();
     h.printed.length = 0;
     await h.client.get('dictionaries/activity');
-    const [request, answer] = h.printed;
-    expect(h.printed).toHaveLength(2);
+    const printed = await h.printedLog();
+    const [request, answer] = printed;
+    expect(printed).toHaveLength(2);
     expect(request).toContain('*** Request ***');
     expect(answer).toContain('*** Response ***');
     expect(answer.split('\n').length).toBeGreaterThan(20);

@@ -175,4 +175,15 @@ describe('PhoneNumberValidator', () => {
     expect(await answer).toBe(false);
     expect(isValidIn).not.toHaveBeenCalled();
   });
+
+  it('answers false while the library cannot be fetched, and loads it again on the next edit', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Failed to fetch'))
+      .mockResolvedValue({ regionOf: () => 'GB', isValidIn: () => true });
+    const validator = new PhoneNumberValidatorImpl(load);
+    expect(await validator.validate('442079460001')).toBe(false);
+    expect(await validator.validate('442079460001')).toBe(true);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

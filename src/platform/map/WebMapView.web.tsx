@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { TaskSlicer } from '#/domain/extensions/TaskSlicer';
 import type { MapCameraPosition } from './MapCameraPosition';
 import type { MapMarkerOptions } from './MapMarkerOptions';
-import { mapStyleColours, type MapStyleColours } from './mapStyleColours';
+import { baseMapStyle } from './baseMapStyle';
+import { mapStyleColours } from './mapStyleColours';
 import type { MapViewProps } from './MapViewProps';
 import type { PlatformMapController } from './PlatformMapController';
 import { readPngSize } from './readPngSize';
@@ -36,41 +37,6 @@ const streetStyleUrl = process.env.EXPO_PUBLIC_MAP_STYLE_URL?.trim() || undefine
 // maplibre's zoom counts 512-pixel tiles; the app's zoom (Google's) counts 256-pixel tiles.
 const toLibreZoom = (zoom: number): number => zoom - 1;
 const fromLibreZoom = (zoom: number): number => zoom + 1;
-
-/**
- * The offline base map: Natural Earth land and country borders, as vector tiles that the build
- * cuts from world-atlas (`scripts/web/writeBaseMapShapes.ts`); closer in than their deepest zoom
- * the map scales those tiles up. A map reads only the few tiles it shows.
- */
-function baseMapStyle(colours: MapStyleColours): maplibregl.StyleSpecification {
-  return {
-    version: 8,
-    sources: {
-      base: {
-        type: 'vector',
-        tiles: [`${location.origin}/vendor/map/tiles/{z}/{x}/{y}.pbf`],
-        maxzoom: 6,
-      },
-    },
-    layers: [
-      { id: 'water', type: 'background', paint: { 'background-color': colours.water } },
-      {
-        id: 'land',
-        type: 'fill',
-        source: 'base',
-        'source-layer': 'land',
-        paint: { 'fill-color': colours.land },
-      },
-      {
-        id: 'borders',
-        type: 'line',
-        source: 'base',
-        'source-layer': 'borders',
-        paint: { 'line-color': colours.borders, 'line-width': 1 },
-      },
-    ],
-  };
-}
 
 function cameraOf(map: maplibregl.Map): MapCameraPosition {
   const centre = map.getCenter();
@@ -300,7 +266,7 @@ export function WebMapView(props: MapViewProps) {
   useEffect(() => {
     const element = container.current;
     if (!element) return;
-    const style = streetStyleUrl ?? baseMapStyle(mapStyleColours('[]'));
+    const style = streetStyleUrl ?? baseMapStyle(mapStyleColours('[]'), location.origin);
     const map = createMap(element, style, latest.current, latest);
     mapRef.current = map;
     let removed = false;

@@ -145,14 +145,11 @@ export class DioLoggingInterceptor extends DioInterceptor {
     return text === undefined ? [] : [text];
   }
 
-  // Ends with a blank line, as a block always has. Blocks keep their order: while a large one is
-  // still being printed, later ones wait behind it.
+  // Ends with a blank line, as a block always has. Printed from a later task, in order: a console
+  // call costs more than the request's own work when a console reader is attached, and the
+  // request, or the answer on its way to the screen, goes on first.
   private block(parts: readonly string[]): void {
-    if (this.draining) {
-      this.later(() => parts);
-      return;
-    }
-    for (const chunk of logChunks(`${parts.join('\n')}\n`)) this.print(chunk);
+    this.later(() => parts);
   }
 
   private later(parts: () => readonly string[]): void {

@@ -3,7 +3,7 @@ import React from 'react';
 import { AppHtmlText } from './AppHtmlText';
 
 describe('AppHtmlText', () => {
-  it('shows the text, drops scripts and opens links through the callback', () => {
+  it('shows the text, drops scripts and opens links through the callback', async () => {
     const onLinkPress = jest.fn();
     render(
       <AppHtmlText
@@ -15,7 +15,7 @@ describe('AppHtmlText', () => {
         onLinkPress={onLinkPress}
       />,
     );
-    expect(screen.getByText('Privacy')).toBeTruthy();
+    expect(await screen.findByText('Privacy')).toBeTruthy();
     expect(screen.queryByText(/document\.title/)).toBeNull();
     fireEvent.press(screen.getByText('more'));
     expect(onLinkPress).toHaveBeenCalledWith('https://kivo.example/more');
@@ -25,16 +25,19 @@ describe('AppHtmlText', () => {
     expect(screen.getByText('Second')).toBeTruthy();
   });
 
-  it('gives strong and div text their styles', () => {
+  it('gives strong and div text their styles', async () => {
     render(<AppHtmlText data={'<div>Body <strong>Title</strong></div>'} />);
-    expect(screen.getByText('Title')).toHaveStyle({ fontFamily: 'Cabin_500Medium', fontSize: 18 });
+    expect(await screen.findByText('Title')).toHaveStyle({
+      fontFamily: 'Cabin_500Medium',
+      fontSize: 18,
+    });
     expect(screen.getByText(/Body/)).toHaveStyle({
       fontFamily: 'OpenSans_400Regular',
       fontSize: 14,
     });
   });
 
-  it('shows a policy page with a table, a mail link, a spaced address and a line break', () => {
+  it('shows a policy page with a table, a mail link, a spaced address and a line break', async () => {
     const onLinkPress = jest.fn();
     render(
       <AppHtmlText
@@ -48,7 +51,7 @@ describe('AppHtmlText', () => {
         onLinkPress={onLinkPress}
       />,
     );
-    expect(screen.getByText('Kivo Ltd\n1 Example Street')).toBeTruthy();
+    expect(await screen.findByText('Kivo Ltd\n1 Example Street')).toBeTruthy();
     const rows = screen.getAllByTestId('app-html-table-row');
     expect(rows).toHaveLength(2);
     expect(within(rows[0]).getByText('Data')).toHaveStyle({ fontFamily: 'OpenSans_700Bold' });
@@ -61,5 +64,26 @@ describe('AppHtmlText', () => {
       ['mailto:privacy@kivo.example'],
       ['https://kivo.example/privacy%20policy.pdf'],
     ]);
+  });
+
+  it('offers to try again when the parser could not be fetched, and then shows the page', async () => {
+    let fetches = 0;
+    const ReactNative = jest.requireActual<typeof import('react-native')>('react-native');
+    // A fresh copy of the view, whose parser was never fetched, on the same React.
+    jest.isolateModules(() => {
+      jest.doMock('react', () => React);
+      jest.doMock('react-native', () => ReactNative);
+      jest.doMock('./sanitizeHtml', () => {
+        fetches += 1;
+        if (fetches === 1) throw new Error('Loading chunk failed');
+        return jest.requireActual('./sanitizeHtml');
+      });
+      const { AppHtmlText: FreshHtmlText } =
+        require('./AppHtmlText') as typeof import('./AppHtmlText');
+      render(<FreshHtmlText data="<p>Terms</p>" />);
+    });
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByText('Terms')).toBeTruthy();
+    expect(fetches).toBe(2);
   });
 });

@@ -1,8 +1,8 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { AppColors } from '#/presentation/common/ui/AppColors';
 import type { HtmlNode } from './HtmlNode';
-import { sanitizeHtml } from './sanitizeHtml';
+import { AppTryAgainError } from '#/presentation/common/ui/app_try_again_error/AppTryAgainError';
 import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
 
 export interface AppHtmlTextProps {
@@ -288,12 +288,45 @@ function renderTableRows(
   });
 }
 
+type HtmlParser = (html: string) => HtmlNode[];
+
+let parser: HtmlParser | undefined;
+let parserLoad: Promise<HtmlParser> | undefined;
+
+// The parser and its entity tables are large, and only the policy pages need them: they load
+// with the first page shown, not with the app's first screen.
+function loadParser(): Promise<HtmlParser> {
+  parserLoad ??= import('./sanitizeHtml').then(
+    (module) => (parser = module.sanitizeHtml),
+    (error: unknown) => {
+      parserLoad = undefined;
+      throw error;
+    },
+  );
+  return parserLoad;
+}
+
 /** Shows an HTML text (the policy pages) natively, from a sanitised tree. */
 export function AppHtmlText({ data, onLinkPress }: AppHtmlTextProps): React.JSX.Element {
-  const tree = useMemo(() => sanitizeHtml(data), [data]);
+  const [parse, setParse] = useState<HtmlParser | undefined>(() => parser);
+  const [failure, setFailure] = useState<{ readonly error: unknown } | undefined>(undefined);
+  useEffect(() => {
+    if (parse || failure) return;
+    let isMounted = true;
+    loadParser().then(
+      (loaded) => isMounted && setParse(() => loaded),
+      (error: unknown) => isMounted && setFailure({ error }),
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [parse, failure]);
+  const tree = useMemo(() => (parse ? parse(data) : []), [parse, data]);
   return (
     <View testID="app-html-text">
-      {renderBlocks(tree, 'h', { textStyle: styles.body, onLinkPress })}
+      {failure
+        ? AppTryAgainError.fromException(failure.error, () => setFailure(undefined))
+        : renderBlocks(tree, 'h', { textStyle: styles.body, onLinkPress })}
     </View>
   );
 }

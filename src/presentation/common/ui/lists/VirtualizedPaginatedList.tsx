@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -116,33 +116,62 @@ export function VirtualizedPaginatedList<T>(props: AppPaginatedListProps<T>): Re
     [isLoading, hasItems, loadingException, onLoadMore, insets.bottom],
   );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const near = reverse ? isNearListTop(event.nativeEvent) : isNearListEnd(event.nativeEvent);
-    if (near && !isLoading && !isFailure(loadingException)) onLoadMore();
-  };
-  const list = (
-    <FlashList<T>
-      testID={props.testID ?? defaultTestID}
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      ItemSeparatorComponent={Spacing}
-      ListFooterComponent={reverse ? undefined : footer}
-      contentContainerStyle={props.padding}
-      renderScrollComponent={renderScrollComponent}
-      refreshControl={refreshControl}
-      onScroll={onScroll}
-      // Open swipeable rows close as soon as the list moves.
-      onScrollBeginDrag={closeOpenSlidable}
-      scrollEventThrottle={16}
-      drawDistance={props.drawDistance}
-      maintainVisibleContentPosition={
-        reverse
-          ? // Starts at the last (newest) row.
-            { startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.1 }
-          : { disabled: true }
-      }
-    />
+  // Read when the list scrolls, so that a page starting or ending leaves the list itself alone.
+  const paging = useRef({ isLoading, loadingException, onLoadMore });
+  useEffect(() => {
+    paging.current = { isLoading, loadingException, onLoadMore };
+  });
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+      const near = reverse ? isNearListTop(event.nativeEvent) : isNearListEnd(event.nativeEvent);
+      const { isLoading: loading, loadingException: failure, onLoadMore: more } = paging.current;
+      if (near && !loading && !isFailure(failure)) more();
+    },
+    [reverse],
+  );
+  const { testID, padding, drawDistance } = props;
+  const footerOrNone = reverse ? undefined : footer;
+  // Made anew only when what the list draws changes: a reversed list shows its status rows in
+  // its oldest cell, so a page starting redraws that cell only, not the list (whose every
+  // drawing measures the page, which holds up the page's request).
+  const list = useMemo(
+    () => (
+      <FlashList<T>
+        testID={testID ?? defaultTestID}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ItemSeparatorComponent={Spacing}
+        ListFooterComponent={footerOrNone}
+        contentContainerStyle={padding}
+        renderScrollComponent={renderScrollComponent}
+        refreshControl={refreshControl}
+        onScroll={onScroll}
+        // Open swipeable rows close as soon as the list moves.
+        onScrollBeginDrag={closeOpenSlidable}
+        scrollEventThrottle={16}
+        drawDistance={drawDistance}
+        maintainVisibleContentPosition={
+          reverse
+            ? // Starts at the last (newest) row.
+              { startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.1 }
+            : { disabled: true }
+        }
+      />
+    ),
+    [
+      testID,
+      rows,
+      renderItem,
+      keyExtractor,
+      footerOrNone,
+      padding,
+      renderScrollComponent,
+      refreshControl,
+      onScroll,
+      drawDistance,
+      reverse,
+    ],
   );
   return reverse ? (
     <StatusRowsContext.Provider value={status}>{list}</StatusRowsContext.Provider>

@@ -1,11 +1,3 @@
-import { Cabin_400Regular } from '@expo-google-fonts/cabin/400Regular';
-import { Cabin_500Medium } from '@expo-google-fonts/cabin/500Medium';
-import { Cabin_600SemiBold } from '@expo-google-fonts/cabin/600SemiBold';
-import { Cabin_700Bold } from '@expo-google-fonts/cabin/700Bold';
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
-import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { Platform, type TextStyle } from 'react-native';
 
 type Weight = 400 | 500 | 600 | 700;
@@ -20,17 +12,6 @@ const family = (base: 'Cabin' | 'OpenSans', weight: Weight): TextStyle => ({
 
 /** The app's fonts: "Cabin" for titles, buttons, chips and tabs; "OpenSans" for body and fields. */
 export const AppFonts = {
-  /** Everything the root view loads before the first screen. */
-  sources: {
-    Cabin_400Regular,
-    Cabin_500Medium,
-    Cabin_600SemiBold,
-    Cabin_700Bold,
-    OpenSans_400Regular,
-    OpenSans_500Medium,
-    OpenSans_600SemiBold,
-    OpenSans_700Bold,
-  },
   cabin: (weight: Weight = 400): TextStyle => family('Cabin', weight),
   openSans: (weight: Weight = 400): TextStyle => family('OpenSans', weight),
   /** The countdown's font cannot ship with the app: the platform's system font stands in. */

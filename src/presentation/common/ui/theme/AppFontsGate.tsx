@@ -1,6 +1,5 @@
-import { useFonts } from 'expo-font';
-import React, { type ReactNode } from 'react';
-import { AppFonts } from './AppFonts';
+import React, { type ReactNode, useEffect, useState } from 'react';
+import { areAppFontsLoaded, loadAppFonts } from './loadAppFonts';
 
 /** Shows `fallback` until the app's fonts are loaded; a font that fails leaves the system font. */
 export function AppFontsGate({
@@ -10,6 +9,17 @@ export function AppFontsGate({
   readonly fallback: ReactNode;
   readonly children: ReactNode;
 }): React.JSX.Element {
-  const [loaded, error] = useFonts(AppFonts.sources);
-  return <>{loaded || error ? children : fallback}</>;
+  const [isReady, setReady] = useState(areAppFontsLoaded);
+  useEffect(() => {
+    if (isReady) return;
+    let isMounted = true;
+    const done = () => {
+      if (isMounted) setReady(true);
+    };
+    loadAppFonts().then(done, done);
+    return () => {
+      isMounted = false;
+    };
+  }, [isReady]);
+  return <>{isReady ? children : fallback}</>;
 }

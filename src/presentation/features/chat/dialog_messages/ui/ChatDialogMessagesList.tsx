@@ -17,6 +17,9 @@ export interface ChatDialogMessagesListProps {
 
 const keyOf = (item: ChatDialogMessagesListItemModel): string => item.key;
 
+// One object for every drawing: a new one would draw the whole list again.
+const listPadding = { paddingVertical: 16 };
+
 const buildItem = (item: ChatDialogMessagesListItemModel): React.ReactNode => (
   <ChatDialogMessagesListItemMessage message={item.message} day={item.day} />
 );
@@ -41,7 +44,7 @@ export const ChatDialogMessagesList = React.memo(function ChatDialogMessagesList
       isLoading={isLoading}
       loadingException={loadingException}
       onLoadMore={onLoadMore}
-      padding={{ paddingVertical: 16 }}
+      padding={listPadding}
     />
   );
 });

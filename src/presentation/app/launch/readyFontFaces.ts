@@ -1,4 +1,0 @@
-/** Native fonts are ready once loaded. */
-export function readyFontFaces(_families: readonly string[]): Promise<void> {
-  return Promise.resolve();
-}
