@@ -271,6 +271,39 @@ describe('performance trace', () => {
   });
 });
 
+describe('answers that are not the service speaking', () => {
+  const portal = '<html><body>Sign in to the Wi-Fi</body></html>';
+
+  it.each([
+    ['a sign-in page with 200', { html: portal }],
+    ['a broken JSON body with 200', { malformed: true }],
+    ['a sign-in page with 201', { html: portal, status: 201 }],
+  ])('%s fails a call that reads no answer', async (_, fault) => {
+    await h.signIn();
+    await h.dev('POST', 'faults', { pathPrefix: 'application-users/me/timezone', ...fault });
+
+    const error = await failureOf(
+      h.client.post('application-users/me/timezone', { data: { timezone: 'UTC' } }),
+    );
+    expect([error.type, error.dioResponse?.status]).toEqual([
+      'badResponse',
+      'status' in fault ? fault.status : 200,
+    ]);
+    // No message of the service's own: the user sees the shared fallback text.
+    expect(h.client.exceptionsHandler.mapApiException(error).message).toBeUndefined();
+  });
+
+  it('takes an empty answer as done, and any page off the API as it is', async () => {
+    await h.signIn();
+    const empty = await h.client.post('application-users/me/timezone', {
+      data: { timezone: 'UTC' },
+    });
+    expect([empty.status, empty.data]).toEqual([204, '']);
+    const policy = await h.client.get(`${h.service.url}/information/terms-and-conditions`);
+    expect(String(policy.data)).toMatch(/^<!doctype html>/);
+  });
+});
+
 describe('failures without an answer', () => {
   it('classifies a refused connection as a socket failure', async () => {
     const options = { ...h.apiOptions, baseUrl: 'http://127.0.0.1:18869/api/v1.0/' };
