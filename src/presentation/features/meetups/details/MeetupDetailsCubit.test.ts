@@ -460,3 +460,50 @@ describe('pushes', () => {
     expect(fakes.deps.getMeetupCommentsUseCase.execute).not.toHaveBeenCalled();
   });
 });
+
+describe('one action at a time', () => {
+  type Deps = FakeMeetupDetailsUseCases['deps'];
+  const owned = detailsMeetup({ isCreatedByCurrentUser: true, status: MeetupStatus.pending });
+  it.each<[string, (c: MeetupDetailsCubit) => Promise<void>, (d: Deps) => jest.Mock]>([
+    ['join', (c) => c.requestForMeetup(), (d) => d.requestForMeetupUseCase.execute],
+    ['withdraw', (c) => c.cancelMeetupRequest(), (d) => d.cancelMeetupRequestUseCase.execute],
+    [
+      'accept',
+      (c) => c.acceptMeetupRequest(request(1)),
+      (d) => d.acceptMeetupRequestUseCase.execute,
+    ],
+    [
+      'decline',
+      (c) => c.declineMeetupRequest(request(1)),
+      (d) => d.declineMeetupRequestUseCase.execute,
+    ],
+    ['cancel the pin', (c) => c.deleteMeetup(), (d) => d.deleteMeetupUseCase.execute],
+  ])(
+    '%s: taps before the answer send nothing more; the next one after it does',
+    async (_, act, call) => {
+      const fakes = fakesServing(owned);
+      const { cubit } = await setUp(owned, fakes);
+      const answer = pending<void>();
+      call(fakes.deps).mockReturnValueOnce(answer.promise);
+      // Any other action while it runs is dropped too.
+      const burst = [
+        act(cubit),
+        act(cubit),
+        cubit.requestForMeetup(),
+        cubit.deleteMeetup(),
+        act(cubit),
+      ];
+      const others = [
+        fakes.deps.requestForMeetupUseCase.execute,
+        fakes.deps.deleteMeetupUseCase.execute,
+      ].filter((m) => m !== call(fakes.deps));
+      answer.reject(new UnexpectedException());
+      await Promise.all(burst);
+      expect(call(fakes.deps)).toHaveBeenCalledTimes(1);
+      for (const other of others) expect(other).not.toHaveBeenCalled();
+
+      await act(cubit);
+      expect(call(fakes.deps)).toHaveBeenCalledTimes(2);
+    },
+  );
+});

@@ -128,7 +128,7 @@ export class MeetupDetailsCubit extends Cubit<MeetupDetailsState> {
   }
 
   async requestForMeetup(): Promise<void> {
-    this._startUpdating();
+    if (!this._startUpdating()) return;
     try {
       await this._deps.requestForMeetupUseCase.execute(this.state.meetup.id);
       await this._updateMeetupDetails();
@@ -142,7 +142,7 @@ export class MeetupDetailsCubit extends Cubit<MeetupDetailsState> {
 
   /** The user takes back their own request or participation. */
   async cancelMeetupRequest(): Promise<void> {
-    this._startUpdating();
+    if (!this._startUpdating()) return;
     try {
       await this._deps.cancelMeetupRequestUseCase.execute(this.state.meetup.id);
       await this._updateMeetupDetails();
@@ -154,7 +154,7 @@ export class MeetupDetailsCubit extends Cubit<MeetupDetailsState> {
   }
 
   async acceptMeetupRequest(request: MeetupRequest): Promise<void> {
-    this._startUpdating();
+    if (!this._startUpdating()) return;
     try {
       await this._deps.acceptMeetupRequestUseCase.execute(request.id);
     } catch (error) {
@@ -175,7 +175,7 @@ export class MeetupDetailsCubit extends Cubit<MeetupDetailsState> {
   }
 
   async declineMeetupRequest(request: MeetupRequest): Promise<void> {
-    this._startUpdating();
+    if (!this._startUpdating()) return;
     try {
       await this._deps.declineMeetupRequestUseCase.execute(request.id);
     } catch (error) {
@@ -190,7 +190,7 @@ export class MeetupDetailsCubit extends Cubit<MeetupDetailsState> {
 
   /** The owner cancels the meetup; the sheet closes on the state this publishes. */
   async deleteMeetup(): Promise<void> {
-    this._startUpdating();
+    if (!this._startUpdating()) return;
     try {
       await this._deps.deleteMeetupUseCase.execute(this.state.meetup.id);
     } catch (error) {
@@ -266,8 +266,14 @@ export class MeetupDetailsCubit extends Cubit<MeetupDetailsState> {
     return loaded.copyWith({ distanceInMeters: this.state.meetup.distanceInMeters });
   }
 
-  private _startUpdating(): void {
+  /**
+   * False while another action runs (or the meetup is gone): taps that arrive before the veil
+   * is drawn must not send the same write again.
+   */
+  private _startUpdating(): boolean {
+    if (this.state.isUpdating || this.state.isDeleted) return false;
     this._publish({ isUpdating: true, updatingException: undefined });
+    return true;
   }
 
   /** Shown once: set, then cleared by the very next state. */
