@@ -15,6 +15,7 @@ import { createPermissionsPlatform } from './permissions/PermissionsPlatform';
 import { createPhotoFiles } from './photo_files/PhotoFiles';
 import type { PlatformServices } from './PlatformServices';
 import { openPreferencesStore } from './preferences/PreferencesStore';
+import { createTabLockPlatform } from './tab_lock/TabLockPlatform';
 import { createToastPlatform } from './toast/ToastPlatform';
 import { createUrlLauncherPlatform } from './url_launcher/UrlLauncherPlatform';
 
@@ -46,5 +47,7 @@ export function createPlatformServices(): PlatformServices {
     location: createLocationPlatform(),
     messaging: createMessagingPlatform(),
     deviceInfo: createDeviceInfoPlatform(),
+
+    tabLock: createTabLockPlatform(),
   };
 }
