@@ -45,6 +45,9 @@ const hasRequestsToAnswer = (meetup: Meetup): boolean =>
   meetup.isCreatedByCurrentUser &&
   (meetup.status === MeetupStatus.pending || meetup.status === MeetupStatus.confirmed);
 
+const canJoin = (meetup: Meetup): boolean =>
+  !meetup.isCreatedByCurrentUser && meetup.status === MeetupStatus.posted;
+
 const isGroupOrEvent = (meetup: Meetup): boolean =>
   meetup.type === MeetupType.group || meetup.type === MeetupType.event;
 
@@ -128,7 +131,8 @@ export class MeetupDetailsCubit extends Cubit<MeetupDetailsState> {
   }
 
   async requestForMeetup(): Promise<void> {
-    if (!this._startUpdating()) return;
+    // A tap that beat the redraw after the join finds the meetup joined already.
+    if (!canJoin(this.state.meetup) || !this._startUpdating()) return;
     try {
       await this._deps.requestForMeetupUseCase.execute(this.state.meetup.id);
       await this._updateMeetupDetails();
@@ -154,7 +158,7 @@ export class MeetupDetailsCubit extends Cubit<MeetupDetailsState> {
   }
 
   async acceptMeetupRequest(request: MeetupRequest): Promise<void> {
-    if (!this._startUpdating()) return;
+    if (!this._isWaiting(request) || !this._startUpdating()) return;
     try {
       await this._deps.acceptMeetupRequestUseCase.execute(request.id);
     } catch (error) {
@@ -175,7 +179,7 @@ export class MeetupDetailsCubit extends Cubit<MeetupDetailsState> {
   }
 
   async declineMeetupRequest(request: MeetupRequest): Promise<void> {
-    if (!this._startUpdating()) return;
+    if (!this._isWaiting(request) || !this._startUpdating()) return;
     try {
       await this._deps.declineMeetupRequestUseCase.execute(request.id);
     } catch (error) {
@@ -260,6 +264,11 @@ export class MeetupDetailsCubit extends Cubit<MeetupDetailsState> {
         }
       });
     this.onClose(() => subscription.unsubscribe());
+  }
+
+  /** Only a request still on the list is answered: a row tapped after its answer is stale. */
+  private _isWaiting(request: MeetupRequest): boolean {
+    return this.state.requests.some((r) => r.id === request.id);
   }
 
   private _withOwnDistance(loaded: Meetup): Meetup {
