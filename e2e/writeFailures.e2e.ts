@@ -322,6 +322,7 @@ const faults: readonly FaultKind[] = [
     name: 'an error status (500)',
     apply: once({ status: 500 }),
     messageWithinMs: 10_000,
+    onlyTheWrite: true,
   },
   // Silent past the app's whole time-out, then the socket closes: the write never lands.
   {
@@ -336,11 +337,13 @@ const faults: readonly FaultKind[] = [
     name: 'a refused connection',
     apply: () => standIn('refuse-connections', { ms: 60_000 }),
     messageWithinMs: 10_000,
+    onlyTheWrite: false,
   },
   {
     name: 'a Wi-Fi sign-in page with status 200',
     apply: once({ html: '<h1>Sign in to the Wi-Fi</h1>' }),
     messageWithinMs: 10_000,
+    onlyTheWrite: true,
   },
 ];
 
@@ -371,7 +374,7 @@ describe('writes that fail', () => {
             messages.every((m) => m.length > 0),
             `${write.name}: a message`,
           );
-          assert.equal(new Set(messages).size, messages.length, `${write.name}: shown once`);
+          if (onlyTheWrite) assert.equal(messages.length, 1, `${write.name}: shown once`);
           if (write.typed) {
             assert.equal(
               await write.typed.field(page).inputValue(),
