@@ -2,6 +2,7 @@ import { startStandInService, type StandInService } from '#dev/service/main';
 import { FakeFirebasePlatform } from '#/platform/firebase/FakeFirebasePlatform';
 import { FakeKeyStore } from '#/platform/key_store/FakeKeyStore';
 import { FakePreferencesStore } from '#/platform/preferences/FakePreferencesStore';
+import { FakeTabLockPlatform } from '#/platform/tab_lock/FakeTabLockPlatform';
 import { AuthLocalStorage } from '#/data/local/AuthLocalStorage';
 import { CurrentUserCache } from '#/data/local/CurrentUserCache';
 import { PreferenceKeys } from '#/data/local/PreferenceKeys';
@@ -26,6 +27,13 @@ interface HarnessOptions {
   readonly logDetail?: DioLogDetail;
 }
 
+/** What two tabs of one browser share: the stored data, its key and the browser's locks. */
+interface BrowserStorage {
+  readonly preferences: FakePreferencesStore;
+  readonly keyStore: FakeKeyStore;
+  readonly tabLock: FakeTabLockPlatform;
+}
+
 /**
  * The clients and the auth repository wired as the app wires them, against the stand-in
  * service on loopback, with the console captured and Firebase recorded. For tests only.
@@ -41,13 +49,15 @@ export class StandInHarness {
   readonly authClient: DioAuthClient;
   readonly authRepository: AuthRepositoryImpl;
   readonly client: DioClient;
+  readonly preferences: FakePreferencesStore;
 
   private constructor(
     readonly service: StandInService,
-    readonly preferences: FakePreferencesStore,
+    readonly browser: BrowserStorage,
     secure: SecurePreferences,
     options: HarnessOptions,
   ) {
+    this.preferences = browser.preferences;
     this.apiBaseUrl = `${service.url}/api/v1.0/`;
     this.apiOptions = { ...DioSharedOptions.forBaseUrl(this.apiBaseUrl), ...options.apiOptions };
     const print = (text: string): void => void this.printed.push(text);
@@ -65,6 +75,7 @@ export class StandInHarness {
       this.currentUserCache,
       this.exceptionsHandler,
       this.firebase,
+      browser.tabLock,
       { baseOptions: this.apiOptions, print, logDetail },
     );
   }
@@ -89,13 +100,29 @@ export class StandInHarness {
     options: HarnessOptions = {},
   ): Promise<StandInHarness> {
     await fetch(`${service.url}/dev/reset`, { method: 'POST' });
-    const preferences = new FakePreferencesStore();
+    return StandInHarness._open(service, options, {
+      preferences: new FakePreferencesStore(),
+      keyStore: new FakeKeyStore(),
+      tabLock: new FakeTabLockPlatform(),
+    });
+  }
+
+  /** Another tab of the same browser: its own clients over this one's stored data and locks. */
+  openTab(options: HarnessOptions = {}): Promise<StandInHarness> {
+    return StandInHarness._open(this.service, options, this.browser);
+  }
+
+  private static async _open(
+    service: StandInService,
+    options: HarnessOptions,
+    browser: BrowserStorage,
+  ): Promise<StandInHarness> {
     const secure = await SecurePreferences.open(
-      preferences,
-      new FakeKeyStore(),
+      browser.preferences,
+      browser.keyStore,
       PreferenceKeys.encrypted,
     );
-    const harness = new StandInHarness(service, preferences, secure, options);
+    const harness = new StandInHarness(service, browser, secure, options);
     await harness.firebase.initializeApp();
     return harness;
   }

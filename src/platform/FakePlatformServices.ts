@@ -15,6 +15,7 @@ import { FakePermissionsPlatform } from './permissions/FakePermissionsPlatform';
 import { MemoryPhotoFiles } from './photo_files/MemoryPhotoFiles';
 import type { PlatformServices } from './PlatformServices';
 import { FakePreferencesStore } from './preferences/FakePreferencesStore';
+import { FakeTabLockPlatform } from './tab_lock/FakeTabLockPlatform';
 import { FakeToastPlatform } from './toast/FakeToastPlatform';
 import { FakeUrlLauncherPlatform } from './url_launcher/FakeUrlLauncherPlatform';
 
@@ -45,6 +46,8 @@ export class FakePlatformServices implements PlatformServices {
   location = new FakeLocationPlatform();
   messaging = new FakeMessagingPlatform();
   deviceInfo = new FakeDeviceInfoPlatform();
+
+  tabLock = new FakeTabLockPlatform();
 
   readonly openPreferencesStore = async (): Promise<FakePreferencesStore> => {
     if (this.preferencesError) throw this.preferencesError;

@@ -14,6 +14,7 @@ import type { PackageInfoPlatform } from './package_info/PackageInfoPlatform';
 import type { PermissionsPlatform } from './permissions/PermissionsPlatform';
 import type { PhotoFiles } from './photo_files/PhotoFiles';
 import type { PreferencesStore } from './preferences/PreferencesStore';
+import type { TabLockPlatform } from './tab_lock/TabLockPlatform';
 import type { ToastPlatform } from './toast/ToastPlatform';
 import type { UrlLauncherPlatform } from './url_launcher/UrlLauncherPlatform';
 
@@ -46,4 +47,7 @@ export interface PlatformServices {
   readonly location: LocationPlatform;
   readonly messaging: MessagingPlatform;
   readonly deviceInfo: DeviceInfoPlatform;
+
+  // — work one browser tab does at a time (the token refresh)
+  readonly tabLock: TabLockPlatform;
 }

@@ -16,6 +16,7 @@ import { createPermissionsPlatform } from './permissions/PermissionsPlatform';
 import { createPhotoFiles } from './photo_files/PhotoFiles';
 import type { PlatformServices } from './PlatformServices';
 import { openPreferencesStore } from './preferences/PreferencesStore';
+import { createTabLockPlatform } from './tab_lock/TabLockPlatform';
 import { createToastPlatform } from './toast/ToastPlatform';
 import { createUrlLauncherPlatform } from './url_launcher/UrlLauncherPlatform';
 
@@ -48,5 +49,7 @@ export function createPlatformServices(): PlatformServices {
     location: new RememberingLocationPlatform(createLocationPlatform()),
     messaging: createMessagingPlatform(),
     deviceInfo: createDeviceInfoPlatform(),
+
+    tabLock: createTabLockPlatform(),
   };
 }

@@ -24,6 +24,7 @@ export class AppServiceLocatorNetworkClients {
         locator.get(CurrentUserCache),
         locator.get(DioExceptionsHandler),
         locator.get(PlatformKeys.firebase),
+        platform.tabLock,
       ),
     );
     locator.registerLazySingleton(DioGoogleClient, () => DioGoogleClient.create());

@@ -55,6 +55,11 @@ export class AuthLocalStorage {
     });
   }
 
+  /** Takes the pair as stored now: another tab of the browser may have renewed it. */
+  reloadTokens(): Promise<void> {
+    return this._tokenWrite(() => this._secure.reload([Keys.accessToken, Keys.refreshToken]));
+  }
+
   removeTokens(): Promise<void> {
     return this._tokenWrite(async () => {
       await this._secure.remove(Keys.accessToken);

@@ -33,6 +33,19 @@ export class SecurePreferences {
     return new SecurePreferences(store, keyStore, values);
   }
 
+  /**
+   * Reads these values again from the store, for a value another tab of the browser may have
+   * written since. One that can no longer be opened counts as gone.
+   */
+  async reload(keys: readonly string[]): Promise<void> {
+    for (const key of keys) {
+      const sealed = this._store.getString(key);
+      const value = sealed === undefined ? undefined : await this._keyStore.open(key, sealed);
+      if (value === undefined) this._values.delete(key);
+      else this._values.set(key, value);
+    }
+  }
+
   getString(key: string): string | undefined {
     return this._values.get(key);
   }

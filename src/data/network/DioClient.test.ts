@@ -138,6 +138,56 @@ describe('refresh after 401 "unauthorised_user"', () => {
   });
 });
 
+describe('refresh across tabs of one browser', () => {
+  const me = (tab: StandInHarness) => tab.client.get<{ id: string }>('application-users/me');
+
+  it.each([
+    [
+      'refused at the same moment',
+      async (a: StandInHarness, b: StandInHarness) => Promise.all([me(a), me(b)]),
+    ],
+    [
+      'the second refused after the first renewed the pair',
+      async (a: StandInHarness, b: StandInHarness) => [await me(a), await me(b)],
+    ],
+  ])('%s: one refresh, and both stay signed in on the pair it stored', async (_, call) => {
+    const userId = await h.signIn();
+    const other = await h.openTab();
+    await h.dev('POST', 'tokens/expire', { userId });
+    await h.dev('DELETE', 'requests');
+
+    const answers = await call(h, other);
+    expect(answers.map((a) => [a.status, a.data.id])).toEqual([
+      [200, userId],
+      [200, userId],
+    ]);
+    const log = await h.requests('/api/v1.0/');
+    expect(log.filter((r) => r.path === '/api/v1.0/token/refresh')).toHaveLength(1);
+    expect(log.filter((r) => r.path === '/api/v1.0/logout')).toHaveLength(0);
+    expect(h.browser.tabLock.taken).toEqual(['kivo.token-refresh', 'kivo.token-refresh']);
+    for (const tab of [h, other]) {
+      expect(tab.authRepository.getCurrentUserId()).toBe(userId);
+      expect(tab.authRepository.getCurrentRefreshToken()).toBe(
+        h.authRepository.getCurrentRefreshToken(),
+      );
+    }
+    expect((await me(other)).status).toBe(200);
+  });
+
+  it('a tab that waited while the other signed out neither refreshes nor repeats', async () => {
+    const userId = await h.signIn();
+    const other = await h.openTab();
+    await h.dev('POST', 'tokens/expire', { userId });
+    await h.authRepository.signOut('test');
+    await h.dev('DELETE', 'requests');
+
+    const refused = await failureOf(me(other));
+    expect(refused.dioResponse?.status).toBe(401);
+    const log = await h.requests('/api/v1.0/');
+    expect(log.map((r) => r.path)).toEqual(['/api/v1.0/application-users/me']);
+  });
+});
+
 describe('console log', () => {
   it('shows a login but masks the anonymous token, the code and the answer tokens', async () => {
     await h.authRepository.requestVerificationCode('+442079460001');
@@ -270,6 +320,39 @@ describe('performance trace', () => {
       'content-type: text/plain\n'.length + 5,
     );
     expect(sizes.defaultResponseContentLength({ data: {}, headers: {} } as never)).toBe(undefined);
+  });
+});
+
+describe('answers that are not the service speaking', () => {
+  const portal = '<html><body>Sign in to the Wi-Fi</body></html>';
+
+  it.each([
+    ['a sign-in page with 200', { html: portal }],
+    ['a broken JSON body with 200', { malformed: true }],
+    ['a sign-in page with 201', { html: portal, status: 201 }],
+  ])('%s fails a call that reads no answer', async (_, fault) => {
+    await h.signIn();
+    await h.dev('POST', 'faults', { pathPrefix: 'application-users/me/timezone', ...fault });
+
+    const error = await failureOf(
+      h.client.post('application-users/me/timezone', { data: { timezone: 'UTC' } }),
+    );
+    expect([error.type, error.dioResponse?.status]).toEqual([
+      'badResponse',
+      'status' in fault ? fault.status : 200,
+    ]);
+    // No message of the service's own: the user sees the shared fallback text.
+    expect(h.client.exceptionsHandler.mapApiException(error).message).toBeUndefined();
+  });
+
+  it('takes an empty answer as done, and any page off the API as it is', async () => {
+    await h.signIn();
+    const empty = await h.client.post('application-users/me/timezone', {
+      data: { timezone: 'UTC' },
+    });
+    expect([empty.status, empty.data]).toEqual([204, '']);
+    const policy = await h.client.get(`${h.service.url}/information/terms-and-conditions`);
+    expect(String(policy.data)).toMatch(/^<!doctype html>/);
   });
 });
 

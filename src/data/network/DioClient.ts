@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { Environment } from '#/_infra/environment/Environment';
 import type { FirebasePlatform } from '#/platform/firebase/FirebasePlatform';
+import type { TabLockPlatform } from '#/platform/tab_lock/TabLockPlatform';
 import type { AuthRepository } from '#/domain/repositories/AuthRepository';
 import type { CurrentUserCache } from '#/data/local/CurrentUserCache';
 import type { DioExceptionsHandler } from './DioExceptionsHandler';
@@ -27,6 +28,7 @@ export class DioClient extends Dio {
     currentUserCache: CurrentUserCache,
     exceptionsHandler: DioExceptionsHandler,
     firebase: FirebasePlatform,
+    tabLock: TabLockPlatform,
     settings: DioClientSettings = {},
   ): DioClient {
     const client = new DioClient(
@@ -35,7 +37,12 @@ export class DioClient extends Dio {
       settings.http,
     );
     client.interceptors.push(
-      new DioAuthInterceptor(authRepository, currentUserCache, (options) => client.fetch(options)),
+      new DioAuthInterceptor(
+        authRepository,
+        currentUserCache,
+        (options) => client.fetch(options),
+        tabLock,
+      ),
       new DioLoggingInterceptor(settings.print, settings.logDetail),
       new DioFirebasePerformanceInterceptor(firebase),
     );

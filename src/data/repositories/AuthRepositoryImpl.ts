@@ -90,6 +90,10 @@ export class AuthRepositoryImpl extends AuthRepository {
     );
   }
 
+  reloadStoredTokens(): Promise<void> {
+    return this._storage.reloadTokens();
+  }
+
   async signOut(reason: string, options: { forgetPushToken?: boolean } = {}): Promise<void> {
     const accessToken = this._storage.getCurrentAccessToken();
     // The tokens go before the server is asked: nothing may refresh or reuse them meanwhile.

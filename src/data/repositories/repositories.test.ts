@@ -259,6 +259,7 @@ describe('FilesRepositoryImpl', () => {
         h.currentUserCache,
         h.exceptionsHandler,
         h.firebase,
+        h.browser.tabLock,
         {
           baseOptions: { ...h.apiOptions, baseUrl: 'http://127.0.0.1:18865/api/v1.0/' },
           print: () => {},

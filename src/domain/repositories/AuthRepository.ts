@@ -12,6 +12,8 @@ export abstract class AuthRepository {
    * True when stored.
    */
   abstract storeRefreshedLoginData(refreshedWith: string, login: LoginData): Promise<boolean>;
+  /** Reads the stored pair again: another tab of the browser may have renewed it meanwhile. */
+  abstract reloadStoredTokens(): Promise<void>;
   /**
    * Ends the session: forgets the tokens at once, logs out on the server when possible with the
    * token it had, then forgets the user id.

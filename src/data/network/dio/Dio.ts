@@ -61,7 +61,8 @@ const removeHeader = (headers: Record<string, unknown> | undefined, name: string
  * An HTTP client over axios with a chain of interceptors in the order they were added: request
  * hooks, then the transfer, then response hooks, or error hooks on a failure. Bodies come back
  * as text and are read as JSON only when the answer says it is JSON and it parses; any status
- * outside 200 to 299 is a `DioException` carrying the decoded answer.
+ * outside 200 to 299, and an answer of the base URL's service whose body is not JSON, is a
+ * `DioException` carrying the decoded answer.
  */
 export class Dio {
   readonly interceptors: DioInterceptor[] = [];
@@ -216,14 +217,15 @@ export class Dio {
     const text = typeof answer.data === 'string' ? answer.data : String(answer.data ?? '');
     const contentType = headers['content-type']?.[0];
     let data: unknown = text;
+    let isReadable = text.length === 0;
     if (text.length > 0 && isJsonMediaType(contentType)) {
       // Parsing a large answer (thousands of pins) takes a task of its own, apart from its arrival.
       if (text.length > LARGE_ANSWER_CHARS) await TaskSlicer.nextTask();
       try {
         data = JSON.parse(text);
+        isReadable = true;
       } catch {
-        // Left as text: its reader fails as on any answer of the wrong shape, and an error
-        // status stays a refused status whatever its body.
+        // Left as text: an error status stays a refused status whatever its body.
       }
     }
     const response: DioResponse = {
@@ -240,6 +242,17 @@ export class Dio {
         requestOptions: options,
         response,
         message: `The request answered status ${answer.status}.`,
+      });
+    }
+    // The client's own service answers in JSON or not at all. Anything else (a Wi-Fi sign-in
+    // page, a proxy's notice) came from someone else: the request may never have arrived, so
+    // it fails even for a call that reads no answer, rather than being taken as done.
+    if (!isReadable && options.isToBaseUrl) {
+      throw new DioException({
+        type: 'badResponse',
+        requestOptions: options,
+        response,
+        message: `The request answered status ${answer.status} with a body that is not JSON.`,
       });
     }
     return response;

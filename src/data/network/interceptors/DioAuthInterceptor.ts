@@ -9,8 +9,10 @@ import {
 } from '#/data/network/dio/DioInterceptor';
 import type { DioRequestOptions } from '#/data/network/dio/DioRequestOptions';
 import type { DioResponse } from '#/data/network/dio/DioResponse';
+import type { TabLockPlatform } from '#/platform/tab_lock/TabLockPlatform';
 
 const BEARER = 'Bearer ';
+const REFRESH_LOCK = 'kivo.token-refresh';
 
 const isObject = (value: unknown): value is Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -30,6 +32,8 @@ const isUnauthorisedUser = (error: DioException): boolean => {
  * its tokens, so a rotating refresh token is spent once. A request is repeated at most once.
  * A session is known by its stored refresh token: a refresh or a sign-out happens only for the
  * session the refused request met, never for one that ended or began meanwhile.
+ * Tabs of one browser share the stored pair: a refresh runs under a lock across them, and a tab
+ * that waited for it takes the pair the other stored instead of spending the token again.
  */
 export class DioAuthInterceptor extends DioInterceptor {
   private refreshInFlight: Promise<string | undefined> | undefined;
@@ -40,6 +44,7 @@ export class DioAuthInterceptor extends DioInterceptor {
     private readonly authRepository: AuthRepository,
     private readonly currentUserCache: CurrentUserCache,
     private readonly repeat: (options: DioRequestOptions) => Promise<DioResponse>,
+    private readonly tabLock: TabLockPlatform,
   ) {
     super();
   }
@@ -109,13 +114,19 @@ export class DioAuthInterceptor extends DioInterceptor {
   private refresh(): Promise<string | undefined> {
     if (!this.refreshInFlight) {
       const refreshToken = this.authRepository.getCurrentRefreshToken() ?? '';
-      this.refreshInFlight = (async () => {
-        const login = await this.authRepository.refreshToken(refreshToken);
-        const stored = await this.authRepository.storeRefreshedLoginData(refreshToken, login);
-        return stored ? login.refreshToken : undefined;
-      })().finally(() => {
-        this.refreshInFlight = undefined;
-      });
+      this.refreshInFlight = this.tabLock
+        .withLock(REFRESH_LOCK, async () => {
+          await this.authRepository.reloadStoredTokens();
+          const current = this.authRepository.getCurrentRefreshToken();
+          // Another tab renewed the pair (or ended the session) while this one waited.
+          if (current !== refreshToken) return current;
+          const login = await this.authRepository.refreshToken(refreshToken);
+          const stored = await this.authRepository.storeRefreshedLoginData(refreshToken, login);
+          return stored ? login.refreshToken : undefined;
+        })
+        .finally(() => {
+          this.refreshInFlight = undefined;
+        });
     }
     return this.refreshInFlight;
   }

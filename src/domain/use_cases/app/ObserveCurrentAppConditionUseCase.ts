@@ -10,13 +10,19 @@ import type { UsersRepository } from '#/domain/repositories/UsersRepository';
 
 /**
  * The HTTP-client error behind a failure. An error answer whose body could not be read is still
- * a refused status, so the reading failure is looked through to the answer it was reading.
+ * a refused status, so the reading failure is looked through to the answer it was reading. An
+ * accepted status whose body could not be read (a Wi-Fi sign-in page) stays a reading failure.
  */
 const httpClientErrorOf = (error: UnexpectedException): DioException | undefined => {
   const cause = error.cause;
-  if (cause instanceof DioException) return cause;
-  if (cause instanceof JsonReadError && cause.cause instanceof DioException) return cause.cause;
-  return undefined;
+  const found =
+    cause instanceof DioException
+      ? cause
+      : cause instanceof JsonReadError && cause.cause instanceof DioException
+        ? cause.cause
+        : undefined;
+  const status = found?.dioResponse?.status;
+  return status !== undefined && status >= 200 && status <= 299 ? undefined : found;
 };
 
 /**

@@ -49,6 +49,7 @@ function installReadBench(): void {
       new CurrentUserCache(),
       new DioExceptionsHandler(),
       firebase,
+      locator.get(PlatformKeys.platform).tabLock,
       {
         baseOptions: DioSharedOptions.forBaseUrl('http://127.0.0.1/api/v1.0/'),
         // eslint-disable-next-line import/no-named-as-default-member -- the instance factory

@@ -96,6 +96,8 @@ export class ChatDialogMessagesCubit extends Cubit<ChatDialogMessagesState> {
   }
 
   async sendMessage(): Promise<void> {
+    // As the send button allows: a tap that beats its redraw sends nothing (the input stays).
+    if (this.state.isMessageSending || !this.state.isMessageInputValid) return;
     const text = this.state.messageInput;
     this.emit(
       this.state.copyWith({

@@ -113,6 +113,7 @@ export function MeetupDetailsBottomSheet({
   const postAwaitsThread = useRef(false);
   const commentsHeight = useRef(0);
   const [isSendingEnabled, setSendingEnabled] = useState(true);
+  const isSendingRef = useRef(false);
   const after = useSheetTimers();
 
   useEffect(() => {
@@ -180,11 +181,15 @@ export function MeetupDetailsBottomSheet({
   };
 
   const addComment = async (text: string): Promise<void> => {
+    // Taps that come before the disabled button is drawn must not post again (or post nothing).
+    if (isSendingRef.current || text.length === 0) return;
+    isSendingRef.current = true;
     setSendingEnabled(false);
     let stored: boolean;
     try {
       stored = await cubit.addComment(text);
     } catch (error) {
+      isSendingRef.current = false;
       // Nothing typed is lost: the text goes back in front of anything typed since.
       const typedSince = controller.text;
       controller.setText(typedSince.length > 0 ? `${text} ${typedSince}` : text);
@@ -195,6 +200,7 @@ export function MeetupDetailsBottomSheet({
     }
     postAwaitsThread.current = true;
     after(500, () => {
+      isSendingRef.current = !stored;
       setSendingEnabled(stored);
       commentsScroll.current?.scrollToEnd({ animated: true });
       // The input sits at the thread's end, right above the fixed buttons.

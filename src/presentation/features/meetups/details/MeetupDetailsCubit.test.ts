@@ -512,3 +512,85 @@ describe('pushes', () => {
     expect(fakes.deps.getMeetupCommentsUseCase.execute).not.toHaveBeenCalled();
   });
 });
+
+describe('one action at a time', () => {
+  type Deps = FakeMeetupDetailsUseCases['deps'];
+  type Act = (c: MeetupDetailsCubit) => Promise<void>;
+  const othersPosted = detailsMeetup();
+  const othersPending = detailsMeetup({ status: MeetupStatus.pending });
+  const ownPending = detailsMeetup({ isCreatedByCurrentUser: true, status: MeetupStatus.pending });
+  const ownPosted = detailsMeetup({ isCreatedByCurrentUser: true });
+  const accept: Act = (c) => c.acceptMeetupRequest(request(1));
+  const decline: Act = (c) => c.declineMeetupRequest(request(1));
+
+  async function opened(meetup: Meetup) {
+    const fakes = fakesServing(meetup);
+    fakes.serverRequests = [request(1)];
+    return setUp(meetup, fakes);
+  }
+
+  it.each<[string, Meetup, Act, (d: Deps) => jest.Mock]>([
+    ['join', othersPosted, (c) => c.requestForMeetup(), (d) => d.requestForMeetupUseCase.execute],
+    [
+      'withdraw',
+      othersPending,
+      (c) => c.cancelMeetupRequest(),
+      (d) => d.cancelMeetupRequestUseCase.execute,
+    ],
+    ['accept', ownPending, accept, (d) => d.acceptMeetupRequestUseCase.execute],
+    ['decline', ownPending, decline, (d) => d.declineMeetupRequestUseCase.execute],
+    ['cancel the pin', ownPosted, (c) => c.deleteMeetup(), (d) => d.deleteMeetupUseCase.execute],
+  ])(
+    '%s: taps before the answer send nothing more; one after a failure does',
+    async (_, meetup, act, call) => {
+      const { cubit, fakes } = await opened(meetup);
+      const answer = pending<void>();
+      call(fakes.deps).mockReturnValueOnce(answer.promise);
+      const burst = [act(cubit), act(cubit), act(cubit), act(cubit), act(cubit)];
+      answer.reject(new UnexpectedException());
+      await Promise.all(burst);
+      expect(call(fakes.deps)).toHaveBeenCalledTimes(1);
+
+      await act(cubit);
+      expect(call(fakes.deps)).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('drops another action while one runs', async () => {
+    const { cubit, fakes } = await opened(ownPending);
+    const answer = pending<void>();
+    fakes.deps.acceptMeetupRequestUseCase.execute.mockReturnValueOnce(answer.promise);
+    const running = accept(cubit);
+    await Promise.all([decline(cubit), cubit.deleteMeetup()]);
+    answer.resolve();
+    await running;
+    expect(fakes.deps.declineMeetupRequestUseCase.execute).not.toHaveBeenCalled();
+    expect(fakes.deps.deleteMeetupUseCase.execute).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Meetup, Meetup, Act, (d: Deps) => jest.Mock]>([
+    [
+      'accepted',
+      ownPending,
+      detailsMeetup({ isCreatedByCurrentUser: true, status: MeetupStatus.confirmed }),
+      accept,
+      (d) => d.acceptMeetupRequestUseCase.execute,
+    ],
+    ['declined', ownPending, ownPosted, decline, (d) => d.declineMeetupRequestUseCase.execute],
+    [
+      'joined',
+      othersPosted,
+      othersPending,
+      (c) => c.requestForMeetup(),
+      (d) => d.requestForMeetupUseCase.execute,
+    ],
+  ])('a tap that lands once it is %s sends nothing', async (_, meetup, after, act, call) => {
+    const { cubit, fakes } = await opened(meetup);
+    fakes.serverMeetup = after;
+    fakes.serverRequests = [];
+    await act(cubit);
+    await flush();
+    await act(cubit);
+    expect(call(fakes.deps)).toHaveBeenCalledTimes(1);
+  });
+});

@@ -46,6 +46,9 @@ const hasRequestsToAnswer = (meetup: Meetup): boolean =>
   meetup.isCreatedByCurrentUser &&
   (meetup.status === MeetupStatus.pending || meetup.status === MeetupStatus.confirmed);
 
+const canJoin = (meetup: Meetup): boolean =>
+  !meetup.isCreatedByCurrentUser && meetup.status === MeetupStatus.posted;
+
 const isGroupOrEvent = (meetup: Meetup): boolean =>
   meetup.type === MeetupType.group || meetup.type === MeetupType.event;
 
@@ -133,7 +136,8 @@ export class MeetupDetailsCubit extends Cubit<MeetupDetailsState> {
   }
 
   async requestForMeetup(): Promise<void> {
-    this._startUpdating();
+    // A tap that beat the redraw after the join finds the meetup joined already.
+    if (!canJoin(this.state.meetup) || !this._startUpdating()) return;
     try {
       await this._deps.requestForMeetupUseCase.execute(this.state.meetup.id);
       await this._updateMeetupDetails();
@@ -147,7 +151,7 @@ export class MeetupDetailsCubit extends Cubit<MeetupDetailsState> {
 
   /** The user takes back their own request or participation. */
   async cancelMeetupRequest(): Promise<void> {
-    this._startUpdating();
+    if (!this._startUpdating()) return;
     try {
       await this._deps.cancelMeetupRequestUseCase.execute(this.state.meetup.id);
       await this._updateMeetupDetails();
@@ -159,7 +163,7 @@ export class MeetupDetailsCubit extends Cubit<MeetupDetailsState> {
   }
 
   async acceptMeetupRequest(request: MeetupRequest): Promise<void> {
-    this._startUpdating();
+    if (!this._isWaiting(request) || !this._startUpdating()) return;
     try {
       await this._deps.acceptMeetupRequestUseCase.execute(request.id);
     } catch (error) {
@@ -180,7 +184,7 @@ export class MeetupDetailsCubit extends Cubit<MeetupDetailsState> {
   }
 
   async declineMeetupRequest(request: MeetupRequest): Promise<void> {
-    this._startUpdating();
+    if (!this._isWaiting(request) || !this._startUpdating()) return;
     try {
       await this._deps.declineMeetupRequestUseCase.execute(request.id);
     } catch (error) {
@@ -195,7 +199,7 @@ export class MeetupDetailsCubit extends Cubit<MeetupDetailsState> {
 
   /** The owner cancels the meetup; the sheet closes on the state this publishes. */
   async deleteMeetup(): Promise<void> {
-    this._startUpdating();
+    if (!this._startUpdating()) return;
     try {
       await this._deps.deleteMeetupUseCase.execute(this.state.meetup.id);
     } catch (error) {
@@ -267,12 +271,23 @@ export class MeetupDetailsCubit extends Cubit<MeetupDetailsState> {
     this.onClose(() => subscription.unsubscribe());
   }
 
+  /** Only a request still on the list is answered: a row tapped after its answer is stale. */
+  private _isWaiting(request: MeetupRequest): boolean {
+    return this.state.requests.some((r) => r.id === request.id);
+  }
+
   private _withOwnDistance(loaded: Meetup): Meetup {
     return loaded.copyWith({ distanceInMeters: this.state.meetup.distanceInMeters });
   }
 
-  private _startUpdating(): void {
+  /**
+   * False while another action runs (or the meetup is gone): taps that arrive before the veil
+   * is drawn must not send the same write again.
+   */
+  private _startUpdating(): boolean {
+    if (this.state.isUpdating || this.state.isDeleted) return false;
     this._publish({ isUpdating: true, updatingException: undefined });
+    return true;
   }
 
   /**

@@ -41,6 +41,7 @@ export class MeetupEditingCubit extends Cubit<MeetupEditingState> {
 
   /** Sends the current values, changed or not. */
   async saveChanges(): Promise<void> {
+    if (this.state.isSaving || this.state.updatedMeetup) return;
     this.emit(this.state.copyWith({ isSaving: true, savingException: undefined }));
     const { initialMeetup, activity, location, date, description } = this.state;
     try {

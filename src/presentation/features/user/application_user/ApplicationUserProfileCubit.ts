@@ -6,6 +6,8 @@ import { ApplicationUserProfileState } from './ApplicationUserProfileState';
 
 /** Loads another user's profile and blocks that user. */
 export class ApplicationUserProfileCubit extends Cubit<ApplicationUserProfileState> {
+  private _blocking: Promise<boolean> | undefined;
+
   constructor(
     private readonly _userId: string,
     private readonly _getApplicationUserUseCase: GetApplicationUserUseCase,
@@ -30,7 +32,15 @@ export class ApplicationUserProfileCubit extends Cubit<ApplicationUserProfileSta
    * True once the server has blocked the user. A refusal is published once and gives false, so
    * the profile stays open instead of telling its opener that the user is gone.
    */
-  async handleBlockUser(): Promise<boolean> {
+  handleBlockUser(): Promise<boolean> {
+    // A second tap before the answer waits for the first block instead of sending another.
+    this._blocking ??= this._blockUser().finally(() => {
+      this._blocking = undefined;
+    });
+    return this._blocking;
+  }
+
+  private async _blockUser(): Promise<boolean> {
     try {
       await this._blockUserUseCase.execute(this._userId);
       return true;

@@ -20,6 +20,7 @@ export class ChangeProfileStatusCubit extends Cubit<ChangeProfileStatusState> {
   }
 
   async saveChanges(): Promise<void> {
+    if (this.state.isSaving || this.state.isSaved) return;
     this.emit(this.state.copyWith({ isSaving: true, savingException: undefined }));
     // Blanks alone clear the status.
     const status = this.state.status.trim();

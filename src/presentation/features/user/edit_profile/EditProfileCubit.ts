@@ -95,6 +95,7 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
   }
 
   async saveChanges(): Promise<void> {
+    if (this.state.isSaving) return;
     this.emit(this.state.copyWith({ isSaving: true, savingException: undefined }));
     if (!(await this._settleUpload())) {
       // The upload's failure has been shown; nothing is saved without the photo the user chose.

@@ -89,7 +89,7 @@ export class AppSettingsCubit extends Cubit<AppSettingsState> {
 
   async saveChanges(): Promise<void> {
     const settings = this.state.userSettings;
-    if (settings === undefined) return;
+    if (settings === undefined || this.state.isSaving || this.state.isSaved) return;
     this.emit(this.state.copyWith({ isSaving: true }));
     try {
       const user = await this._deps.changeUserSettingsUseCase.execute(settings);
@@ -101,6 +101,7 @@ export class AppSettingsCubit extends Cubit<AppSettingsState> {
   }
 
   async signOut(): Promise<void> {
+    if (this.state.isSaving) return;
     this.emit(this.state.copyWith({ isSaving: true }));
     try {
       await this._deps.signOutUseCase.execute(SignOutReasons.settings);
@@ -111,6 +112,7 @@ export class AppSettingsCubit extends Cubit<AppSettingsState> {
   }
 
   async deleteAccount(): Promise<void> {
+    if (this.state.isSaving) return;
     this.emit(this.state.copyWith({ isSaving: true }));
     try {
       await this._deps.deleteAccountUseCase.execute();

@@ -40,6 +40,20 @@ describe('ChangeEmailCubit', () => {
     expect(cubit.state.updatedUser).toBeUndefined();
   });
 
+  it('saves once for a burst of taps, again after a refusal, never after a save', async () => {
+    const saved = new User({ id: 'user-alex', email: 'alex@example.com', activities: [] });
+    const { cubit, execute } = setUp(async () => saved);
+    execute.mockRejectedValueOnce(new UnexpectedException());
+    cubit.updateEmail('alex@example.com');
+    await Promise.all(Array.from({ length: 5 }, () => cubit.saveEmail()));
+    expect(execute).toHaveBeenCalledTimes(1);
+
+    await Promise.all([cubit.saveEmail(), cubit.saveEmail()]);
+    expect(execute).toHaveBeenCalledTimes(2);
+    await cubit.saveEmail();
+    expect(execute).toHaveBeenCalledTimes(2);
+  });
+
   it('lets errors that are not exceptions through', async () => {
     const { cubit } = setUp(() => Promise.reject(new TypeError('reading fault')));
     await expect(cubit.saveEmail()).rejects.toThrow('reading fault');

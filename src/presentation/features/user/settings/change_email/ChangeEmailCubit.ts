@@ -16,6 +16,8 @@ export class ChangeEmailCubit extends Cubit<ChangeEmailState> {
 
   /** Saves the typed address; the sheet starts it only for a valid one. */
   async saveEmail(): Promise<void> {
+    // Once per answer, and never again once saved: the sheet is closing.
+    if (this.state.isUpdating || this.state.updatedUser) return;
     this.emit(this.state.copyWith({ isUpdating: true, updatingException: undefined }));
     try {
       const updatedUser = await this._changeEmailUseCase.execute(this.state.email);
