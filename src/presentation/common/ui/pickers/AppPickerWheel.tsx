@@ -38,17 +38,28 @@ export function AppPickerWheel({
   const target = useRef(-1);
   // The item the wheel rests on, which the owner may refuse (a time before the earliest).
   const resting = useRef(-1);
+  const laidOut = useRef('');
   const [settles, setSettles] = useState(0);
   const [height, setHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
+  // Read by the settle timer: a hidden wheel (laid out at no height) chooses nothing.
+  const isShown = useRef(false);
   const inset = Math.max(0, (height - itemHeight) / 2);
 
   useEffect(() => {
-    if (height === 0 || contentHeight === 0 || resting.current === selectedIndex) return;
-    const first = resting.current === -1;
+    // A browser drops the scroll offset of a hidden view: a new layout (shown again, or first
+    // shown) puts the wheel back on its selection at once.
+    if (height === 0 || contentHeight === 0) {
+      laidOut.current = '';
+      return;
+    }
+    const layout = `${height}:${contentHeight}`;
+    const isNewLayout = layout !== laidOut.current;
+    laidOut.current = layout;
+    if (!isNewLayout && resting.current === selectedIndex) return;
     resting.current = selectedIndex;
     target.current = selectedIndex * itemHeight;
-    scroll.current?.scrollTo({ y: target.current, animated: !first });
+    scroll.current?.scrollTo({ y: target.current, animated: !isNewLayout });
   }, [selectedIndex, height, contentHeight, settles]);
   useEffect(() => () => clearTimeout(settle.current), []);
 
@@ -56,7 +67,7 @@ export function AppPickerWheel({
     const y = event.nativeEvent.contentOffset.y;
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
-      if (Math.abs(y - target.current) < 1) return;
+      if (!isShown.current || Math.abs(y - target.current) < 1) return;
       const index = Math.min(items.length - 1, Math.max(0, Math.round(y / itemHeight)));
       target.current = index * itemHeight;
       resting.current = index;
@@ -70,7 +81,10 @@ export function AppPickerWheel({
   return (
     <View
       style={{ flex }}
-      onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
+      onLayout={(e: LayoutChangeEvent) => {
+        isShown.current = e.nativeEvent.layout.height > 0;
+        setHeight(e.nativeEvent.layout.height);
+      }}
     >
       <View pointerEvents="none" style={[styles.band, { top: inset }]} />
       <ScrollView
