@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
@@ -22,6 +22,12 @@ export function AppSlidable({
   testID,
 }: AppSlidableProps): React.JSX.Element {
   const row = useRef<SwipeableMethods>(null);
+  // The swipeable hands out a new methods object whenever it renders again: the group knows the
+  // row by this handle, or a row closed after a new render would stay "open" there and swallow
+  // the next tap on the list.
+  const [handle] = useState(() => ({ close: () => row.current?.close() }));
+  // A row that goes while open leaves no open row behind.
+  useEffect(() => () => slidableClosed(handle), [handle]);
   const renderActions = (
     _progress: unknown,
     _translation: unknown,
@@ -53,12 +59,8 @@ export function AppSlidable({
       rightThreshold={(actionWidth * actions.length) / 2}
       overshootRight={false}
       dragOffsetFromRightEdge={0}
-      onSwipeableWillOpen={() => {
-        if (row.current) slidableOpened(row.current);
-      }}
-      onSwipeableClose={() => {
-        if (row.current) slidableClosed(row.current);
-      }}
+      onSwipeableWillOpen={() => slidableOpened(handle)}
+      onSwipeableClose={() => slidableClosed(handle)}
     >
       {children}
     </ReanimatedSwipeable>
