@@ -282,4 +282,38 @@ describe('my activities', () => {
       await tom.context.close();
     }
   });
+
+  it('after leaving the pin editor with back or with a save, one tap on the pin opens it', async () => {
+    const alex = await signInWithPushes(browser!, 'user-alex');
+    try {
+      const { page } = alex;
+      await openActivities(alex);
+      const card = page.getByTestId('activity-item-card-pin-alex-coffee');
+      await card.waitFor({ timeout: 10_000 });
+      const editor = page.getByTestId('meetup-editing-screen');
+      const details = page.getByTestId('meetup-details-bottom-sheet');
+      const leaveWith = {
+        back: () => page.getByTestId('app-bar-back').click(),
+        save: async () => {
+          await page.getByTestId('meetup-editing-description').fill('Flat white on me');
+          await page.getByTestId('meetup-editing-save').click();
+        },
+      };
+      for (const [how, leave] of Object.entries(leaveWith)) {
+        await swipeOpen(page, 'pin-alex-coffee', 'edit');
+        await page.getByTestId('activity-item-edit-pin-alex-coffee').click();
+        await editor.waitFor({ timeout: 10_000 });
+        await leave();
+        await editor.waitFor({ state: 'detached', timeout: 10_000 });
+        await card.click();
+        await details.waitFor({ timeout: 5_000 }).catch(() => {
+          throw new Error(`after leaving with ${how}, the first tap did not open the pin`);
+        });
+        await page.goBack();
+        await details.waitFor({ state: 'detached', timeout: 10_000 });
+      }
+    } finally {
+      await alex.context.close();
+    }
+  });
 });

@@ -212,6 +212,34 @@ describe('meetup editing and suggestions', () => {
       .getByTestId('meetup-suggestion-filled-preview')
       .getByText('Today at 3.10 PM')
       .waitFor();
+    // Back on the time page, the wheels still show the time the wizard holds.
+    await page.getByTestId('meetup-suggestion-back').click();
+    await page.getByTestId('meetup-suggestion-step-date').waitFor();
+    await page.waitForFunction(
+      () =>
+        ['time-picker-hour', 'time-picker-minute', 'time-picker-period']
+          .map((wheel) => {
+            // The item in the middle band of the wheel: what the user sees as chosen.
+            const column = document.querySelector(`[data-testid="${wheel}"]`);
+            if (!column) return '';
+            const box = column.getBoundingClientRect();
+            const middle = box.top + box.height / 2;
+            const items = Array.from(column.querySelectorAll('[role="button"]'));
+            const centred = items.find((item) => {
+              const r = item.getBoundingClientRect();
+              return r.top <= middle && r.bottom > middle;
+            });
+            return centred?.textContent ?? '';
+          })
+          .join(' ') === '3 10 PM',
+      undefined,
+      { timeout: 5_000 },
+    );
+    await forward.click();
+    await page
+      .getByTestId('meetup-suggestion-filled-preview')
+      .getByText('Today at 3.10 PM')
+      .waitFor();
     await screenshot(page, 'meetup-suggestion-claim');
     await forward.click();
     await wizard.waitFor({ state: 'detached', timeout: 10_000 });

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
 import { openHomeAs as openHomeAsUser, standIn } from './support/homeSession';
 import { launchBrowserWithCamera } from './support/launchBrowserWithCamera';
+import { permissionState } from './support/permissionState';
 import { registerDeviceForPushes } from './support/registerDeviceForPushes';
 import { waitEnabled } from './support/waitEnabled';
 
@@ -37,11 +38,14 @@ const screenshot = (page: Page, name: string) =>
  * Opens the app on the home screen signed in as the user, with this browser registered as the
  * user's device for pushes, as a phone would be.
  */
-async function openHomeAs(userId: string): Promise<{ context: BrowserContext; page: Page }> {
+async function openHomeAs(
+  userId: string,
+  permissions: readonly string[] = ['camera', 'microphone'],
+): Promise<{ context: BrowserContext; page: Page }> {
   assert.ok(browser);
   const home = await openHomeAsUser(browser, userId, {
     timezoneId: BROWSER_TIME_ZONE,
-    contextOptions: { permissions: ['camera', 'microphone'] },
+    contextOptions: { permissions: [...permissions] },
   });
   await registerDeviceForPushes(home.page, home.token);
   return home;
@@ -270,6 +274,18 @@ describe('profiles', () => {
       'Product designer',
     );
     assert.deepEqual(await profileUpdates(), []);
+    await context.close();
+  });
+
+  it('with the camera allowed and the microphone blocked, "Add new photo" reaches the camera', async () => {
+    const { context, page } = await openHomeAs('user-alex', ['camera']);
+    // A permission left out of the grant list reads as blocked.
+    assert.equal(await permissionState(page, 'microphone'), 'denied');
+    await openOwnProfile(page);
+    await profile(page).getByTestId('current-user-profile-edit').click();
+    const editor = page.getByTestId('edit-profile-screen');
+    await editor.getByTestId('app-avatar-button').click();
+    await page.locator('video[data-testid="camera-preview"]').waitFor({ timeout: 20_000 });
     await context.close();
   });
 });

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
 import { london, standIn } from './support/homeSession';
 import { launchBrowserWithCamera } from './support/launchBrowserWithCamera';
+import { permissionState } from './support/permissionState';
 import { signUpToRegistration } from './support/signUpToRegistration';
 import { waitEnabled } from './support/waitEnabled';
 
@@ -30,13 +31,15 @@ after(async () => {
   await browser?.close();
 });
 
-async function newContext(): Promise<{ context: BrowserContext; page: Page }> {
+async function newContext(
+  permissions: readonly string[] = ['camera', 'microphone', 'geolocation'],
+): Promise<{ context: BrowserContext; page: Page }> {
   assert.ok(browser);
   const context = await browser.newContext({
     viewport: { width: 412, height: 892 },
     timezoneId: BROWSER_TIME_ZONE,
     geolocation: london,
-    permissions: ['camera', 'microphone', 'geolocation'],
+    permissions: [...permissions],
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
@@ -101,6 +104,36 @@ function nineteenYearsAgoInBrowserZone(): { year: number; text: string } {
 describe('registration', () => {
   beforeEach(async () => {
     await standIn('reset');
+  });
+
+  it('a new user who allowed the camera and blocked the microphone reaches the camera from the photo circle', async () => {
+    const { context, page } = await newContext(['camera', 'geolocation']);
+    await signUpToRegistration(page, '442079460824');
+    // A permission left out of the grant list reads as blocked.
+    assert.equal(await permissionState(page, 'microphone'), 'denied');
+    await page.getByTestId('registration-name-field').fill('Robin');
+    await next(page, 'registration-step-photo');
+    await page.getByTestId('registration-upload-avatar-tap').click();
+    await page.locator('video[data-testid="camera-preview"]').waitFor({ timeout: 20_000 });
+    await screenshot(page, 'registration-camera-without-microphone');
+    await context.close();
+  });
+
+  it('a new user who blocked the camera is told where to allow it', async () => {
+    const { context, page } = await newContext(['geolocation']);
+    await signUpToRegistration(page, '442079460823');
+    assert.equal(await permissionState(page, 'camera'), 'denied');
+    await page.getByTestId('registration-name-field').fill('Robin');
+    await next(page, 'registration-step-photo');
+    await page.getByTestId('registration-upload-avatar-tap').click();
+    const toast = page.getByTestId('app-toast');
+    await toast.waitFor({ timeout: 10_000 });
+    assert.equal(
+      (await toast.innerText()).trim(),
+      'The camera is blocked. Allow it in your browser’s site settings to take a photo.',
+    );
+    assert.equal(await page.getByTestId('camera-screen').count(), 0);
+    await context.close();
   });
 
   it('a new number fills the ten pages, sees the closing pages and reaches the home screen', async () => {

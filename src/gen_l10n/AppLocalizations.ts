@@ -62,6 +62,8 @@ export interface AppLocalizations {
 
   // — map view, camera and photo check
   readonly cameraGallery: string;
+  /** Where the app cannot open a settings page for a blocked camera (the web). */
+  readonly cameraPermissionBlocked: string;
   readonly imageProcessingTitle: string;
   readonly imageProcessingFaceNotFound: string;
   readonly imageProcessingContinue: string;

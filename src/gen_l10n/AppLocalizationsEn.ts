@@ -79,6 +79,8 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // — map view, camera and photo check
   readonly cameraGallery = 'Gallery';
+  readonly cameraPermissionBlocked =
+    'The camera is blocked. Allow it in your browser’s site settings to take a photo.';
   readonly imageProcessingTitle = 'Upload photo';
   readonly imageProcessingFaceNotFound =
     "Oops! Looks like we can't recognise your face! Please make sure your face is visible and fits the frame. Try again";

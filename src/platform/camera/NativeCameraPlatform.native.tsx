@@ -14,9 +14,9 @@ class NativeCameraController extends BaseCameraController {
   }
 
   async initialize(): Promise<void> {
+    // A still photo needs the camera alone.
     const camera = await Camera.requestCameraPermissionsAsync();
-    const microphone = await Camera.requestMicrophonePermissionsAsync();
-    if (!camera.granted || !microphone.granted) {
+    if (!camera.granted) {
       throw new CameraError('permission', 'The camera permission is not granted');
     }
     this.update({ isInitialized: true });

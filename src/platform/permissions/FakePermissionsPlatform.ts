@@ -5,6 +5,7 @@ import type { PermissionStatus } from './PermissionStatus';
 /** Scripted statuses; a request turns a permission into its scripted answer and is recorded. */
 export class FakePermissionsPlatform implements PermissionsPlatform {
   androidSdkLevel: number | undefined = 33;
+  canOpenAppSettings = true;
   statuses: Record<AppPermission, PermissionStatus> = {
     camera: 'denied',
     microphone: 'denied',

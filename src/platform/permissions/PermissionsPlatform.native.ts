@@ -67,6 +67,7 @@ export function createPermissionsPlatform(): PermissionsPlatform {
     androidSdkLevel: Platform.OS === 'android' ? (Platform.Version as number) : undefined,
     status,
     request,
+    canOpenAppSettings: true,
     openAppSettings: () => Linking.openSettings(),
   };
 }

@@ -8,6 +8,8 @@ export interface PermissionsPlatform {
   status(permission: AppPermission): Promise<PermissionStatus>;
   /** Shows the system's question (when it still may) and gives the resulting status. */
   request(permission: AppPermission): Promise<PermissionStatus>;
+  /** False where the app has no settings page to open (the web: only the site settings). */
+  readonly canOpenAppSettings: boolean;
   openAppSettings(): Promise<void>;
 }
 

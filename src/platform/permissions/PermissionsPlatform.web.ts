@@ -70,6 +70,7 @@ export function createPermissionsPlatform(): PermissionsPlatform {
       }
     },
     // A page cannot open the browser's site settings.
+    canOpenAppSettings: false,
     async openAppSettings(): Promise<void> {},
   };
 }

@@ -5,9 +5,15 @@ function isNullOrBlank(text: string | null | undefined): boolean {
   return text == null || text.trim().length === 0;
 }
 
+/** Makes a text stand for itself inside an `asTextSpan` template: "%" is written "%%". */
+function asTemplateText(text: string): string {
+  return text.replace(/%/g, '%%');
+}
+
 /**
- * Rich text from a template whose "%s" places take the arguments in order; each argument is
- * tappable and reports its index.
+ * Rich text from a template whose "%s" places take the arguments in order ("%%" is a "%").
+ * The template is read in one pass, so an argument's text is never read as a template. Each
+ * argument reports its index when tapped; only then is it a link.
  */
 function asTextSpan(
   template: string,
@@ -16,7 +22,11 @@ function asTextSpan(
   baseStyle: StyleProp<TextStyle>,
   onArgPressed?: (index: number) => void,
 ): React.JSX.Element {
-  const parts = template.split('%s');
+  const parts: string[] = [''];
+  for (const token of template.split(/(%%|%s)/)) {
+    if (token === '%s') parts.push('');
+    else parts[parts.length - 1] += token === '%%' ? '%' : token;
+  }
   const pieces: React.JSX.Element[] = [];
   parts.forEach((part, k) => {
     pieces.push(
@@ -26,14 +36,20 @@ function asTextSpan(
     );
     if (k < args.length) {
       pieces.push(
-        <Text
-          key={`arg-${k}`}
-          style={[baseStyle, argumentStyle, { cursor: 'pointer' } as TextStyle]}
-          accessibilityRole="link"
-          onPress={onArgPressed ? () => onArgPressed(k) : undefined}
-        >
-          {args[k]}
-        </Text>,
+        onArgPressed ? (
+          <Text
+            key={`arg-${k}`}
+            style={[baseStyle, argumentStyle, { cursor: 'pointer' } as TextStyle]}
+            accessibilityRole="link"
+            onPress={() => onArgPressed(k)}
+          >
+            {args[k]}
+          </Text>
+        ) : (
+          <Text key={`arg-${k}`} style={[baseStyle, argumentStyle]}>
+            {args[k]}
+          </Text>
+        ),
       );
     }
   });
@@ -45,5 +61,6 @@ function asTextSpan(
 export const StringExtensions = {
   isNullOrBlank,
   isNotNullOrBlank: (text: string | null | undefined): boolean => !isNullOrBlank(text),
+  asTemplateText,
   asTextSpan,
 } as const;

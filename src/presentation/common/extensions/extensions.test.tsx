@@ -99,6 +99,13 @@ describe('asTextSpan', () => {
     ]);
     fireEvent.press(screen.getByText('Privacy Policy'));
     expect(onArgPressed).toHaveBeenCalledWith(1);
+    expect(screen.getAllByRole('link')).toHaveLength(2);
+  });
+
+  it('makes an argument a link only when a tap does something', () => {
+    render(StringExtensions.asTextSpan('Tom %s', ['30'], { fontWeight: '700' }, {}));
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.getByText('30')).toHaveStyle({ fontWeight: '700' });
   });
 
   it.each([
@@ -114,6 +121,8 @@ describe('asTextSpan', () => {
     ['plain', ['X'], ['plain', 'X']],
     ['A%sB%sC', ['X'], ['A', 'X', 'B', 'C']],
     ['A%sB', ['X', 'Y', 'Z'], ['A', 'X', 'B', 'Y']],
+    ['100%% %s', ['X'], ['100% ', 'X', '']],
+    [`${StringExtensions.asTemplateText('Tom %s %%')} %s`, ['30'], ['Tom %s %% ', '30', '']],
   ])('%s with %j gives %j', (template, args, expected) =>
     expect(pieces(template, args).texts).toEqual(expected),
   );

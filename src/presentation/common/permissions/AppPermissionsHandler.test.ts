@@ -31,31 +31,22 @@ describe('images permission', () => {
 
 describe('camera permission', () => {
   it.each([
-    ['granted', 'granted'],
-    ['denied', 'denied'],
+    // The microphone never counts: a still photo records no sound.
+    ['granted', 'denied', undefined, 'granted', []],
+    ['granted', 'permanentlyDenied', undefined, 'granted', []],
+    ['denied', 'permanentlyDenied', 'granted', 'granted', ['request camera']],
+    ['denied', 'granted', 'denied', 'denied', ['request camera']],
+    ['permanentlyDenied', 'granted', undefined, 'permanentlyDenied', ['settings']],
   ] as const)(
-    'with the camera granted and the microphone answering %s gives %s',
-    async (answer, result) => {
-      fake().statuses.camera = 'granted';
-      fake().answers.microphone = answer;
+    'with the camera %s and the microphone %s, the camera answering %s, gives %s',
+    async (camera, microphone, answer, result, calls) => {
+      fake().statuses.camera = camera;
+      fake().statuses.microphone = microphone;
+      if (answer) fake().answers.camera = answer;
       await expect(AppPermissionsHandler.requestCameraPermission()).resolves.toBe(result);
-      expect(fake().calls).toEqual(['request camera', 'request microphone']);
+      expect(fake().calls).toEqual(calls);
     },
   );
-
-  it('with the camera permanently denied and the microphone denied asks both, no settings', async () => {
-    fake().statuses.camera = 'permanentlyDenied';
-    fake().answers.microphone = 'granted';
-    await expect(AppPermissionsHandler.requestCameraPermission()).resolves.toBe('denied');
-    expect(fake().calls).toEqual(['request camera', 'request microphone']);
-  });
-
-  it('opens the settings page once when the microphone alone is permanently denied', async () => {
-    fake().statuses.camera = 'granted';
-    fake().statuses.microphone = 'permanentlyDenied';
-    await expect(AppPermissionsHandler.requestCameraPermission()).resolves.toBe('denied');
-    expect(fake().calls).toEqual(['settings']);
-  });
 });
 
 describe('notification permission', () => {

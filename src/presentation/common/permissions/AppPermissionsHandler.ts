@@ -26,20 +26,9 @@ export const AppPermissionsHandler = {
     return askOrOpenSettings(platform, isModernAndroid(platform) ? 'photos' : 'storage');
   },
 
-  /** The camera and the microphone together: granted only when both are. */
-  async requestCameraPermission(): Promise<PermissionStatus> {
-    const platform = permissions();
-    const camera = await platform.status('camera');
-    const microphone = await platform.status('microphone');
-    if (camera === 'denied' || microphone === 'denied') {
-      await platform.request('camera');
-      await platform.request('microphone');
-    } else if (camera === 'permanentlyDenied' || microphone === 'permanentlyDenied') {
-      await platform.openAppSettings();
-    }
-    const cameraNow = await platform.status('camera');
-    const microphoneNow = await platform.status('microphone');
-    return cameraNow === 'granted' && microphoneNow === 'granted' ? 'granted' : 'denied';
+  /** The camera alone: a still photo records no sound, so a refused microphone stops nothing. */
+  requestCameraPermission(): Promise<PermissionStatus> {
+    return askOrOpenSettings(permissions(), 'camera');
   },
 
   async requestNotifications(): Promise<PermissionStatus> {

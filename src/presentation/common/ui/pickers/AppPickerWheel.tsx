@@ -78,17 +78,28 @@ export function AppPickerWheel({
   // On the web a scroll may come from the page itself (a turn-back animation cut short as the
   // page moves on, a new layout): only one after the user's wheel, touch or pointer is a turn.
   const isTurning = useRef(false);
+  const laidOut = useRef('');
   const [settles, setSettles] = useState(0);
   const [height, setHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
+  // Read by the settle timer: a hidden wheel (laid out at no height) chooses nothing.
+  const isShown = useRef(false);
   const inset = Math.max(0, (height - itemHeight) / 2);
 
   useEffect(() => {
-    if (height === 0 || contentHeight === 0 || resting.current === selectedIndex) return;
-    const first = resting.current === -1;
+    // A browser drops the scroll offset of a hidden view: a new layout (shown again, or first
+    // shown) puts the wheel back on its selection at once.
+    if (height === 0 || contentHeight === 0) {
+      laidOut.current = '';
+      return;
+    }
+    const layout = `${height}:${contentHeight}`;
+    const isNewLayout = layout !== laidOut.current;
+    laidOut.current = layout;
+    if (!isNewLayout && resting.current === selectedIndex) return;
     resting.current = selectedIndex;
     target.current = selectedIndex * itemHeight;
-    scroll.current?.scrollTo({ y: target.current, animated: !first });
+    scroll.current?.scrollTo({ y: target.current, animated: !isNewLayout });
   }, [selectedIndex, height, contentHeight, settles]);
   useEffect(() => () => clearTimeout(settle.current), []);
   useEffect(() => {
@@ -106,7 +117,7 @@ export function AppPickerWheel({
     settle.current = setTimeout(() => {
       const isUsersTurn = Platform.OS !== 'web' || isTurning.current;
       isTurning.current = false;
-      if (Math.abs(y - target.current) < 1) return;
+      if (!isShown.current || Math.abs(y - target.current) < 1) return;
       if (!isUsersTurn) {
         scroll.current?.scrollTo({ y: target.current, animated: false });
         return;
@@ -124,7 +135,10 @@ export function AppPickerWheel({
   return (
     <View
       style={{ flex }}
-      onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
+      onLayout={(e: LayoutChangeEvent) => {
+        isShown.current = e.nativeEvent.layout.height > 0;
+        setHeight(e.nativeEvent.layout.height);
+      }}
       {...keyboardProps(items, selectedIndex, onSelect)}
     >
       <View pointerEvents="none" style={[styles.band, { top: inset }]} />

@@ -248,7 +248,11 @@ describe('wheel', () => {
     const wheel = screen.getByTestId('w');
     fireEvent(wheel.parent!, 'layout', { nativeEvent: { layout: { height: 180, width: 100 } } });
     fireEvent(wheel, 'contentSizeChange', 100, 288);
-    return (y: number) => fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { x: 0, y } } });
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { x: 0, y } } });
+    const layOut = (height: number) =>
+      fireEvent(wheel.parent!, 'layout', { nativeEvent: { layout: { height, width: 100 } } });
+    return Object.assign(scrollTo, { layOut });
   };
 
   it('selects where the user lets it settle, not where it scrolled itself', () => {
@@ -275,6 +279,24 @@ describe('wheel', () => {
       { y: 108, animated: true },
       { y: 36, animated: true },
     ]);
+    scrolls.mockRestore();
+  });
+
+  it('comes back on its selection after being hidden, and a hidden wheel chooses nothing', () => {
+    const onSelect = jest.fn();
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const scrollTo = renderWheel(onSelect);
+    scrolls.mockClear();
+    // Hidden (display: none) the browser lays it out at no height and drops its offset.
+    act(() => scrollTo.layOut(0));
+    scrollTo(0);
+    act(() => jest.advanceTimersByTime(200));
+    act(() => scrollTo.layOut(180));
+    scrollTo(0);
+    scrollTo(36);
+    act(() => jest.advanceTimersByTime(200));
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(scrolls.mock.calls.map(([to]) => to)).toEqual([{ y: 36, animated: false }]);
     scrolls.mockRestore();
   });
 });

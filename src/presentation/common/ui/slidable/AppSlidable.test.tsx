@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { AppSlidable } from './AppSlidable';
 import { AppSlidableAction } from './AppSlidableAction';
 import { closeOpenSlidable, slidableOpened } from './slidableGroup';
@@ -78,6 +79,31 @@ describe('the group of swipeable rows', () => {
     expect(second.close).toHaveBeenCalledTimes(1);
     expect(closeOpenSlidable()).toBe(false);
     expect(second.close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a row in the group', () => {
+  const renderRow = (label: string) => (
+    <AppSlidable actionWidth={74} actions={[action(label, jest.fn())]} testID="row">
+      <Text>{label}</Text>
+    </AppSlidable>
+  );
+  const swipeable = () => screen.UNSAFE_getByType(ReanimatedSwipeable).props;
+
+  it('is forgotten once closed, though drawn again while it was open', () => {
+    const { rerender } = render(renderRow('delete'));
+    swipeable().onSwipeableWillOpen('left');
+    rerender(renderRow('remove'));
+    swipeable().onSwipeableClose('right');
+    // No row is open: the next tap on a list is a tap, not a close.
+    expect(closeOpenSlidable()).toBe(false);
+  });
+
+  it('is forgotten when it goes while open', () => {
+    const { unmount } = render(renderRow('delete'));
+    swipeable().onSwipeableWillOpen('left');
+    unmount();
+    expect(closeOpenSlidable()).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
@@ -26,8 +26,12 @@ export function AppSlidable({
   testID,
 }: AppSlidableProps): React.JSX.Element {
   const row = useRef<SwipeableMethods>(null);
-  // The swipeable's own handle changes with its renders; the group needs one that stays.
-  const [groupRow] = useState(() => ({ close: () => row.current?.close() }));
+  // The swipeable hands out a new methods object whenever it renders again: the group knows the
+  // row by this handle, or a row closed after a new render would stay "open" there and swallow
+  // the next tap on the list.
+  const [handle] = useState(() => ({ close: () => row.current?.close() }));
+  // A row that goes while open leaves no open row behind.
+  useEffect(() => () => slidableClosed(handle), [handle]);
   const [isOpen, setOpen] = useState(false);
   const renderActions = (
     _progress: unknown,
@@ -63,12 +67,12 @@ export function AppSlidable({
       dragOffsetFromRightEdge={0}
       onSwipeableWillOpen={() => {
         setOpen(true);
-        slidableOpened(groupRow);
+        slidableOpened(handle);
       }}
       onSwipeableWillClose={() => setOpen(false)}
       onSwipeableClose={() => {
         setOpen(false);
-        slidableClosed(groupRow);
+        slidableClosed(handle);
       }}
     >
       {children}

@@ -1,18 +1,18 @@
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-
-/** What the group keeps of a row: one object for the row's whole life. */
-export type SlidableGroupRow = Pick<SwipeableMethods, 'close'>;
+/** A row of the group, by an identity that lasts as long as the row. */
+interface SlidableRow {
+  close(): void;
+}
 
 /** The one open row of the app's single group of swipeable rows. */
-let openRow: SlidableGroupRow | undefined;
+let openRow: SlidableRow | undefined;
 
 /** Records a row that opens, closing the one that was open before. */
-export function slidableOpened(row: SlidableGroupRow): void {
+export function slidableOpened(row: SlidableRow): void {
   if (openRow && openRow !== row) openRow.close();
   openRow = row;
 }
 
-export function slidableClosed(row: SlidableGroupRow): void {
+export function slidableClosed(row: SlidableRow): void {
   if (openRow === row) openRow = undefined;
 }
 

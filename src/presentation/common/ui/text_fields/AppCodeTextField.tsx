@@ -4,14 +4,8 @@ import type { AppTextEditingController } from '#/presentation/common/controllers
 import { useControllerValue } from '#/presentation/common/controllers/useControllerValue';
 import { AppColors } from '#/presentation/common/ui/AppColors';
 import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
+import { TextCharacters } from './TextCharacters';
 import { digitsOnly } from './TextInputFormatter';
-
-// User-perceived characters, so a box never shows half of a character.
-function charactersOf(text: string): string[] {
-  const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
-  if (Segmenter) return Array.from(new Segmenter().segment(text), (s) => s.segment);
-  return Array.from(text);
-}
 
 function CodeNumberItem({ character, index }: { character?: string; index: number }) {
   return (
@@ -42,7 +36,7 @@ export function AppCodeTextField({
 }): React.JSX.Element {
   const { text } = useControllerValue(controller);
   const input = useRef<TextInput>(null);
-  const characters = charactersOf(text);
+  const characters = TextCharacters.charactersOf(text);
 
   useEffect(() => {
     // On the next turn, so the keyboard closes after the edit that completed the code.

@@ -13,6 +13,7 @@ import type { AppTextEditingController } from '#/presentation/common/controllers
 import { useControllerValue } from '#/presentation/common/controllers/useControllerValue';
 import { AppColors } from '#/presentation/common/ui/AppColors';
 import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
+import { TextCharacters } from './TextCharacters';
 import type { TextInputFormatter } from './TextInputFormatter';
 
 export interface AppTextFieldProps {
@@ -73,7 +74,7 @@ export function AppTextField({
 
   const onChangeText = (typed: string) => {
     let next = inputFormatters.reduce((t, format) => format(t), typed);
-    if (maxLength !== undefined && next.length > maxLength) next = next.slice(0, maxLength);
+    if (maxLength !== undefined) next = TextCharacters.cutToLength(next, maxLength);
     const cursor = { start: next.length, end: next.length };
     controller.setValue({ ...controller.value, text: next, selection: cursor });
   };

@@ -29,6 +29,14 @@ describe('text field', () => {
     expect(controller.text).toHaveLength(500);
   });
 
+  it('cuts a pasted text at a whole character, never inside an emoji', () => {
+    const controller = new AppTextEditingController();
+    render(<AppTextField controller={controller} text="Description" maxLength={500} testID="f" />);
+    fireEvent.changeText(screen.getByTestId('f'), `${'x'.repeat(499)}👋 more`);
+    expect(controller.text).toBe('x'.repeat(499));
+    expect(controller.value.selection).toEqual({ start: 499, end: 499 });
+  });
+
   it('shows no counter without the flag, even with a maximum', () => {
     render(
       <AppTextField

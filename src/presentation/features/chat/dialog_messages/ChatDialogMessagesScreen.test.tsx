@@ -88,13 +88,13 @@ const settle = () =>
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
 
-async function openDialog(dialogId = 'dialog-1') {
+async function openDialog(dialogId = 'dialog-1', userId = 'user-tom') {
   const rendered = renderAppStack();
   let closed: Promise<void | undefined> | undefined;
   act(() => {
     closed = AppNavigator.push(AppStackRoutes.chatDialogMessages, {
       dialogId,
-      userId: 'user-tom',
+      userId,
       userName: 'Tom Baker',
     });
   });
@@ -285,5 +285,15 @@ describe('ChatDialogMessagesScreen around it', () => {
     }
     await expect(closed).resolves.toBeUndefined();
     await waitFor(() => expect(screen.queryByTestId('chat-dialog-messages-screen')).toBeNull());
+  });
+
+  it('opens no profile for a dialog without a user, and offers no button for it', async () => {
+    await openDialog('dialog-1', '');
+    const user = screen.getByTestId('chat-dialog-messages-user');
+    expect(user).not.toHaveProp('accessibilityRole', 'button');
+    // Nothing on the way up takes the tap.
+    expect(() => fireEvent.press(user)).toThrow();
+    await settle();
+    expect(mockProfiles).toEqual([]);
   });
 });

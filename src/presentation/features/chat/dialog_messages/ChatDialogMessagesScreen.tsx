@@ -39,20 +39,30 @@ function AppBarUserInfo({
 }: {
   readonly userName: string;
   readonly userAvatarUrl?: string;
-  readonly onTap: () => void;
+  /** Absent: there is no profile to open. */
+  readonly onTap?: () => void;
 }): React.JSX.Element {
-  return (
+  const content = (
+    <>
+      <AppCircleImage url={userAvatarUrl} size={32} />
+      <Text testID="chat-dialog-messages-title" style={styles.userName} numberOfLines={1}>
+        {userName}
+      </Text>
+    </>
+  );
+  return onTap ? (
     <Pressable
       testID="chat-dialog-messages-user"
       accessibilityRole="button"
       style={styles.user}
       onPress={() => AppThrottler.throttle(onTap)}
     >
-      <AppCircleImage url={userAvatarUrl} size={32} />
-      <Text testID="chat-dialog-messages-title" style={styles.userName} numberOfLines={1}>
-        {userName}
-      </Text>
+      {content}
     </Pressable>
+  ) : (
+    <View testID="chat-dialog-messages-user" style={styles.user}>
+      {content}
+    </View>
   );
 }
 
@@ -104,7 +114,7 @@ export function ChatDialogMessagesScreen({
           <AppBarUserInfo
             userName={userName}
             userAvatarUrl={userAvatarUrl}
-            onTap={() => void openProfile()}
+            onTap={userId === '' ? undefined : () => void openProfile()}
           />
         }
       />

@@ -5,6 +5,7 @@ import { Analytics } from '#/data/analytics/Analytics';
 import { MeetupGoneException } from '#/domain/exceptions/MeetupGoneException';
 import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
 import { DateTime } from '#/domain/extensions/DateTime';
+import { Activity } from '#/domain/models/dictionaries/Activity';
 import type { Meetup } from '#/domain/models/meetups/Meetup';
 import { MeetupStatus } from '#/domain/models/meetups/MeetupStatus';
 import { PushNotification } from '#/domain/models/push_notifications/PushNotification';
@@ -174,6 +175,14 @@ describe('the information', () => {
     await open(bare);
     expect(screen.queryByTestId('meetup-details-description')).toBeNull();
     expect(screen.getByTestId('meetup-details-title')).toHaveTextContent('Tennis', { exact: true });
+  });
+
+  it('shows a title holding "%s" as typed, the distance after it and not as a link', async () => {
+    const activity = new Activity({ ...detailsMeetup().activity, title: 'Tennis %s 100%' });
+    await open(detailsMeetup({ activity }));
+    const title = screen.getByTestId('meetup-details-title');
+    expect(title).toHaveTextContent(/^Tennis %s 100%\s+\d+\.\d mi$/);
+    expect(within(title).queryByRole('link')).toBeNull();
   });
 });
 

@@ -537,7 +537,7 @@ function TitleLine({ meetup }: { readonly meetup: Meetup }): React.JSX.Element {
         <Text style={styles.title}>{title}</Text>
       ) : (
         StringExtensions.asTextSpan(
-          `${title}  %s %s`,
+          `${StringExtensions.asTemplateText(title)}  %s %s`,
           [
             AppDistanceFormatters.formatMetersToMilesString(meetup.distanceInMeters),
             strings.milesShort,

@@ -165,4 +165,15 @@ describe('map place picker', () => {
     await picker.pressBack();
     expect(picker.settled()).toBeUndefined();
   });
+
+  it('puts the camera nowhere once its screen is gone', async () => {
+    const picker = await open();
+    picker.measurePanel();
+    await wait(0);
+    expect(screen.getByTestId('fake-map')).toBeTruthy();
+    const moves = () => map().controller.calls.filter((c) => c.kind === 'move');
+    screen.unmount();
+    await wait(100);
+    expect(moves()).toEqual([]);
+  });
 });

@@ -72,6 +72,7 @@ export function MapLocationSelectorScreen(): React.JSX.Element {
   const cubit = useCubit(() => AppServiceLocator.instance.get(MapLocationSelectorCubit));
   const state = useCubitState(cubit);
   const controller = useRef<AppMapController | undefined>(undefined);
+  const cameraTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [pinPoint, setPinPoint] = useState<ScreenPoint | undefined>(undefined);
   const [panelHeight, setPanelHeight] = useState<number | undefined>(undefined);
 
@@ -85,6 +86,7 @@ export function MapLocationSelectorScreen(): React.JSX.Element {
   useEffect(() => {
     analytics.trackScreenView('MapLocationSelectorScreen');
   }, [analytics]);
+  useEffect(() => () => clearTimeout(cameraTimer.current), []);
 
   useCubitListener(cubit, (next) =>
     BuildContextExtensions.showExceptionToast(next.locationLoadingException),
@@ -94,7 +96,8 @@ export function MapLocationSelectorScreen(): React.JSX.Element {
 
   const setupMapController = (created: AppMapController) => {
     controller.current = created;
-    setTimeout(() => {
+    clearTimeout(cameraTimer.current);
+    cameraTimer.current = setTimeout(() => {
       const coordinates = cubit.state.currentUserCoordinates;
       if (controller.current && coordinates) void controller.current.moveTo(coordinates);
     }, RESET_CAMERA_DELAY_MS);

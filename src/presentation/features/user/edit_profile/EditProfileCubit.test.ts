@@ -1,3 +1,5 @@
+import { UiErrorHandler } from '#/_infra/ui_errors/UiErrorHandler';
+import type { UiErrorDetails } from '#/_infra/ui_errors/UiErrorDetails';
 import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
 import { MediaFile } from '#/domain/models/files/MediaFile';
 import { Location } from '#/domain/models/location/Location';
@@ -7,6 +9,7 @@ import type { UpdateCurrentUserUseCase } from '#/domain/use_cases/account/Update
 import type { UpdateCurrentUserUseCaseParams } from '#/domain/use_cases/account/UpdateCurrentUserUseCaseParams';
 import type { UploadImageUseCase } from '#/domain/use_cases/files/UploadImageUseCase';
 import { UserValidatorImpl } from '#/data/validators/UserValidatorImpl';
+import { ExceptionToErrorMessageAdapter } from '#/presentation/common/adapters/ExceptionToErrorMessageAdapter';
 import { deferred } from '#/presentation/features/user/testing/deferred';
 import {
   coffee,
@@ -265,5 +268,68 @@ describe('EditProfileCubit', () => {
     expect(cubit.state.isImageUploading).toBe(false);
     expect(update).toHaveBeenCalledTimes(1);
     expect(update.mock.calls[0][0].photo).toBe(otherPhoto);
+  });
+
+  describe('a fault in place of a refusal', () => {
+    const reports: UiErrorDetails[] = [];
+    beforeEach(() => {
+      reports.length = 0;
+      UiErrorHandler.set((details) => reports.push(details));
+    });
+    afterEach(() => UiErrorHandler.reset());
+
+    const faults: [string, Error][] = [
+      ['a file read that throws', new Error('NotReadableError: the file could not be read')],
+      ['an answer that cannot be read', new SyntaxError('Unexpected token < in JSON')],
+    ];
+    const generalMessage = ExceptionToErrorMessageAdapter.getMessage(undefined);
+
+    it.each(faults)(
+      'from %s ends the upload with the general message once, and the waiting save ends unsaved',
+      async (_, fault) => {
+        const { cubit, upload, update, states } = setUp();
+        const uploading = deferred<MediaFile>();
+        upload.mockReturnValueOnce(uploading.promise);
+        const uploaded = cubit.updateImage('/photos/new.jpg');
+        const saving = cubit.saveChanges();
+        uploading.reject(fault);
+        await expect(uploaded).resolves.toBeUndefined();
+        await saving;
+        expect(update).not.toHaveBeenCalled();
+        expect(states.map(short).slice(2)).toEqual([
+          'photo=file-1 uploading=false saving=true saved=false uploadFailed=true saveFailed=false',
+          'photo=file-1 uploading=false saving=true saved=false uploadFailed=false saveFailed=false',
+          'photo=file-1 uploading=false saving=false saved=false uploadFailed=false saveFailed=false',
+        ]);
+        const shown = states.map((s) => s.imageUploadingException).filter((e) => e !== undefined);
+        expect(shown.map((e) => ExceptionToErrorMessageAdapter.getMessage(e))).toEqual([
+          generalMessage,
+        ]);
+        expect(reports.map((r) => r.error)).toEqual([fault]);
+
+        // The user can try again.
+        await cubit.updateImage('/photos/again.jpg');
+        await cubit.saveChanges();
+        expect(update.mock.calls[0][0].photo).toBe(newPhoto);
+      },
+    );
+
+    it('from the save ends the overlay with the general message once and keeps the edits', async () => {
+      const { cubit, update, states } = setUp();
+      cubit.updateProfession('Architect');
+      const fault = new TypeError("Cannot read properties of undefined (reading 'id')");
+      update.mockRejectedValueOnce(fault);
+      states.length = 0;
+      await cubit.saveChanges();
+      expect(states.map(short).slice(1)).toEqual([
+        'photo=file-1 uploading=false saving=false saved=false uploadFailed=false saveFailed=true',
+        'photo=file-1 uploading=false saving=false saved=false uploadFailed=false saveFailed=false',
+      ]);
+      expect(ExceptionToErrorMessageAdapter.getMessage(states[1].savingException)).toBe(
+        generalMessage,
+      );
+      expect(cubit.state.profession).toBe('Architect');
+      expect(reports.map((r) => r.error)).toEqual([fault]);
+    });
   });
 });

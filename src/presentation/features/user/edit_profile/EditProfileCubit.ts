@@ -1,3 +1,7 @@
+import { UiErrorHandler } from '#/_infra/ui_errors/UiErrorHandler';
+import type { DioException } from '#/data/network/dio/DioException';
+import type { AppException } from '#/domain/exceptions/AppException';
+import { UnexpectedException } from '#/domain/exceptions/UnexpectedException';
 import type { Activity } from '#/domain/models/dictionaries/Activity';
 import type { EducationLevel } from '#/domain/models/dictionaries/EducationLevel';
 import type { Nationality } from '#/domain/models/dictionaries/Nationality';
@@ -12,6 +16,17 @@ import { Cubit } from '#/presentation/common/state/Cubit';
 import { EditProfileState } from './EditProfileState';
 
 const textMaxLength = 30;
+
+/**
+ * The failure the editor shows. Anything else (a fault, not a refusal) is reported as the
+ * interface's error and shown with the general message, so the editor never stays under its
+ * spinner or overlay.
+ */
+function shownFailureOf(error: unknown, where: string): AppException | DioException {
+  if (isCaughtFailure(error)) return error;
+  UiErrorHandler.report({ error, information: [where] });
+  return new UnexpectedException({ cause: error });
+}
 
 /**
  * The profile editor: keeps the edited values apart from the user it started from, uploads a new
@@ -119,8 +134,8 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
       });
       this.emit(this.state.copyWith({ updatedUser, isSaving: false }));
     } catch (error) {
-      if (!isCaughtFailure(error)) throw error;
-      this.emit(this.state.copyWith({ isSaving: false, savingException: error }));
+      const failure = shownFailureOf(error, 'thrown by the profile save');
+      this.emit(this.state.copyWith({ isSaving: false, savingException: failure }));
       this.emit(this.state.copyWith({ savingException: undefined }));
     }
   }
@@ -135,11 +150,12 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
       this._latestUploadFailed = false;
       this.emit(this.state.copyWith({ photo, isImageUploading: false }));
     } catch (error) {
-      // Uploads let the HTTP client's own errors through: they must end the spinner too.
-      if (!isCaughtFailure(error)) throw error;
+      // Uploads let the HTTP client's own errors through, and reading the file may fail in any
+      // way: every failure ends the spinner, or a save waiting for it never ends.
+      const failure = shownFailureOf(error, 'thrown by the photo upload');
       if (!isLatest()) return;
       this._latestUploadFailed = true;
-      this.emit(this.state.copyWith({ isImageUploading: false, imageUploadingException: error }));
+      this.emit(this.state.copyWith({ isImageUploading: false, imageUploadingException: failure }));
       this.emit(this.state.copyWith({ imageUploadingException: undefined }));
     }
   }

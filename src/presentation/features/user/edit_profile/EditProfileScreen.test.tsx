@@ -103,6 +103,8 @@ let platform: FakePlatformServices;
 let clock = Date.now();
 beforeEach(() => {
   platform = installFakePlatform();
+  // The editor asks for the camera alone: the microphone stays refused.
+  platform.permissions.answers.camera = 'granted';
   jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
   server.update.mockReset().mockImplementation(async (p) => fromServer(p));
   server.upload.mockReset().mockResolvedValue(newPhoto);
@@ -291,6 +293,20 @@ describe('EditProfileScreen', () => {
     );
     expect(screen.getByTestId('app-avatar-image')).toHaveStyle({ opacity: 1 });
   });
+
+  it.each([
+    ['allowed', 'granted', true],
+    ['refused', 'denied', false],
+  ] as const)(
+    'asks for the camera alone before opening it; %s, the camera opens: %s',
+    async (_, answer, opens) => {
+      platform.permissions.answers.camera = answer;
+      await openEditor();
+      await act(async () => fireEvent.press(screen.getByTestId('app-avatar-button')));
+      expect(platform.permissions.calls).toEqual(['request camera']);
+      expect(screen.queryByTestId('camera-accept') !== null).toBe(opens);
+    },
+  );
 
   it('does nothing with the photo button on a phone without cameras', async () => {
     platform.camera.cameras = [];

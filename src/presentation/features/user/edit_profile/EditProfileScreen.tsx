@@ -5,12 +5,9 @@ import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { Analytics } from '#/data/analytics/Analytics';
 import type { User } from '#/domain/models/users/User';
 import { strings } from '#/gen_l10n/strings';
-import { AppNavigator } from '#/presentation/app/navigation/AppNavigator';
-import { AppStackRoutes } from '#/presentation/app/navigation/AppStackRoutes';
 import { AppTextEditingController } from '#/presentation/common/controllers/AppTextEditingController';
 import { BuildContextExtensions } from '#/presentation/common/extensions/BuildContextExtensions';
 import { GenderExtensions } from '#/presentation/common/extensions/GenderExtensions';
-import { platformServices } from '#/presentation/common/extensions/platformServices';
 import { useAppPageRoute } from '#/presentation/common/navigation/AppPageRouteContext';
 import { useAppBackGuard } from '#/presentation/common/navigation/useAppBackGuard';
 import { useCubit } from '#/presentation/common/state/useCubit';
@@ -27,6 +24,7 @@ import { AppLoadingOverlay } from '#/presentation/common/ui/loading/AppLoadingOv
 import { AppTextField } from '#/presentation/common/ui/text_fields/AppTextField';
 import { AppTextFieldTapOverlay } from '#/presentation/common/ui/text_fields/AppTextFieldTapOverlay';
 import { AppFonts } from '#/presentation/common/ui/theme/AppFonts';
+import { openCameraForPhoto } from '#/presentation/features/camera/openCameraForPhoto';
 import { ChangeActivitiesBottomSheet } from '#/presentation/features/user/change_activities/ChangeActivitiesBottomSheet';
 import { ChangeGenderBottomSheet } from '#/presentation/features/user/change_gender/ChangeGenderBottomSheet';
 import { UserEducationLevelSelectionBottomSheet } from '#/presentation/features/user/education_level_selection/UserEducationLevelSelectionBottomSheet';
@@ -95,9 +93,7 @@ export function EditProfileScreen({ user }: EditProfileScreenProps): React.JSX.E
   });
 
   const openCamera = async () => {
-    const cameras = await platformServices().camera.availableCameras();
-    if (cameras.length === 0) return;
-    const path = await AppNavigator.push(AppStackRoutes.camera, { cameras });
+    const path = await openCameraForPhoto();
     if (path !== undefined) void cubit.updateImage(path);
   };
 

@@ -64,6 +64,7 @@ beforeEach(() => {
   platform.permissions.calls.length = 0;
   platform.permissions.statuses.camera = 'granted';
   platform.permissions.statuses.microphone = 'granted';
+  platform.permissions.canOpenAppSettings = true;
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -152,15 +153,42 @@ describe('photo page', () => {
   const tap = () =>
     act(async () => fireEvent.press(screen.getByTestId('registration-upload-avatar-tap')));
 
-  it('with the camera permission refused opens no camera and shows nothing', async () => {
-    platform.permissions.statuses.microphone = 'denied';
-    const push = cameraGives('kivo-photo:p.jpg');
-    const onChanged = await showPhotoPage();
-    await tap();
-    expect(push).not.toHaveBeenCalled();
-    expect(onChanged).not.toHaveBeenCalled();
-    expect(platform.toast.shown).toEqual([]);
-  });
+  it.each([
+    ['refused', 'denied', true, []],
+    ['refused for good, with a settings page', 'permanentlyDenied', true, []],
+    [
+      'refused for good, without a settings page',
+      'permanentlyDenied',
+      false,
+      ['The camera is blocked. Allow it in your browser’s site settings to take a photo.'],
+    ],
+  ] as const)(
+    'with the camera %s opens no camera and shows %j',
+    async (_, camera, canOpenAppSettings, toasts) => {
+      platform.permissions.statuses.camera = camera;
+      platform.permissions.canOpenAppSettings = canOpenAppSettings;
+      const push = cameraGives('kivo-photo:p.jpg');
+      const onChanged = await showPhotoPage();
+      await tap();
+      expect(push).not.toHaveBeenCalled();
+      expect(onChanged).not.toHaveBeenCalled();
+      expect(platform.toast.shown).toEqual(toasts);
+    },
+  );
+
+  it.each(['denied', 'permanentlyDenied'] as const)(
+    'with the camera allowed and the microphone %s opens the camera',
+    async (microphone) => {
+      platform.permissions.statuses.microphone = microphone;
+      const push = cameraGives(undefined);
+      await showPhotoPage();
+      await tap();
+      expect(push).toHaveBeenCalledWith(AppStackRoutes.camera, {
+        cameras: platform.camera.cameras,
+      });
+      expect(platform.permissions.calls).toEqual([]);
+    },
+  );
 
   it('shows only the spinner while uploading, and takes no tap then', async () => {
     let finish: (file: MediaFile) => void = () => {};

@@ -22,7 +22,12 @@ export function NameAndAgeText({ user }: { readonly user: User }): React.JSX.Ele
           {name}
         </Text>
       ) : (
-        StringExtensions.asTextSpan(`${name}  %s`, [String(age)], styles.age, styles.nameText)
+        StringExtensions.asTextSpan(
+          `${StringExtensions.asTemplateText(name)}  %s`,
+          [String(age)],
+          styles.age,
+          styles.nameText,
+        )
       )}
     </View>
   );

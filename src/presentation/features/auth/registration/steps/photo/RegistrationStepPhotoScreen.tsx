@@ -2,12 +2,9 @@ import React, { startTransition, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MediaFile } from '#/domain/models/files/MediaFile';
 import { strings } from '#/gen_l10n/strings';
-import { AppNavigator } from '#/presentation/app/navigation/AppNavigator';
-import { AppStackRoutes } from '#/presentation/app/navigation/AppStackRoutes';
 import { BuildContextExtensions } from '#/presentation/common/extensions/BuildContextExtensions';
-import { platformServices } from '#/presentation/common/extensions/platformServices';
-import { AppPermissionsHandler } from '#/presentation/common/permissions/AppPermissionsHandler';
 import { useCubitListener } from '#/presentation/common/state/useCubitListener';
+import { openCameraForPhoto } from '#/presentation/features/camera/openCameraForPhoto';
 import { RegistrationStepLayout } from '#/presentation/features/auth/registration/ui/RegistrationStepLayout';
 import { useRegistrationStep } from '#/presentation/features/auth/registration/ui/useRegistrationStep';
 import { RegistrationStepPhotoCubit } from './RegistrationStepPhotoCubit';
@@ -33,10 +30,7 @@ export function RegistrationStepPhotoScreen({
   const openCamera = async () => {
     // The spinner that stops taps may not be drawn yet.
     if (screenBloc.state.isUploading) return;
-    if ((await AppPermissionsHandler.requestCameraPermission()) !== 'granted') return;
-    const cameras = await platformServices().camera.availableCameras();
-    if (cameras.length === 0) return;
-    const path = await AppNavigator.push(AppStackRoutes.camera, { cameras });
+    const path = await openCameraForPhoto();
     if (path) await screenBloc.uploadImage(path);
   };
 
