@@ -268,6 +268,8 @@ describe('console log', () => {
 
   it('prints a long answer in one call, not one call a line', async () => {
     await h.signIn();
+    // The sign-in's own lines come from a later task: let them out before counting.
+    await h.printedLog();
     h.printed.length = 0;
     await h.client.get('dictionaries/activity');
     const printed = await h.printedLog();
