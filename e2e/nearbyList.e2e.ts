@@ -51,6 +51,11 @@ describe('the nearby list sheet', () => {
       'the list opens',
       () => listOpacity(page),
     );
+    // The open list keeps a history entry of its own for the browser's back to take.
+    await page.waitForFunction(() => {
+      const state = history.state as Record<string, unknown> | null;
+      return state?.kivoBackStep === true;
+    });
     await page.goBack();
     await expectSoon(async () => (await listOpacity(page)) === 0, 'back folds the list');
     assert.notEqual(page.url(), 'about:blank');

@@ -136,7 +136,12 @@ const cases: readonly WriteCase[] = [
       text: 'Bringing Catan and snacks',
     },
     control: (page) => page.getByTestId('comment-send'),
-    send: (page, tap) => tap(page.getByTestId('comment-send')),
+    send: async (page, tap) => {
+      // The input sits at the end of the sheet, under its fixed buttons until the sheet scrolls.
+      await sheet(page).hover();
+      await page.mouse.wheel(0, 2_000);
+      await tap(page.getByTestId('comment-send'));
+    },
     done: (page) =>
       page
         .getByTestId('comment-text')

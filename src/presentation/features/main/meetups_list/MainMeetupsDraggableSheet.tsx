@@ -65,6 +65,9 @@ export function MainMeetupsDraggableSheet({
   const sizes = useRef({ minSize: 0, currentSize: 0, previousSize: 1, lastRelativeSizeChange: 0 });
   const expandedState = useRef(MainMeetupsDraggableSheetExpandedState.collapsed);
   const isOwnSnap = useRef(false);
+  // The newest snap asked for wins: a back pressed while the sheet settles after a drag must not
+  // be undone by that settle's snap, which waits for the next frame.
+  const snapRequests = useRef(0);
 
   useEffect(() => {
     AppServiceLocator.instance.get(Analytics).trackScreenView('MainMeetupsDraggableSheet');
@@ -126,7 +129,9 @@ export function MainMeetupsDraggableSheet({
     const target = mainMeetupsSheetSnapTarget(sizes.current);
     if (target === undefined) return;
     const targetIndex = target >= 1 ? expandedIndex : collapsedIndex;
+    const request = ++snapRequests.current;
     requestAnimationFrame(() => {
+      if (request !== snapRequests.current) return;
       listScroll.current?.scrollTo({ y: 0, animated: false });
       if (targetIndex === toIndex) return;
       isOwnSnap.current = true;
@@ -137,7 +142,9 @@ export function MainMeetupsDraggableSheet({
   // Back folds an open sheet away first, as it closes any other sheet, before it leaves the app.
   useAppBackGuard(
     () => {
+      const request = ++snapRequests.current;
       requestAnimationFrame(() => {
+        if (request !== snapRequests.current) return;
         listScroll.current?.scrollTo({ y: 0, animated: false });
         isOwnSnap.current = true;
         sheet.current?.snapToIndex(collapsedIndex, snapAnimation);
