@@ -270,9 +270,11 @@ export function WebMapView(props: MapViewProps) {
     const map = createMap(element, style, latest.current, latest);
     mapRef.current = map;
     let removed = false;
-    map.once('load', () => {
-      // User timing marks for the speed runs; they cost nothing when nobody reads them.
-      performance.mark('map-loaded');
+    // User timing marks for the speed runs; they cost nothing when nobody reads them.
+    map.once('load', () => performance.mark('map-loaded'));
+    // The map is ready for its controller once its style is in, as a phone's map is: the camera,
+    // the region and the markers work while the tiles still load and draw.
+    map.once('style.load', () => {
       void stylesheet.then(() => {
         if (removed) return;
         layer.current = new MarkerLayer(map);

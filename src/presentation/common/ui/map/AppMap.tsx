@@ -42,7 +42,7 @@ export function AppMap(props: AppMapProps) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const isRouteCurrent = useIsRouteCurrent();
   const isMounted = useRef(true);
-  const movedSinceCreation = useRef(false);
+  const isCameraMovingNow = useRef(false);
 
   useEffect(() => {
     latestProps.current = props;
@@ -66,12 +66,13 @@ export function AppMap(props: AppMapProps) {
   }, []);
 
   // The first report follows the first frame after creation. The padding handed over at creation
-  // reaches the map in this same commit (the map's effects run before this one); when it moves the
-  // camera, that move's rest reports the settled region instead: one report, one load at start.
+  // reaches the map in this same commit (the map's effects run before this one), so the report
+  // carries the settled region; that jump's own rest reports the same region again, which asks
+  // nothing new. A move still running at that frame reports at its rest instead.
   useEffect(() => {
     if (!manager) return;
     const frame = requestAnimationFrame(() => {
-      if (!movedSinceCreation.current) reportCentre();
+      if (!isCameraMovingNow.current) reportCentre();
     });
     return () => cancelAnimationFrame(frame);
   }, [manager, reportCentre]);
@@ -83,13 +84,13 @@ export function AppMap(props: AppMapProps) {
       const controller = new AppMapController(platformController);
       controllerRef.current = controller;
       latestProps.current.onMapCreated?.(controller);
-      movedSinceCreation.current = false;
       setManager(new AppMapVisibilityManager(isRouteCurrent, controller, rebuild, rebuild));
     },
     [isRouteCurrent],
   );
 
   const onCameraIdle = useCallback(() => {
+    isCameraMovingNow.current = false;
     // Never cancelled: each rest gives its own report.
     setTimeout(() => {
       if (!isMounted.current) return;
@@ -133,7 +134,7 @@ export function AppMap(props: AppMapProps) {
           markers={props.markers}
           onMapCreated={onMapCreated}
           onCameraMoveStarted={() => {
-            movedSinceCreation.current = true;
+            isCameraMovingNow.current = true;
             if (controllerRef.current) controllerRef.current.isCameraMoving = true;
           }}
           onCameraMove={(position) => {

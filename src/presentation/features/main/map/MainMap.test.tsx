@@ -61,15 +61,30 @@ describe('MainMap', () => {
     );
   });
 
-  it('reports once at start when the camera moves before the first frame', async () => {
+  it('reports at the first frame the region a jump at creation settled on', async () => {
     const { value, regions } = props();
     render(<MainMap {...value} />);
-    // As the web map does when its padding is set right after creation.
+    // As the web map does when its padding is set right after creation: the jump is over at once.
     act(() => {
       platform.map.simulateMoveStarted();
       platform.map.simulateIdle();
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(regions).toHaveLength(1);
+    // The jump's rest reports the same region, which the screen's state holder asks for once.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(regions).toHaveLength(2);
+    expect(regions[1].equals(regions[0])).toBe(true);
+  });
+
+  it('leaves the first report to the rest of a move still running at the first frame', async () => {
+    const { value, regions } = props();
+    render(<MainMap {...value} />);
+    act(() => platform.map.simulateMoveStarted());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(regions).toEqual([]);
+    act(() => platform.map.simulateIdle());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(regions).toHaveLength(1);
   });
 
