@@ -145,7 +145,15 @@ export async function openListSheet(page: Page): Promise<void> {
   // The splash stays over the home screen until its first meetups have loaded.
   await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 30_000 });
   const strip = page.getByTestId('main-meetups-sheet-collapsed');
-  const box = await strip.boundingBox();
+  // On the web the sheet library places the sheet after measuring it, sliding it up from the
+  // bottom edge; that slide can outlast the splash, and a drag during it is not taken.
+  let box = await strip.boundingBox();
+  for (let still = 0, tries = 0; still < 3 && tries < 100; tries++) {
+    await page.waitForTimeout(50);
+    const next = await strip.boundingBox();
+    still = next && box && next.y === box.y ? still + 1 : 0;
+    box = next;
+  }
   assert.ok(box, 'the collapsed strip is on screen');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
