@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
 import { standIn } from './support/homeSession';
-import { launchBrowser } from './support/launchBrowser';
+import { useBrowser } from './support/scenario';
 import { openPin } from './support/openPin';
 import { type SignedInPerson, signInWithPushes } from './support/signInWithPushes';
 
@@ -73,20 +73,14 @@ async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 describe('my activities', () => {
-  let browser: Browser | undefined;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await standIn('reset', {});
   });
 
   it('Alex’s "My pins" shows his pins with their lines; a deletion stays, a refused one comes back', async () => {
     const zone = 'Asia/Kolkata';
-    const alex = await signInWithPushes(browser!, 'user-alex', { timezoneId: zone });
+    const alex = await signInWithPushes(browser(), 'user-alex', { timezoneId: zone });
     try {
       // Priya's request to join the run accepted: that pin is confirmed.
       const [request] = (await api(alex.token, 'pins/pin-alex-run/requests')) as unknown as {
@@ -154,8 +148,8 @@ describe('my activities', () => {
   });
 
   it('Alex’s "My pins" row follows Priya’s request while he reads the list', async () => {
-    const alex = await signInWithPushes(browser!, 'user-alex');
-    const priya = await signInWithPushes(browser!, 'user-priya', { position: coffeeWorks });
+    const alex = await signInWithPushes(browser(), 'user-alex');
+    const priya = await signInWithPushes(browser(), 'user-priya', { position: coffeeWorks });
     try {
       await alex.page.getByTestId('main-bottom-navigation-activities').click();
       // The list waits for a fresh position first (up to 10 s when the user stands still).
@@ -183,8 +177,8 @@ describe('my activities', () => {
   });
 
   it('"Requests" shows each request’s line; a withdrawn one goes and its host gets the banner', async () => {
-    const priya = await signInWithPushes(browser!, 'user-priya');
-    const alex = await signInWithPushes(browser!, 'user-alex');
+    const priya = await signInWithPushes(browser(), 'user-priya');
+    const alex = await signInWithPushes(browser(), 'user-alex');
     try {
       const { page } = alex;
       await openActivities(alex);
@@ -232,8 +226,8 @@ describe('my activities', () => {
   });
 
   it('After Alex blocks Tom their shared pin stays open to both, and a pin gone from the service is dropped', async () => {
-    const alex = await signInWithPushes(browser!, 'user-alex');
-    const tom = await signInWithPushes(browser!, 'user-tom');
+    const alex = await signInWithPushes(browser(), 'user-alex');
+    const tom = await signInWithPushes(browser(), 'user-tom');
     try {
       const { page } = alex;
       await openRequestsTab(alex);
@@ -284,7 +278,7 @@ describe('my activities', () => {
   });
 
   it('after leaving the pin editor with back or with a save, one tap on the pin opens it', async () => {
-    const alex = await signInWithPushes(browser!, 'user-alex');
+    const alex = await signInWithPushes(browser(), 'user-alex');
     try {
       const { page } = alex;
       await openActivities(alex);

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
 import { openHomeAs, standIn } from './support/homeSession';
-import { launchBrowser } from './support/launchBrowser';
+import { useBrowser } from './support/scenario';
 
 const ALEX = 'user-alex';
 const TOM = 'user-tom';
@@ -133,20 +133,14 @@ interface MessagesPage {
 }
 
 describe('chat', () => {
-  let browser: Browser | undefined;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await standIn('reset', {});
   });
 
   it('Tom writes, Alex opens the dialog from the banner, and each later message shows live on the other side without a banner', async () => {
-    const alex = await signedIn(browser!, ALEX, ALEX_ZONE);
-    const tom = await signedIn(browser!, TOM);
+    const alex = await signedIn(browser(), ALEX, ALEX_ZONE);
+    const tom = await signedIn(browser(), TOM);
     try {
       await openDialogs(tom.page);
       await row(tom.page, ALEX_TOM).click();
@@ -202,7 +196,7 @@ describe('chat', () => {
       minutesApart: 150,
     })) as { dialogId: string };
     const dialogId = seeded.dialogId;
-    const alex = await signedIn(browser!, ALEX, ALEX_ZONE);
+    const alex = await signedIn(browser(), ALEX, ALEX_ZONE);
     try {
       await openDialogs(alex.page);
       assert.equal((await dialogOrder(alex.page))[0], dialogId);
@@ -265,7 +259,7 @@ describe('chat', () => {
       fromUserId: 'user-priya',
       text: 'Museum again?',
     });
-    const alex = await signedIn(browser!, ALEX);
+    const alex = await signedIn(browser(), ALEX);
     try {
       await openDialogs(alex.page);
       await row(alex.page, ALEX_PRIYA).waitFor();
@@ -304,7 +298,7 @@ describe('chat', () => {
   });
 
   it('a swipe and "Delete chat" remove a dialog for good; a refused deletion brings it back with a toast', async () => {
-    const alex = await signedIn(browser!, ALEX);
+    const alex = await signedIn(browser(), ALEX);
     try {
       await openDialogs(alex.page);
       await row(alex.page, ALEX_PRIYA).waitFor();

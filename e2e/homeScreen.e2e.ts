@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
 import { london, markerIds, openHomeAs, openListSheet, standIn } from './support/homeSession';
-import { launchBrowser } from './support/launchBrowser';
+import { useBrowser } from './support/scenario';
 
 // Seeded owners take turns: Priya (woman, 20s), Tom (man, 30s), Sofia (woman, 20s), James
 // (non-binary, 40).
@@ -42,20 +42,14 @@ async function requests(apiPath: string): Promise<LoggedRequest[]> {
 }
 
 describe('home screen', () => {
-  let browser: Browser | undefined;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await standIn('reset', {});
   });
 
   it('a signed-in user sees the map around them with the pins nearby as markers', async () => {
     await standIn('pins/seed', { count: 12, ...london, spanMeters: 2_500 });
-    const { page, context } = await openHomeAs(browser!, 'user-alex');
+    const { page, context } = await openHomeAs(browser(), 'user-alex');
     await page.locator('canvas.maplibregl-canvas').waitFor({ state: 'visible', timeout: 20_000 });
     const ids = await waitForMarkers(page, (all) => seededMarkers(all).length > 0);
     assert.ok(
@@ -77,7 +71,7 @@ describe('home screen', () => {
 
   it('opens the nearby list and pages it to the end', async () => {
     await standIn('pins/seed', { count: 24, ...london, spanMeters: 2_500 });
-    const { page, context } = await openHomeAs(browser!, 'user-alex');
+    const { page, context } = await openHomeAs(browser(), 'user-alex');
     await page.getByTestId('main-meetups-sheet-collapsed').waitFor({ timeout: 20_000 });
     await openListSheet(page);
     const rows = page.locator('[data-testid^="main-meetups-list-item-"]');
@@ -113,7 +107,7 @@ describe('home screen', () => {
     const first = Number(/(\d+)$/.exec(seeded.firstId)?.[1]);
     const owners = (ids: readonly string[]) =>
       new Set(seededMarkers(ids).map((id) => ownerOfSeeded(id, first)));
-    const { page, context } = await openHomeAs(browser!, 'user-alex');
+    const { page, context } = await openHomeAs(browser(), 'user-alex');
     await waitForMarkers(page, (ids) => owners(ids).has('james'));
 
     // Age: the upper thumb dragged to the late thirties leaves out James's pins (40), not Tom's.
@@ -170,7 +164,7 @@ describe('home screen', () => {
     // Six pins within a few metres of each other always make one cluster.
     const spot = { latitude: london.latitude + 0.004, longitude: london.longitude + 0.004 };
     await standIn('pins/seed', { count: 6, ...spot, spanMeters: 10 });
-    const { page, context } = await openHomeAs(browser!, 'user-alex');
+    const { page, context } = await openHomeAs(browser(), 'user-alex');
     const ids = await waitForMarkers(page, (all) => all.some((id) => /^\d+$/.test(id)));
     const cluster = ids.find((id) => /^\d+$/.test(id)) as string;
     await page.locator(`img[data-marker-id="${cluster}"]`).dispatchEvent('click');
@@ -189,7 +183,7 @@ describe('home screen', () => {
 
   it('a mouse drag keeps the map where the user put it, and the dot follows the user', async () => {
     await standIn('pins/seed', { count: 6, ...london, spanMeters: 1_200 });
-    const { page, context } = await openHomeAs(browser!, 'user-alex');
+    const { page, context } = await openHomeAs(browser(), 'user-alex');
     const canvas = page.locator('canvas.maplibregl-canvas');
     await canvas.waitFor({ state: 'visible', timeout: 20_000 });
     const [pin] = seededMarkers(await waitForMarkers(page, (ids) => seededMarkers(ids).length > 0));
@@ -246,7 +240,7 @@ describe('home screen', () => {
   });
 
   it('reads out every button by name, and nothing of what is hidden', async () => {
-    const { page, context } = await openHomeAs(browser!, 'user-alex');
+    const { page, context } = await openHomeAs(browser(), 'user-alex');
     await page.locator('canvas.maplibregl-canvas').waitFor({ state: 'visible', timeout: 20_000 });
     await page.getByTestId('main-meetups-sheet-collapsed').waitFor({ timeout: 20_000 });
     // The tutorial check runs half a second after the user loads.
@@ -270,7 +264,7 @@ describe('home screen', () => {
   });
 
   it('a first visit walks through the tutorial, which does not come back', async () => {
-    const { page, context } = await openHomeAs(browser!, 'user-alex', { tutorialWatched: false });
+    const { page, context } = await openHomeAs(browser(), 'user-alex', { tutorialWatched: false });
     await page.getByText('Would you like to take a quick tutorial?').waitFor({ timeout: 15_000 });
     await screenshot(page, 'home-tutorial-begin');
     await page.getByText('Yep!').click();

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
 import { standIn } from './support/homeSession';
-import { launchBrowser } from './support/launchBrowser';
+import { useBrowser } from './support/scenario';
 import { hasMarker, openPin } from './support/openPin';
 import { signInWithPushes, type SignedInPerson } from './support/signInWithPushes';
 
@@ -33,14 +33,8 @@ async function hostCancels(host: SignedInPerson, pinId: string): Promise<void> {
 }
 
 describe('the host cancels while a guest acts', () => {
-  let browser: Browser | undefined;
+  const browser = useBrowser();
   let pinId = '';
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
   beforeEach(async () => {
     await standIn('reset', {});
     const seeded = (await standIn('pins/seed', {
@@ -53,8 +47,8 @@ describe('the host cancels while a guest acts', () => {
   });
 
   it('a guest who joins a pin cancelled meanwhile is told so, and its marker goes at once', async () => {
-    const priya = await signInWithPushes(browser!, 'user-priya', { position: spot });
-    const alex = await signInWithPushes(browser!, 'user-alex', { position: spot });
+    const priya = await signInWithPushes(browser(), 'user-priya', { position: spot });
+    const alex = await signInWithPushes(browser(), 'user-alex', { position: spot });
     try {
       await openPin(alex.page, pinId);
       await hostCancels(priya, pinId);
@@ -74,8 +68,8 @@ describe('the host cancels while a guest acts', () => {
   });
 
   it('a guest who withdraws from a pin cancelled meanwhile gets a prompt answer', async () => {
-    const priya = await signInWithPushes(browser!, 'user-priya', { position: spot });
-    const alex = await signInWithPushes(browser!, 'user-alex', { position: spot });
+    const priya = await signInWithPushes(browser(), 'user-priya', { position: spot });
+    const alex = await signInWithPushes(browser(), 'user-alex', { position: spot });
     try {
       await openPin(alex.page, pinId);
       await alex.page.getByTestId('meetup-details-join').click();

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
 import { london, openHomeAs, signInThroughPages, standIn } from './support/homeSession';
-import { launchBrowser } from './support/launchBrowser';
+import { useBrowser } from './support/scenario';
 
 const PINS = 5_000;
 const MARKERS_LIMIT_MS = 30_000;
@@ -42,20 +42,14 @@ async function drawnWith(page: Page, meetups: number, timeout: number): Promise<
 }
 
 describe('a map with many pins', () => {
-  let browser: Browser | undefined;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await standIn('reset', {});
   });
 
   for (const [how, open] of [
-    ['opened with a stored session', () => openHomeAs(browser!, 'user-alex')],
-    ['reached by signing in', () => signInThroughPages(browser!, '442079460001')],
+    ['opened with a stored session', () => openHomeAs(browser(), 'user-alex')],
+    ['reached by signing in', () => signInThroughPages(browser(), '442079460001')],
   ] as const) {
     it(`the home screen ${how} asks for its region once`, async () => {
       const { page, context } = await open();
@@ -70,7 +64,7 @@ describe('a map with many pins', () => {
 
   it(`with ${PINS} pins around the user the markers come in time, the page responsive`, async () => {
     await standIn('pins/seed', { count: PINS, ...london, spanMeters: 2_000 });
-    const { page, context } = await openHomeAs(browser!, 'user-alex');
+    const { page, context } = await openHomeAs(browser(), 'user-alex');
     // The whole seeded square lies in the region the map asks for at start.
     await drawnWith(page, PINS, MARKERS_LIMIT_MS);
     const markers = await page.locator('img[data-marker-id]').count();

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
 import { markerIds, openHomeAs, standIn } from './support/homeSession';
-import { launchBrowser } from './support/launchBrowser';
+import { useBrowser } from './support/scenario';
 
 // 14:02 in New York, where the browser is, while this machine keeps its own zone. The stand-in
 // and the browser both start there and run on, so "later today" never depends on the hour.
@@ -120,13 +120,7 @@ async function pinItAndSeeIt(page: Page): Promise<LoggedRequest> {
 }
 
 describe('meetup creation', () => {
-  let browser: Browser | undefined;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await standIn('reset', {});
     await standIn('clock', { now: NOW });
@@ -137,7 +131,7 @@ describe('meetup creation', () => {
   });
 
   it('Alex creates a one-to-one pin at a searched place; it shows on the map with the banner', async () => {
-    const { page, context } = await openHome(browser!);
+    const { page, context } = await openHome(browser());
     await chooseActivityAndType(page, 'one-to-one');
     await search(page, 'Borough');
     await tap(page, 'meetup-location-search-item-ChIJkivo-borough-market');
@@ -177,7 +171,7 @@ describe('meetup creation', () => {
   });
 
   it('Alex creates an event at a point picked on the map', async () => {
-    const { page, context } = await openHome(browser!);
+    const { page, context } = await openHome(browser());
     await chooseActivityAndType(page, 'event');
     await tap(page, 'meetup-location-search-open-map');
     const picker = page.getByTestId('map-location-selector-screen');
@@ -235,7 +229,7 @@ describe('meetup creation', () => {
   });
 
   it('a places outage shows "Try again", and the search works once it is lifted', async () => {
-    const { page, context } = await openHome(browser!);
+    const { page, context } = await openHome(browser());
     await chooseActivityAndType(page, 'one-to-one');
     await standIn('faults', {
       pathPrefix: '/maps/api/place/nearbysearch',
@@ -258,7 +252,7 @@ describe('meetup creation', () => {
   });
 
   it("a refused description shows the server's title, and the sheet stays", async () => {
-    const { page, context } = await openHome(browser!);
+    const { page, context } = await openHome(browser());
     await chooseActivityAndType(page, 'one-to-one');
     await search(page, 'Hyde');
     await tap(page, 'meetup-location-search-item-ChIJkivo-hyde-park');

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
 import { standIn } from './support/homeSession';
-import { launchBrowser } from './support/launchBrowser';
+import { useBrowser } from './support/scenario';
 import { hasMarker, openPin } from './support/openPin';
 import { signInWithPushes } from './support/signInWithPushes';
 
@@ -52,23 +52,17 @@ async function untilAbove(upper: Locator, lower: Locator): Promise<void> {
 }
 
 describe('meetup details', () => {
-  let browser: Browser | undefined;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await standIn('reset', {});
   });
 
   it('Priya asks to join Alex’s pin, Alex accepts from the banner, both can chat', async () => {
-    const priya = await signInWithPushes(browser!, 'user-priya', {
+    const priya = await signInWithPushes(browser(), 'user-priya', {
       position: coffeeWorks,
       timezoneId: 'Asia/Kolkata',
     });
-    const alex = await signInWithPushes(browser!, 'user-alex', { position: coffeeWorks });
+    const alex = await signInWithPushes(browser(), 'user-alex', { position: coffeeWorks });
     try {
       await openPin(priya.page, 'pin-alex-coffee');
       const sheet = priya.page.getByTestId('meetup-details-bottom-sheet');
@@ -133,8 +127,8 @@ describe('meetup details', () => {
   });
 
   it('Sofia joins an event at once and comments; the owner sees the comment', async () => {
-    const sofia = await signInWithPushes(browser!, 'user-sofia', { position: boxpark });
-    const james = await signInWithPushes(browser!, 'user-james', { position: boxpark });
+    const sofia = await signInWithPushes(browser(), 'user-sofia', { position: boxpark });
+    const james = await signInWithPushes(browser(), 'user-james', { position: boxpark });
     try {
       await openPin(sofia.page, 'pin-james-games');
       const sheet = sofia.page.getByTestId('meetup-details-bottom-sheet');
@@ -187,7 +181,7 @@ describe('meetup details', () => {
       spanMeters: 10,
       ownerIds: ['user-alex'],
     })) as { firstId: string };
-    const alex = await signInWithPushes(browser!, 'user-alex', { position: spot });
+    const alex = await signInWithPushes(browser(), 'user-alex', { position: spot });
     try {
       await openPin(alex.page, seeded.firstId);
       const sheet = alex.page.getByTestId('meetup-details-bottom-sheet');

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
 import { london, openHomeAs, openListSheet, standIn } from './support/homeSession';
-import { launchBrowser } from './support/launchBrowser';
+import { useBrowser } from './support/scenario';
 
 async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(E2eSettings.artefactsDir, { recursive: true });
@@ -30,19 +30,13 @@ const listScrollTop = (page: Page): Promise<number> =>
 const rows = (page: Page) => page.locator('[data-testid^="main-meetups-list-item-"]');
 
 describe('the nearby list sheet', () => {
-  let browser: Browser | undefined;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await standIn('reset', {});
   });
 
   it("the browser's back folds the open list first, and leaves the app only after", async () => {
-    const { page, context } = await openHomeAs(browser!, 'user-alex');
+    const { page, context } = await openHomeAs(browser(), 'user-alex');
     await page.getByTestId('main-meetups-sheet-collapsed').waitFor({ timeout: 20_000 });
     await rows(page).first().waitFor({ state: 'attached', timeout: 15_000 });
     await openListSheet(page);
@@ -72,7 +66,7 @@ describe('the nearby list sheet', () => {
 
   it('keeps its place when a details sheet closes, and no row shows above its top edge', async () => {
     await standIn('pins/seed', { count: 24, ...london, spanMeters: 2_500 });
-    const { page, context } = await openHomeAs(browser!, 'user-alex');
+    const { page, context } = await openHomeAs(browser(), 'user-alex');
     await page.getByTestId('main-meetups-sheet-collapsed').waitFor({ timeout: 20_000 });
     await rows(page).nth(9).waitFor({ state: 'attached', timeout: 15_000 });
     await openListSheet(page);

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
 import { openHomeAs, standIn } from './support/homeSession';
-import { launchBrowser } from './support/launchBrowser';
+import { useBrowser } from './support/scenario';
 
 async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(E2eSettings.artefactsDir, { recursive: true });
@@ -50,20 +50,14 @@ const cases: readonly PageCase[] = [
 ];
 
 describe('pages over the home screen', () => {
-  let browser: Browser | undefined;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await standIn('reset', {});
   });
 
   for (const { name, pageId, open, returned } of cases) {
     it(`the ${name} page has a back control, and back in the app or the browser returns to the map`, async () => {
-      const { page, context } = await openHomeAs(browser!, 'user-alex');
+      const { page, context } = await openHomeAs(browser(), 'user-alex');
       await seesTheMap(page);
       const opened = page.getByTestId(pageId);
 
@@ -91,7 +85,7 @@ describe('pages over the home screen', () => {
   }
 
   it("the browser's back closes an open sheet before anything else", async () => {
-    const { page, context } = await openHomeAs(browser!, 'user-alex');
+    const { page, context } = await openHomeAs(browser(), 'user-alex');
     await seesTheMap(page);
     await page.getByTestId('main-top-panel-filter').click();
     const slider = page.getByTestId('meetups-filter-age-slider');
@@ -104,7 +98,7 @@ describe('pages over the home screen', () => {
   });
 
   it('a reload with a page open starts again on the home screen', async () => {
-    const { page, context } = await openHomeAs(browser!, 'user-alex');
+    const { page, context } = await openHomeAs(browser(), 'user-alex');
     await seesTheMap(page);
     await page.getByTestId('main-top-panel-avatar').click();
     await page.getByTestId('current-user-profile-screen').waitFor({ state: 'visible' });

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
 import { openHomeAs, standIn, type HomePage } from './support/homeSession';
-import { launchBrowser } from './support/launchBrowser';
+import { useBrowser } from './support/scenario';
 
 async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(E2eSettings.artefactsDir, { recursive: true });
@@ -66,19 +66,13 @@ async function confirmInActionSheet(page: Page, testId: string): Promise<void> {
 }
 
 describe('settings and account', () => {
-  let browser: Browser | undefined;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await standIn('reset', {});
   });
 
   it('saves the notification switches, which are still set after reopening, and registers the device', async () => {
-    const { page, context } = await openSettingsAs(browser!, 'user-sofia');
+    const { page, context } = await openSettingsAs(browser(), 'user-sofia');
     const before = await switchStates(page);
     await page.getByTestId(switchIds[0]).click();
     await page.getByTestId(switchIds[3]).click();
@@ -100,7 +94,7 @@ describe('settings and account', () => {
   });
 
   it('changes the e-mail address', async () => {
-    const { page, context } = await openSettingsAs(browser!, 'user-priya');
+    const { page, context } = await openSettingsAs(browser(), 'user-priya');
     await page.getByTestId('app-settings-email').click();
     const field = page.getByTestId('change-email-field');
     await field.waitFor({ state: 'visible' });
@@ -115,7 +109,7 @@ describe('settings and account', () => {
   });
 
   it('changes the phone number with the code the service sent, and shows the number it keeps', async () => {
-    const { page, context } = await openSettingsAs(browser!, 'user-tom');
+    const { page, context } = await openSettingsAs(browser(), 'user-tom');
     await page.getByTestId('app-settings-phone-number').click();
     await page.getByTestId('change-phone-number-field').fill('442079460088');
     await page.getByTestId('change-phone-number-action').click();
@@ -135,7 +129,7 @@ describe('settings and account', () => {
   });
 
   it('signs out to the phone-number page', async () => {
-    const { page, context } = await openSettingsAs(browser!, 'user-priya');
+    const { page, context } = await openSettingsAs(browser(), 'user-priya');
     await page.getByTestId('app-settings-logout').click();
     await confirmInActionSheet(page, 'sign-out-confirm');
     await page.getByTestId('sign-in-terms-text').waitFor({ state: 'visible', timeout: 15_000 });
@@ -144,7 +138,7 @@ describe('settings and account', () => {
   });
 
   it('refuses to delete Alex, who has active pins, and leads to "My activities"', async () => {
-    const { page, context } = await openSettingsAs(browser!, 'user-alex');
+    const { page, context } = await openSettingsAs(browser(), 'user-alex');
     await page.getByTestId('app-settings-delete-account').click();
     await confirmInActionSheet(page, 'delete-account-confirm');
     const sheet = page.getByTestId('delete-account-active-meetups-bottom-sheet');
@@ -167,7 +161,7 @@ describe('settings and account', () => {
 
   it('deletes a user without pins, who lands on the phone-number page and is gone', async () => {
     await cancelAllPinsOf('user-james');
-    const { page, context } = await openSettingsAs(browser!, 'user-james');
+    const { page, context } = await openSettingsAs(browser(), 'user-james');
     await page.getByTestId('app-settings-delete-account').click();
     await confirmInActionSheet(page, 'delete-account-confirm');
     await page.getByTestId('sign-in-terms-text').waitFor({ state: 'visible', timeout: 15_000 });

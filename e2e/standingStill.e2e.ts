@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
 import { london, openHomeAs, standIn } from './support/homeSession';
-import { launchBrowser } from './support/launchBrowser';
+import { useBrowser } from './support/scenario';
 
 /**
  * A user who does not move: the browser's position is fixed in London for the whole scenario.
@@ -59,19 +59,13 @@ async function placeSearches(): Promise<string[]> {
 }
 
 describe('a user standing still', () => {
-  let browser: Browser | undefined;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await standIn('reset', {});
   });
 
   it('sees "My activities" rows at once, and again after each tab switch', async () => {
-    const { page, context } = await openHome(browser!);
+    const { page, context } = await openHome(browser());
     await timed(
       'My pins',
       () => page.getByTestId('main-bottom-navigation-activities').click(),
@@ -99,7 +93,7 @@ describe('a user standing still', () => {
   });
 
   it('gets the first place results once, around the user, and the map picker at once', async () => {
-    const { page, context } = await openHome(browser!);
+    const { page, context } = await openHome(browser());
     await page.getByTestId('main-bottom-navigation-add').click();
     await page.getByTestId('activity-chip-activity-coffee').click();
     await page.getByTestId('meetup-creation-continue').click();
@@ -134,7 +128,7 @@ describe('a user standing still', () => {
   });
 
   it('is back on the home screen at once after the own profile closes', async () => {
-    const { page, context } = await openHome(browser!);
+    const { page, context } = await openHome(browser());
     const profile = page.getByTestId('current-user-profile-screen');
     await page.getByTestId('main-top-panel-avatar').click();
     await profile.waitFor({ state: 'visible', timeout: 10_000 });

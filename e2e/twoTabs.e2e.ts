@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
 import { openHomeAs, standIn } from './support/homeSession';
-import { launchBrowser } from './support/launchBrowser';
+import { useBrowser } from './support/scenario';
 
 interface LoggedRequest {
   readonly method: string;
@@ -25,17 +25,11 @@ async function openDialogs(page: Page): Promise<void> {
 }
 
 describe('two tabs of one browser', () => {
-  let browser: Browser | undefined;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('renew an expired token once between them, and both stay signed in and working', async () => {
     await standIn('reset', {});
-    const first = await openHomeAs(browser!, 'user-alex');
+    const first = await openHomeAs(browser(), 'user-alex');
     try {
       const second = await first.context.newPage();
       await second.goto(E2eSettings.webUrl, { waitUntil: 'load' });

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
 import { markerIds, openHomeAs, standIn } from './support/homeSession';
-import { launchBrowser } from './support/launchBrowser';
+import { useBrowser } from './support/scenario';
 import { signUpToRegistration } from './support/signUpToRegistration';
 
 const coffeeWorks = { latitude: 51.5262, longitude: -0.1096 };
@@ -82,19 +82,13 @@ async function api(token: string, method: string, path: string, body: unknown): 
 }
 
 describe('window layout', () => {
-  let browser: Browser | undefined;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await standIn('reset', {});
   });
 
   const openHome = (userId: string, viewport: typeof phone, geolocation = coffeeWorks) =>
-    openHomeAs(browser!, userId, { contextOptions: { viewport, geolocation } });
+    openHomeAs(browser(), userId, { contextOptions: { viewport, geolocation } });
 
   for (const [name, viewport] of windows) {
     it(`on a ${name}, every kind of sheet shows its bottom buttons whole`, async () => {
@@ -176,7 +170,7 @@ describe('window layout', () => {
   });
 
   it('in a laptop window, a new user’s pages keep the column too', async () => {
-    const context = await browser!.newContext({
+    const context = await browser().newContext({
       viewport: laptop,
       geolocation: coffeeWorks,
       permissions: ['geolocation'],

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { E2eSettings } from './support/E2eSettings';
 import { markerIds, openHomeAs, standIn } from './support/homeSession';
-import { launchBrowser } from './support/launchBrowser';
+import { useBrowser } from './support/scenario';
 
 // Demo places (see the stand-in's gazetteer) near the pins the rows use.
 const coffeeWorks = { latitude: 51.5262, longitude: -0.1096 };
@@ -353,18 +353,12 @@ const faults: readonly FaultKind[] = [
 ];
 
 describe('writes that fail', () => {
-  let browser: Browser | undefined;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   for (const { name: kind, apply, messageWithinMs, onlyTheWrite } of faults) {
     it(`${kind}: each write shows its message, keeps the text, and its retry writes once`, async () => {
       for (const write of cases) {
         await standIn('reset', {});
-        const opened = await write.open(browser!);
+        const opened = await write.open(browser());
         const { page } = opened;
         try {
           await write.type?.(page);
@@ -411,7 +405,7 @@ describe('writes that fail', () => {
   it('a burst of five taps on each write control makes one write', async () => {
     for (const write of cases) {
       await standIn('reset', {});
-      const opened = await write.open(browser!);
+      const opened = await write.open(browser());
       try {
         await write.type?.(opened.page);
         await fetch(`${E2eSettings.serviceUrl}/dev/requests`, {

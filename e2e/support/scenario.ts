@@ -14,14 +14,22 @@ export interface ScenarioPage {
 
 let browser: Browser | undefined;
 
-/** One browser per scenario file; each scenario gets a fresh context (fresh storage). */
-export function useBrowser(): void {
+/**
+ * One browser per scenario file, launched before its first scenario and closed after its last;
+ * each scenario gets a fresh context (fresh storage). Gives the browser, for scenarios that make
+ * their own contexts.
+ */
+export function useBrowser(): () => Browser {
   before(async () => {
     browser = await launchBrowser();
   });
   after(async () => {
     await browser?.close();
   });
+  return () => {
+    if (!browser) throw new Error('the browser is launched before the first scenario');
+    return browser;
+  };
 }
 
 export async function openApp(path = '/', baseUrl = E2eSettings.webUrl): Promise<ScenarioPage> {
