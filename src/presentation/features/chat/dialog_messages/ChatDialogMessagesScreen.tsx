@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { Analytics } from '#/data/analytics/Analytics';
@@ -94,7 +94,7 @@ export function ChatDialogMessagesScreen({
     }
   });
 
-  const openProfile = async () => {
+  const openProfile = useCallback(async () => {
     const blocked = await AppNavigator.push(AppStackRoutes.applicationUserProfile, {
       userId,
       canSendMessage: false,
@@ -102,13 +102,15 @@ export function ChatDialogMessagesScreen({
     });
     if (blocked !== true) return;
     closeTimer.current = setTimeout(() => page.close(), closeAfterBlockMs);
-  };
+  }, [userId, page]);
 
   const loadMore = useCallback(() => void cubit.loadMessages(), [cubit]);
-  const isEmpty =
-    !state.isLoading && state.loadingException === undefined && state.messages.length === 0;
-  return (
-    <View testID="chat-dialog-messages-screen" style={styles.root}>
+  const onInputChanged = useCallback((text: string) => cubit.updateMessageInput(text), [cubit]);
+  const onSend = useCallback(() => void cubit.sendMessage(), [cubit]);
+  // A page starting or arriving redraws the list only: the bar and the input row stay as drawn,
+  // so the page's request and its rows are not held up by them.
+  const appBar = useMemo(
+    () => (
       <AppAppBarSmall
         titleWidget={
           <AppBarUserInfo
@@ -118,6 +120,28 @@ export function ChatDialogMessagesScreen({
           />
         }
       />
+    ),
+    [userName, userAvatarUrl, userId, openProfile],
+  );
+  const isSendEnabled = state.isMessageInputValid && !state.isMessageSending;
+  const inputRow = useMemo(
+    () => (
+      <AppAnimatedKeyboardPadding>
+        <ChatMessageInput
+          text={state.messageInput}
+          isSendEnabled={isSendEnabled}
+          onChanged={onInputChanged}
+          onSend={onSend}
+        />
+      </AppAnimatedKeyboardPadding>
+    ),
+    [state.messageInput, isSendEnabled, onInputChanged, onSend],
+  );
+  const isEmpty =
+    !state.isLoading && state.loadingException === undefined && state.messages.length === 0;
+  return (
+    <View testID="chat-dialog-messages-screen" style={styles.root}>
+      {appBar}
       <View style={styles.body}>
         <View style={styles.messages}>
           {isEmpty ? (
@@ -131,14 +155,7 @@ export function ChatDialogMessagesScreen({
             />
           )}
         </View>
-        <AppAnimatedKeyboardPadding>
-          <ChatMessageInput
-            text={state.messageInput}
-            isSendEnabled={state.isMessageInputValid && !state.isMessageSending}
-            onChanged={(text) => cubit.updateMessageInput(text)}
-            onSend={() => void cubit.sendMessage()}
-          />
-        </AppAnimatedKeyboardPadding>
+        {inputRow}
       </View>
     </View>
   );
