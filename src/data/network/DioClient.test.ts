@@ -308,6 +308,28 @@ describe('performance trace', () => {
     expect((await h.client.get('dictionaries/activity')).status).toBe(200);
   });
 
+  it.each([
+    ['never starts', () => new Promise<void>(() => {})],
+    ['fails to start', () => Promise.reject(new Error('trace refused'))],
+  ])('lets the request go on at once when a trace %s', async (_name, start) => {
+    const real = h.firebase.performance.bind(h.firebase);
+    h.firebase.performance = () => {
+      const performance = real();
+      return {
+        newHttpMetric: (url: string, method: string) => ({
+          ...performance.newHttpMetric(url, method),
+          start,
+        }),
+      };
+    };
+    await h.signIn();
+    expect((await h.client.get('dictionaries/activity')).status).toBe(200);
+    expect(h.firebase.records.filter((r) => r.kind === 'httpTrace').pop()).toMatchObject({
+      url: 'http://127.0.0.1/api/v1.0/dictionaries/activity',
+      attributes: { httpResponseCode: 200 },
+    });
+  });
+
   it('counts request and text answer sizes from their text forms', () => {
     const sizes = DioFirebasePerformanceInterceptor;
     const options = { data: { a: 1, b: [true, null] }, headers: { x: 'y' } };

@@ -108,10 +108,13 @@ export class Dio {
   /** Sends a request through the whole chain; also how a refused request is repeated. */
   async fetch<T = unknown>(options: DioRequestOptions): Promise<DioResponse<T>> {
     let current = options;
+    // Hooks that go on at once keep the request in the caller's task: it leaves before the
+    // screen redraws for the state the caller has just set.
     for (const interceptor of this.interceptors) {
-      const step = await this.runHook<DioRequestOptions>(current, (handler) =>
+      const hooked = this.runHook<DioRequestOptions>(current, (handler) =>
         interceptor.onRequest(current, handler),
       );
+      const step = hooked instanceof Promise ? await hooked : hooked;
       if (step.kind === 'resolve') return step.response as DioResponse<T>;
       if (step.kind === 'reject') throw step.error;
       current = step.value;
@@ -155,26 +158,30 @@ export class Dio {
       resolve(response: DioResponse): void;
       reject(error: DioException): void;
     }) => void | Promise<void>,
-  ): Promise<Step<T>> {
-    return new Promise<Step<T>>((settle) => {
-      let settled = false;
-      const once = (step: Step<T>): void => {
-        if (settled) return;
-        settled = true;
-        settle(step);
-      };
-      const fail = (error: unknown): void =>
-        once({ kind: 'reject', error: DioException.wrap(error, options) });
-      try {
-        const pending = invoke({
-          next: (value) => once({ kind: 'next', value }),
-          resolve: (response) => once({ kind: 'resolve', response }),
-          reject: (error) => once({ kind: 'reject', error }),
-        });
-        if (pending) pending.catch(fail);
-      } catch (error) {
-        fail(error);
-      }
+  ): Step<T> | Promise<Step<T>> {
+    // The step itself when the hook settled before returning, else a promise of it.
+    let step: Step<T> | undefined;
+    let settle: ((step: Step<T>) => void) | undefined;
+    const once = (next: Step<T>): void => {
+      if (step) return;
+      step = next;
+      settle?.(next);
+    };
+    const fail = (error: unknown): void =>
+      once({ kind: 'reject', error: DioException.wrap(error, options) });
+    try {
+      const pending = invoke({
+        next: (value) => once({ kind: 'next', value }),
+        resolve: (response) => once({ kind: 'resolve', response }),
+        reject: (error) => once({ kind: 'reject', error }),
+      });
+      if (pending) pending.catch(fail);
+    } catch (error) {
+      fail(error);
+    }
+    if (step) return step;
+    return new Promise<Step<T>>((resolve) => {
+      settle = resolve;
     });
   }
 

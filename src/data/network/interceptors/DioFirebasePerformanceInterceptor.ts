@@ -60,14 +60,15 @@ export class DioFirebasePerformanceInterceptor extends DioInterceptor {
     return headerLength + response.data.length;
   }
 
-  override async onRequest(options: DioRequestOptions, handler: DioRequestHandler): Promise<void> {
+  override onRequest(options: DioRequestOptions, handler: DioRequestHandler): void {
     try {
       if (TRACED_METHODS.has(options.method.toUpperCase())) {
         const metric = this.firebase
           .performance()
           .newHttpMetric(traceUrl(options.uri), options.method.toUpperCase());
         this.traces.set(options.extra, metric);
-        await metric.start();
+        // The request does not wait for the trace to start: the platform times it from here.
+        metric.start().catch(() => undefined);
         const size = DioFirebasePerformanceInterceptor.defaultRequestContentLength(options);
         if (size !== undefined) metric.setRequestPayloadSize(size);
       }
