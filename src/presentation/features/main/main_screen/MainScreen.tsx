@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
@@ -129,6 +129,9 @@ export function MainScreen({ forceShowSplashScreen }: MainScreenProps): React.JS
     if (target) void mapController.current?.animateTo(target);
     toggleMeetupCreationSuccessMessage();
   };
+
+  // Stable, so that the list sheet is drawn again only for its own changes.
+  const removeMeetup = useCallback((meetup: Meetup) => cubit.removeMeetup(meetup), [cubit]);
 
   const openChatScreen = () => void AppNavigator.push(AppStackRoutes.chatDialogs);
 
@@ -280,7 +283,8 @@ export function MainScreen({ forceShowSplashScreen }: MainScreenProps): React.JS
                     coordinates={meetupsSheet.coordinates}
                     meetupsFilter={meetupsSheet.filter}
                     onHeightChanged={setSheetHeightFraction}
-                    onMeetupRemoved={(m) => cubit.removeMeetup(m)}
+                    onMeetupRemoved={removeMeetup}
+                    defersRows={isSplashVisible}
                   />
                 </View>
               )}

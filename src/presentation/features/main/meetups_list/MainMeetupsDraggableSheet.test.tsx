@@ -36,23 +36,31 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function renderSheet() {
+const coordinates = new Coordinates({ latitude: 51.5, longitude: -0.12 });
+
+async function renderSheet({ defersRows = false } = {}) {
   const onHeightChanged = jest.fn();
   const onMeetupRemoved = jest.fn();
-  render(
+  const sheetWith = (defers: boolean) => (
     <MainMeetupsDraggableSheet
-      coordinates={new Coordinates({ latitude: 51.5, longitude: -0.12 })}
+      coordinates={coordinates}
       meetupsFilter={MeetupsFilter.defaultFilter}
       onHeightChanged={onHeightChanged}
       onMeetupRemoved={onMeetupRemoved}
-    />,
+      defersRows={defers}
+    />
   );
+  const { rerender } = render(sheetWith(defersRows));
   await act(async () => {
     fireEvent(screen.root, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
     });
   });
-  return { onHeightChanged, onMeetupRemoved };
+  return {
+    onHeightChanged,
+    onMeetupRemoved,
+    stopDeferring: () => rerender(sheetWith(false)),
+  };
 }
 
 const settleAt = async (index: number) =>
@@ -106,6 +114,27 @@ describe('MainMeetupsDraggableSheet', () => {
     );
     expect(screen.getByTestId('main-meetups-list-item-meetup-2')).toBeTruthy();
     expect(onMeetupRemoved).toHaveBeenCalledTimes(stays ? 0 : 1);
+  });
+
+  describe('behind the splash', () => {
+    const row = () => screen.queryByTestId('main-meetups-list-item-meetup-1');
+
+    it('loads the first page but draws its rows only once the splash has gone', async () => {
+      nearby = [sampleMeetup(1)];
+      const { stopDeferring } = await renderSheet({ defersRows: true });
+      expect(offsets).toEqual([0]);
+      expect(screen.getByText('LIST OF ACTIVITIES')).toBeTruthy();
+      expect(row()).toBeNull();
+      stopDeferring();
+      await waitFor(() => expect(row()).toBeTruthy());
+    });
+
+    it('draws the rows at once when the sheet starts opening', async () => {
+      nearby = [sampleMeetup(1)];
+      await renderSheet({ defersRows: true });
+      await settleAt(1);
+      expect(row()).toBeTruthy();
+    });
   });
 
   it('shows the empty placeholder once nothing nearby has loaded', async () => {

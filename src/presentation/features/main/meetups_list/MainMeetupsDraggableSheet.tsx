@@ -2,6 +2,7 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Easing, runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { runWhenIdle } from '#/_infra/scheduling/runWhenIdle';
 import { AppServiceLocator } from '#/_infra/service_locator/AppServiceLocator';
 import { Analytics } from '#/data/analytics/Analytics';
 import type { Coordinates } from '#/domain/models/location/Coordinates';
@@ -31,6 +32,11 @@ export interface MainMeetupsDraggableSheetProps {
   readonly onHeightChanged: (fraction: number) => void;
   /** A meetup that its details showed to be gone or over; the map drops it too. */
   readonly onMeetupRemoved?: (meetup: Meetup) => void;
+  /**
+   * While true (the splash still covers the screen) the rows, unseen in the strip, are not drawn
+   * yet; they are drawn in the first idle moment after, or at once when the sheet starts opening.
+   */
+  readonly defersRows?: boolean;
 }
 
 const collapsedHeight = 46;
@@ -42,11 +48,12 @@ const snapAnimation = { duration: 250, easing: Easing.out(Easing.cubic) };
  * The list of nearby meetups over the lower edge of the map: a strip when collapsed, the full
  * height when open, snapping to one end when the finger lifts.
  */
-export function MainMeetupsDraggableSheet({
+export const MainMeetupsDraggableSheet = React.memo(function MainMeetupsDraggableSheet({
   coordinates,
   meetupsFilter,
   onHeightChanged,
   onMeetupRemoved,
+  defersRows = false,
 }: MainMeetupsDraggableSheetProps): React.JSX.Element {
   const cubit = useCubit(() =>
     AppServiceLocator.instance.getWith<MainMeetupsListCubit, Coordinates, MeetupsFilter>(
@@ -68,6 +75,18 @@ export function MainMeetupsDraggableSheet({
   // The newest snap asked for wins: a back pressed while the sheet settles after a drag must not
   // be undone by that settle's snap, which waits for the next frame.
   const snapRequests = useRef(0);
+  const [areRowsDrawn, setRowsDrawn] = useState(!defersRows);
+
+  useEffect(() => {
+    if (defersRows || areRowsDrawn) return;
+    let isMounted = true;
+    runWhenIdle(() => {
+      if (isMounted) setRowsDrawn(true);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [defersRows, areRowsDrawn]);
 
   useEffect(() => {
     AppServiceLocator.instance.get(Analytics).trackScreenView('MainMeetupsDraggableSheet');
@@ -211,15 +230,17 @@ export function MainMeetupsDraggableSheet({
             >
               {/* The rows end at the handle: scrolled up, they never show beside the top panel. */}
               <View style={styles.listViewport}>
-                <MainMeetupsList
-                  topInset={8}
-                  scrollController={listScroll}
-                  meetups={state.meetups}
-                  isLoading={state.isLoading}
-                  loadingException={state.loadingException}
-                  onLoadMore={() => void cubit.loadMeetups()}
-                  onItemTap={openMeetupDetails}
-                />
+                {(areRowsDrawn || f > 0) && (
+                  <MainMeetupsList
+                    topInset={8}
+                    scrollController={listScroll}
+                    meetups={state.meetups}
+                    isLoading={state.isLoading}
+                    loadingException={state.loadingException}
+                    onLoadMore={() => void cubit.loadMeetups()}
+                    onItemTap={openMeetupDetails}
+                  />
+                )}
               </View>
               {isEmpty ? <MainMeetupsListEmptyPlaceholder /> : null}
             </View>
@@ -251,7 +272,7 @@ export function MainMeetupsDraggableSheet({
       ) : null}
     </View>
   );
-}
+});
 
 const anchorFade = { verticalGradient: [AppColors.white, 'rgba(255,255,255,0)'] as const };
 
