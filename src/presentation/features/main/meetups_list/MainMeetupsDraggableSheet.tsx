@@ -191,6 +191,8 @@ export const MainMeetupsDraggableSheet = React.memo(function MainMeetupsDraggabl
   };
 
   const f = fraction;
+  // Once drawn for an opening sheet, the rows stay, even if it folds back before the idle moment.
+  if (!areRowsDrawn && f > 0) setRowsDrawn(true);
   const radius = 24 * (1 - f);
   const isEmpty = !state.isLoading && state.loadingException == null && state.meetups.length === 0;
   return (
@@ -230,7 +232,7 @@ export const MainMeetupsDraggableSheet = React.memo(function MainMeetupsDraggabl
             >
               {/* The rows end at the handle: scrolled up, they never show beside the top panel. */}
               <View style={styles.listViewport}>
-                {(areRowsDrawn || f > 0) && (
+                {areRowsDrawn && (
                   <MainMeetupsList
                     topInset={8}
                     scrollController={listScroll}
