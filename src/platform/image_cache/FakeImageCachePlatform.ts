@@ -5,12 +5,14 @@ import type { ImageCachePlatform } from './ImageCachePlatform';
 
 /**
  * In-memory index and files. Downloads answer through `respond` (by default three bytes of PNG)
- * and are recorded in `downloads`; `openError` makes opening fail.
+ * and are recorded in `downloads`; `opens` counts the stores opened; `openError` makes opening
+ * fail.
  */
 export class FakeImageCachePlatform implements ImageCachePlatform {
   readonly index = new FakeImageCacheIndexTable();
   readonly files = new FakeImageFileStore();
   readonly downloads: string[] = [];
+  opens = 0;
   openError: Error | undefined;
   respond: (url: string) => Promise<DownloadedImage> = async () => ({
     bytes: new Uint8Array([1, 2, 3]),
@@ -18,6 +20,7 @@ export class FakeImageCachePlatform implements ImageCachePlatform {
   });
 
   async open(): Promise<{ index: FakeImageCacheIndexTable; files: FakeImageFileStore }> {
+    this.opens += 1;
     if (this.openError) throw this.openError;
     return { index: this.index, files: this.files };
   }

@@ -147,6 +147,28 @@ describe('ImageCache', () => {
     });
   });
 
+  describe('prepared ahead of the first image', () => {
+    it('opens the store once, and the first image uses it', async () => {
+      const { platform, cache } = setUp();
+      cache.prepare();
+      cache.prepare();
+      expect(platform.opens).toBe(1);
+      await cache.uriFor('https://img.example/a.png');
+      expect(platform.opens).toBe(1);
+      expect(platform.downloads).toEqual(['https://img.example/a.png']);
+    });
+
+    it('a store that cannot be opened fails nothing, and images load from the network', async () => {
+      const { platform, cache } = setUp();
+      platform.openError = new Error('no database');
+      cache.prepare();
+      await expect(cache.uriFor('https://img.example/a.png')).resolves.toBe(
+        'https://img.example/a.png',
+      );
+      expect(platform.opens).toBe(1);
+    });
+  });
+
   it('loads the address itself, without downloading, when the store cannot be opened', async () => {
     const { platform, cache } = setUp();
     platform.openError = new Error('no database');

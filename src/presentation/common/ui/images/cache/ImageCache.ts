@@ -49,6 +49,11 @@ export class ImageCache {
     return task;
   }
 
+  /** Opens the store ahead of the first image, so that image doesn't wait for it. */
+  prepare(): void {
+    void this.open();
+  }
+
   private open(): Promise<Storage | undefined> {
     // Images still show, straight from the network, when the device has no usable store.
     this.storage ??= this.platform.open().catch(() => undefined);
