@@ -84,16 +84,6 @@ describe('start-up', () => {
     expect(seen).toEqual([false, false]);
   });
 
-  it('opens the image store only once the root view is up', async () => {
-    const m = load();
-    const platform = new FakePlatformServices();
-    const seen: number[] = [];
-    await m.main({ platform, attachRootView: () => seen.push(platform.imageCache.opens) });
-    seen.push(platform.imageCache.opens);
-    await waitFor(() => expect(platform.imageCache.opens).toBe(1));
-    expect(seen).toEqual([0, 0]);
-  });
-
   it('stops before the root view when a step fails', async () => {
     const m = load();
     const platform = new FakePlatformServices();

@@ -2,7 +2,6 @@ import { Environment } from './_infra/environment/Environment';
 import { runWhenIdle } from './_infra/scheduling/runWhenIdle';
 import { AppServiceLocator } from './_infra/service_locator/AppServiceLocator';
 import { attachRootView } from './presentation/app/attachRootView';
-import { appImageCache } from './presentation/common/ui/images/cache/appImageCache';
 import { loadLaterAppFonts } from './presentation/common/ui/theme/loadAppFonts';
 import { createCrashReportHook } from './_infra/ui_errors/createCrashReportHook';
 import { UiErrorHandler } from './_infra/ui_errors/UiErrorHandler';
@@ -31,11 +30,9 @@ export async function main(options: StartupOptions = {}): Promise<void> {
   await AppServiceLocator.setup(platform);
   await initializeFirebase(platform.firebase);
   (options.attachRootView ?? attachRootView)();
-  // What set-up left for later, once the first screen has had its turn. The image store opens
-  // here too, so that the first network image waits for its download only.
+  // What set-up left for later, once the first screen has had its turn.
   runWhenIdle(() => {
     AppServiceLocator.instance.completeRegistrations();
     loadLaterAppFonts();
-    appImageCache()?.prepare();
   });
 }

@@ -153,6 +153,19 @@ describe('photo page', () => {
   const tap = () =>
     act(async () => fireEvent.press(screen.getByTestId('registration-upload-avatar-tap')));
 
+  // First of its kind in this file: no page before it has drawn a network image.
+  it('opens the image store while the camera is up, before the photo comes back', async () => {
+    expect(platform.imageCache.opens).toBe(0);
+    const opensWhileUp: number[] = [];
+    jest.spyOn(AppNavigator, 'push').mockImplementation(async () => {
+      opensWhileUp.push(platform.imageCache.opens);
+      return undefined as never;
+    });
+    await showPhotoPage();
+    await tap();
+    expect(opensWhileUp).toEqual([1]);
+  });
+
   it.each([
     ['refused', 'denied', true, []],
     ['refused for good, with a settings page', 'permanentlyDenied', true, []],

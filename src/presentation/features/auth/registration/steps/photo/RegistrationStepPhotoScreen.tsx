@@ -4,6 +4,7 @@ import type { MediaFile } from '#/domain/models/files/MediaFile';
 import { strings } from '#/gen_l10n/strings';
 import { BuildContextExtensions } from '#/presentation/common/extensions/BuildContextExtensions';
 import { useCubitListener } from '#/presentation/common/state/useCubitListener';
+import { appImageCache } from '#/presentation/common/ui/images/cache/appImageCache';
 import { openCameraForPhoto } from '#/presentation/features/camera/openCameraForPhoto';
 import { RegistrationStepLayout } from '#/presentation/features/auth/registration/ui/RegistrationStepLayout';
 import { useRegistrationStep } from '#/presentation/features/auth/registration/ui/useRegistrationStep';
@@ -30,6 +31,9 @@ export function RegistrationStepPhotoScreen({
   const openCamera = async () => {
     // The spinner that stops taps may not be drawn yet.
     if (screenBloc.state.isUploading) return;
+    // The new photo is drawn through the image cache: its store opens while the camera is up,
+    // not after the upload.
+    appImageCache()?.prepare();
     const path = await openCameraForPhoto();
     if (path) await screenBloc.uploadImage(path);
   };
