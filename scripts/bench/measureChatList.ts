@@ -101,6 +101,9 @@ const timeRowInPage = `async function ({ selector, actCode, rowText, where, neig
   }
   const observer = new MutationObserver(check);
   observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+  // Two frames: the first after a quiet spell comes at once, off the display's beat, and what
+  // follows it waits anywhere from 0 to 16 ms for the next; the second is on the beat.
+  await new Promise((resolve) => requestAnimationFrame(resolve));
   await new Promise((resolve) => requestAnimationFrame(resolve));
   const start = performance.now();
   new Function(actCode)();

@@ -87,6 +87,9 @@ async function timeAppend(page: Page, firstNew: number): Promise<AppendSample> {
         placed = inPlace ? (placed ?? performance.now()) : undefined;
       });
       observer.observe(list, { subtree: true, childList: true, attributes: true });
+      // Two frames: the first after a quiet spell comes at once, off the display's beat, and what
+      // follows it waits anywhere from 0 to 16 ms for the next; the second is on the beat.
+      await new Promise((resolve) => requestAnimationFrame(resolve));
       await new Promise((resolve) => requestAnimationFrame(resolve));
       const start = performance.now();
       controls.append(count);
