@@ -40,12 +40,21 @@ const PAINTED = `(ready) => new Promise((resolve) => {
 })`;
 
 /**
+ * Resolves at the start of a frame on the display's beat. The first frame asked for after a quiet
+ * spell comes at once, off the beat, and the next one then comes anywhere from 0 to 16 ms later:
+ * timings started there would wait for it by chance. Both timings start here.
+ */
+const ON_THE_BEAT = `() => new Promise((resolve) =>
+  requestAnimationFrame(() => requestAnimationFrame(resolve)))`;
+
+/**
  * Presses "Continue" on the photo check and times until the wizard's "Continue" is enabled and
  * painted: the page closes, the photo is read and uploaded, and the wizard takes the answer.
  */
 function timeAcceptToEnabled(page: Page): Promise<number> {
   return page.evaluate(`(async () => {
     const whenPainted = ${PAINTED};
+    const onTheBeat = ${ON_THE_BEAT};
     const wizardContinue = () => document.querySelector('[data-testid="registration-continue-button"]');
     const accept = document.querySelector('[data-testid="image-processing-continue"]');
     if (!accept) throw new Error('no photo check on screen');
@@ -59,6 +68,7 @@ function timeAcceptToEnabled(page: Page): Promise<number> {
     watch.observe(document.body, {
       subtree: true, attributes: true, attributeFilter: ['aria-disabled'], attributeOldValue: true,
     });
+    await onTheBeat();
     const start = performance.now();
     accept.click();
     wasDisabled ||= isDisabled();
@@ -78,7 +88,9 @@ function timeBarePost(page: Page, apiUrl: string, token: string, fileUrl: string
   return page.evaluate(
     `(async ({ apiUrl, token, fileUrl }) => {
       const whenPainted = ${PAINTED};
+      const onTheBeat = ${ON_THE_BEAT};
       const bytes = await (await fetch(fileUrl)).arrayBuffer();
+      await onTheBeat();
       const start = performance.now();
       const form = new FormData();
       form.append('file', new Blob([bytes], { type: 'image/jpeg' }), 'photo.jpg');
