@@ -61,37 +61,46 @@ export function decodeSimplePng(bytes: Uint8Array): RgbaImage | undefined {
   const raw = unzlibSync(joined, { out: new Uint8Array((stride + 1) * height) });
   if (raw.length < (stride + 1) * height) throw new Error('The PNG data is too short');
 
-  // Undo the row filters in place, row by row over the previous (already undone) row.
+  // Undo the row filters row by row over the previous (already undone) row; one loop per
+  // filter, so that no sample pays for choosing it.
   const samples = new Uint8Array(stride * height);
   for (let y = 0; y < height; y++) {
     const filter = raw[y * (stride + 1)];
-    const row = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    const from = y * (stride + 1) + 1;
     const out = y * stride;
-    for (let x = 0; x < stride; x++) {
-      const left = x >= channels ? samples[out + x - channels] : 0;
-      const up = y > 0 ? samples[out - stride + x] : 0;
-      const upLeft = y > 0 && x >= channels ? samples[out - stride + x - channels] : 0;
-      let value = row[x];
-      if (filter === 1) value += left;
-      else if (filter === 2) value += up;
-      else if (filter === 3) value += (left + up) >> 1;
-      else if (filter === 4) value += paeth(left, up, upLeft);
-      else if (filter !== 0) throw new Error(`Unknown PNG row filter ${filter}`);
-      samples[out + x] = value & 0xff;
-    }
+    const above = out - stride;
+    if (filter === 0 || (filter === 2 && y === 0)) {
+      samples.set(raw.subarray(from, from + stride), out);
+    } else if (filter === 1) {
+      for (let x = 0; x < channels; x++) samples[out + x] = raw[from + x];
+      for (let x = channels; x < stride; x++) {
+        samples[out + x] = raw[from + x] + samples[out + x - channels];
+      }
+    } else if (filter === 2) {
+      for (let x = 0; x < stride; x++) samples[out + x] = raw[from + x] + samples[above + x];
+    } else if (filter === 3) {
+      for (let x = 0; x < stride; x++) {
+        const left = x >= channels ? samples[out + x - channels] : 0;
+        const up = y > 0 ? samples[above + x] : 0;
+        samples[out + x] = raw[from + x] + ((left + up) >> 1);
+      }
+    } else if (filter === 4) {
+      for (let x = 0; x < stride; x++) {
+        const left = x >= channels ? samples[out + x - channels] : 0;
+        const up = y > 0 ? samples[above + x] : 0;
+        const upLeft = y > 0 && x >= channels ? samples[above + x - channels] : 0;
+        samples[out + x] = raw[from + x] + paeth(left, up, upLeft);
+      }
+    } else throw new Error(`Unknown PNG row filter ${filter}`);
   }
+  // RGBA samples are the pixels already.
+  if (colorType === 6) return { width, height, data: samples };
 
   const data = new Uint8Array(width * height * 4);
   for (let pixel = 0; pixel < width * height; pixel++) {
     const from = pixel * channels;
     const to = pixel * 4;
     switch (colorType) {
-      case 6:
-        data[to] = samples[from];
-        data[to + 1] = samples[from + 1];
-        data[to + 2] = samples[from + 2];
-        data[to + 3] = samples[from + 3];
-        break;
       case 2:
         data[to] = samples[from];
         data[to + 1] = samples[from + 1];

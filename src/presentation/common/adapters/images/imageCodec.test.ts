@@ -89,9 +89,23 @@ describe('PNG decoding', () => {
 });
 
 describe('PNG encoding', () => {
-  it('writes pixels that pngjs reads back unchanged', () => {
-    const image = sample(144, 144);
-    expect(pngjsRead(encodePng(image))).toEqual(image.data);
+  // Stored blocks hold 65,535 bytes: pictures within one, ending on a block's edge, with rows
+  // spanning two blocks, and across several.
+  it.each([
+    [1, 1],
+    [7, 5],
+    [64, 255],
+    [64, 510],
+    [144, 144],
+    [300, 300],
+  ])('writes %ix%i pixels that pngjs and the decoder read back unchanged', (width, height) => {
+    const image = sample(width, height);
+    const bytes = encodePng(image);
+    // Compared as buffers: element by element, large pictures take seconds.
+    const same = (data: Uint8Array) => Buffer.from(data).equals(Buffer.from(image.data));
+    expect(same(pngjsRead(bytes))).toBe(true);
+    const decoded = decodeImage(bytes, limits);
+    expect([decoded.width, decoded.height, same(decoded.data)]).toEqual([width, height, true]);
   });
 });
 

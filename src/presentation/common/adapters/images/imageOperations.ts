@@ -6,9 +6,11 @@ export function createTransparentImage(width: number, height: number): RgbaImage
 
 /**
  * Nearest-neighbour resampling to width x height: each target pixel takes the source pixel at
- * the truncated position (source size / target size x index). The aspect ratio is not kept.
+ * the truncated position (source size / target size x index). The aspect ratio is not kept. An
+ * image of that size already is returned itself, as no operation here changes its input.
  */
 export function resizeNearest(image: RgbaImage, width: number, height: number): RgbaImage {
+  if (image.width === width && image.height === height) return image;
   const result = createTransparentImage(width, height);
   const source = new Uint32Array(
     image.data.buffer,
@@ -43,6 +45,14 @@ export function blendOnto(
       const alpha = top.data[from + 3] / 255;
       if (alpha === 0) continue;
       const to = (y * base.width + x) * 4;
+      // An opaque pixel covers what is below: the blend would give its own values.
+      if (alpha === 1) {
+        data[to] = top.data[from];
+        data[to + 1] = top.data[from + 1];
+        data[to + 2] = top.data[from + 2];
+        data[to + 3] = 255;
+        continue;
+      }
       const below = data[to + 3] / 255;
       const outAlpha = alpha + below * (1 - alpha);
       for (let channel = 0; channel < 3; channel++) {

@@ -92,18 +92,23 @@ export class MainMapMarkersGenerator {
         }
         return MeetupFlusterModel.fromMeetup(properties.meetup as Meetup) as MeetupFlusterModel;
       });
-    return collect(
-      points.map((point) =>
-        point.isCluster
-          ? this.generateClusterMeetupsMarker(point, () =>
-              onClusterTap(
-                index
-                  .getLeaves(point.clusterId as number, Infinity)
-                  .map((leaf) => leaf.properties.meetup),
-              ),
-            )
-          : this.generateSingleMeetupMarker(point.meetup as Meetup, onMeetupTap),
-      ),
+    // Thousands of points share a few dozen pictures: each missing one is awaited once, then
+    // every marker is built at once, without a promise of its own.
+    const parts = points.map((point) =>
+      point.isCluster
+        ? this.clusterPicture(point)
+        : this.singleMeetupMarkerOrPicture(point.meetup as Meetup),
+    );
+    const waiting = [...new Set(parts.filter((part) => part instanceof Promise))];
+    const pictures = new Map<Promise<Uint8Array>, Uint8Array>();
+    (await Promise.all(waiting)).forEach((bytes, i) => pictures.set(waiting[i], bytes));
+    return uniqueById(
+      points.map((point, i) => {
+        const part = parts[i];
+        if (isMarker(part)) return part;
+        const iconPng = part instanceof Promise ? (pictures.get(part) as Uint8Array) : part;
+        return this.buildPointMarker(point, iconPng, index, onClusterTap, onMeetupTap);
+      }),
     );
   }
 
@@ -111,12 +116,14 @@ export class MainMapMarkersGenerator {
     onSuggestionTap: (suggestion: MeetupSuggestion) => void,
     suggestions: readonly MeetupSuggestion[],
   ): Promise<MapMarkerOptions[]> {
-    return collect(
-      suggestions
-        .filter((suggestion) => suggestion.location.coordinates)
-        .map((suggestion) =>
-          this.generateSingleMeetupSuggestionMarker(onSuggestionTap, suggestion),
-        ),
+    return uniqueById(
+      await Promise.all(
+        suggestions
+          .filter((suggestion) => suggestion.location.coordinates)
+          .map((suggestion) =>
+            this.generateSingleMeetupSuggestionMarker(onSuggestionTap, suggestion),
+          ),
+      ),
     );
   }
 
@@ -124,10 +131,10 @@ export class MainMapMarkersGenerator {
     const index = new Supercluster<MeetupPointProperties>(MEETUP_CLUSTER_OPTIONS);
     const features: PointFeature<MeetupPointProperties>[] = [];
     for (const meetup of meetups) {
-      const point = MeetupFlusterModel.fromMeetup(meetup);
-      if (!point) continue;
+      const coordinates = meetup.location.coordinates;
+      if (!coordinates) continue;
       // Normalised first: the clusterer drops a point outside the world's square.
-      const position = normalizeMapPosition(point);
+      const position = normalizeMapPosition(coordinates);
       features.push({
         type: 'Feature',
         geometry: { type: 'Point', coordinates: [position.longitude, position.latitude] },
@@ -137,37 +144,52 @@ export class MainMapMarkersGenerator {
     return index.load(features);
   }
 
-  private generateSingleMeetupMarker(
+  /**
+   * The meetup's marker when the one built before still stands at its place; else its picture,
+   * painted or on the way. A meetup moved by its owner is drawn anew at its new place.
+   */
+  private singleMeetupMarkerOrPicture(
     meetup: Meetup,
-    onMeetupTap: (meetup: Meetup) => void,
-  ): MapMarkerOptions | Promise<MapMarkerOptions> {
-    const markerId = singleMeetupMarkerId(meetup);
+  ): MapMarkerOptions | Uint8Array | Promise<Uint8Array> {
     const position = meetup.location.coordinates ?? { latitude: 0, longitude: 0 };
-    const cached = this.markersCache.get(markerId);
-    // A meetup moved by its owner is drawn anew at its new place.
+    const cached = this.markersCache.get(singleMeetupMarkerId(meetup));
     if (cached && isSamePosition(cached.position, normalizeMapPosition(position))) return cached;
-    const build = (iconPng: Uint8Array): MapMarkerOptions => {
-      const marker = buildMarker(markerId, position, iconPng, () => onMeetupTap(meetup));
-      this.markersCache.set(markerId, marker);
-      return marker;
-    };
-    // Thousands of pins share a few dozen pictures: once one is painted, its markers are built
-    // without a promise each.
-    const painted = this.bitmapsGenerator.paintedSingleMeetupIcon(meetup);
-    if (painted) return build(painted);
-    return this.bitmapsGenerator.generateSingleMeetupIcon(meetup).then(build);
+    return (
+      this.bitmapsGenerator.paintedSingleMeetupIcon(meetup) ??
+      this.bitmapsGenerator.generateSingleMeetupIcon(meetup)
+    );
   }
 
-  private generateClusterMeetupsMarker(
-    point: MeetupFlusterModel,
-    onTap: () => void,
-  ): MapMarkerOptions | Promise<MapMarkerOptions> {
+  private clusterPicture(point: MeetupFlusterModel): Uint8Array | Promise<Uint8Array> {
     const count = point.pointsSize ?? 0;
-    const painted = this.bitmapsGenerator.paintedClusterMeetupIcon(count);
-    if (painted) return buildMarker(point.markerId, point, painted, onTap);
-    return this.bitmapsGenerator
-      .generateClusterMeetupIcon(count)
-      .then((iconPng) => buildMarker(point.markerId, point, iconPng, onTap));
+    return (
+      this.bitmapsGenerator.paintedClusterMeetupIcon(count) ??
+      this.bitmapsGenerator.generateClusterMeetupIcon(count)
+    );
+  }
+
+  private buildPointMarker(
+    point: MeetupFlusterModel,
+    iconPng: Uint8Array,
+    index: ClusterIndex,
+    onClusterTap: (meetups: Meetup[]) => void,
+    onMeetupTap: (meetup: Meetup) => void,
+  ): MapMarkerOptions {
+    if (point.isCluster) {
+      return buildMarker(point.markerId, point, iconPng, () =>
+        onClusterTap(
+          index
+            .getLeaves(point.clusterId as number, Infinity)
+            .map((leaf) => leaf.properties.meetup),
+        ),
+      );
+    }
+    const meetup = point.meetup as Meetup;
+    const markerId = singleMeetupMarkerId(meetup);
+    const position = meetup.location.coordinates ?? { latitude: 0, longitude: 0 };
+    const marker = buildMarker(markerId, position, iconPng, () => onMeetupTap(meetup));
+    this.markersCache.set(markerId, marker);
+    return marker;
   }
 
   private async generateSingleMeetupSuggestionMarker(
@@ -214,24 +236,16 @@ function buildMarker(
 const singleMeetupMarkerId = (meetup: Meetup): string =>
   `meetup_${meetup.id}_${meetup.activity.id}`;
 
-/**
- * Waits for every build; markers enter in the order they finish (a marker whose picture exists
- * is finished at once), and one id appears once (the same cached marker may come back for a
- * meetup listed twice). Thousands of markers with their pictures ready take no promise each.
- */
-async function collect(
-  builds: readonly (MapMarkerOptions | Promise<MapMarkerOptions>)[],
-): Promise<MapMarkerOptions[]> {
+const isMarker = (
+  part: MapMarkerOptions | Uint8Array | Promise<Uint8Array>,
+): part is MapMarkerOptions => !(part instanceof Uint8Array) && !(part instanceof Promise);
+
+/** Each id once, at its last place: a meetup listed twice comes back as the same marker. */
+function uniqueById(markers: readonly MapMarkerOptions[]): MapMarkerOptions[] {
   const byId = new Map<string, MapMarkerOptions>();
-  const add = (marker: MapMarkerOptions) => {
+  for (const marker of markers) {
     byId.delete(marker.markerId);
     byId.set(marker.markerId, marker);
-  };
-  const waiting: Promise<void>[] = [];
-  for (const build of builds) {
-    if (build instanceof Promise) waiting.push(build.then(add));
-    else add(build);
   }
-  await Promise.all(waiting);
   return [...byId.values()];
 }
