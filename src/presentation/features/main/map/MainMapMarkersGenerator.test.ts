@@ -145,6 +145,20 @@ describe('MainMapMarkersGenerator', () => {
     expect(bitmaps.paintedCount).toBe(painted);
   });
 
+  it("gives a first map's meetups that share a picture the one painted for them all", async () => {
+    const bitmaps = new MainMapMarkerBitmapsGenerator(1, new DiskMarkerAssetSource());
+    const generator = new MainMapMarkersGenerator(bitmaps);
+    const markers = await generator.generateMeetupMarkers(
+      [meetup('a', 0, 0), meetup('b', 1, 1), meetup('c', 2, 2)],
+      ignore,
+      ignore,
+      20,
+    );
+    const pictures = new Set(markers.map((m) => m.iconPng));
+    expect([markers.length, pictures.size, bitmaps.paintedCount]).toEqual([3, 1, 1]);
+    expect([...pictures][0]).toBeInstanceOf(Uint8Array);
+  });
+
   it('builds new meetups from the pictures already painted, own pins from their own', async () => {
     const bitmaps = new MainMapMarkerBitmapsGenerator(1, new DiskMarkerAssetSource());
     const generator = new MainMapMarkersGenerator(bitmaps);
