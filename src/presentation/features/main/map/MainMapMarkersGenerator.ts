@@ -131,10 +131,10 @@ export class MainMapMarkersGenerator {
     const index = new Supercluster<MeetupPointProperties>(MEETUP_CLUSTER_OPTIONS);
     const features: PointFeature<MeetupPointProperties>[] = [];
     for (const meetup of meetups) {
-      const coordinates = meetup.location.coordinates;
-      if (!coordinates) continue;
+      const point = MeetupFlusterModel.fromMeetup(meetup);
+      if (!point) continue;
       // Normalised first: the clusterer drops a point outside the world's square.
-      const position = normalizeMapPosition(coordinates);
+      const position = normalizeMapPosition(point);
       features.push({
         type: 'Feature',
         geometry: { type: 'Point', coordinates: [position.longitude, position.latitude] },
