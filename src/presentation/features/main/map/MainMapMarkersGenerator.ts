@@ -92,22 +92,31 @@ export class MainMapMarkersGenerator {
         }
         return MeetupFlusterModel.fromMeetup(properties.meetup as Meetup) as MeetupFlusterModel;
       });
-    // Thousands of points share a few dozen pictures: each missing one is awaited once, then
-    // every marker is built at once, without a promise of its own.
+    // Thousands of points share a few dozen pictures: the missing ones are awaited first, each
+    // once, so that every marker is then built at once, without a promise of its own.
     const parts = points.map((point) =>
       point.isCluster
         ? this.clusterPicture(point)
-        : this.singleMeetupMarkerOrPicture(point.meetup as Meetup),
+        : (this.cachedSingleMeetupMarker(point.meetup as Meetup) ??
+          this.singleMeetupPicture(point.meetup as Meetup)),
     );
     const waiting = [...new Set(parts.filter((part) => part instanceof Promise))];
     const pictures = new Map<Promise<Uint8Array>, Uint8Array>();
     (await Promise.all(waiting)).forEach((bytes, i) => pictures.set(waiting[i], bytes));
-    return uniqueById(
+    return collect(
       points.map((point, i) => {
         const part = parts[i];
         if (isMarker(part)) return part;
         const iconPng = part instanceof Promise ? (pictures.get(part) as Uint8Array) : part;
-        return this.buildPointMarker(point, iconPng, index, onClusterTap, onMeetupTap);
+        return point.isCluster
+          ? this.generateClusterMeetupsMarker(point, iconPng, () =>
+              onClusterTap(
+                index
+                  .getLeaves(point.clusterId as number, Infinity)
+                  .map((leaf) => leaf.properties.meetup),
+              ),
+            )
+          : this.generateSingleMeetupMarker(point.meetup as Meetup, iconPng, onMeetupTap);
       }),
     );
   }
@@ -116,14 +125,12 @@ export class MainMapMarkersGenerator {
     onSuggestionTap: (suggestion: MeetupSuggestion) => void,
     suggestions: readonly MeetupSuggestion[],
   ): Promise<MapMarkerOptions[]> {
-    return uniqueById(
-      await Promise.all(
-        suggestions
-          .filter((suggestion) => suggestion.location.coordinates)
-          .map((suggestion) =>
-            this.generateSingleMeetupSuggestionMarker(onSuggestionTap, suggestion),
-          ),
-      ),
+    return collect(
+      suggestions
+        .filter((suggestion) => suggestion.location.coordinates)
+        .map((suggestion) =>
+          this.generateSingleMeetupSuggestionMarker(onSuggestionTap, suggestion),
+        ),
     );
   }
 
@@ -144,16 +151,17 @@ export class MainMapMarkersGenerator {
     return index.load(features);
   }
 
-  /**
-   * The meetup's marker when the one built before still stands at its place; else its picture,
-   * painted or on the way. A meetup moved by its owner is drawn anew at its new place.
-   */
-  private singleMeetupMarkerOrPicture(
-    meetup: Meetup,
-  ): MapMarkerOptions | Uint8Array | Promise<Uint8Array> {
+  /** The meetup's marker built before, while the meetup still stands at its place. */
+  private cachedSingleMeetupMarker(meetup: Meetup): MapMarkerOptions | undefined {
     const position = meetup.location.coordinates ?? { latitude: 0, longitude: 0 };
     const cached = this.markersCache.get(singleMeetupMarkerId(meetup));
-    if (cached && isSamePosition(cached.position, normalizeMapPosition(position))) return cached;
+    // A meetup moved by its owner is drawn anew at its new place.
+    return cached && isSamePosition(cached.position, normalizeMapPosition(position))
+      ? cached
+      : undefined;
+  }
+
+  private singleMeetupPicture(meetup: Meetup): Uint8Array | Promise<Uint8Array> {
     return (
       this.bitmapsGenerator.paintedSingleMeetupIcon(meetup) ??
       this.bitmapsGenerator.generateSingleMeetupIcon(meetup)
@@ -168,28 +176,25 @@ export class MainMapMarkersGenerator {
     );
   }
 
-  private buildPointMarker(
-    point: MeetupFlusterModel,
+  /** A new marker for the meetup with its picture, kept for the meetup's next runs. */
+  private generateSingleMeetupMarker(
+    meetup: Meetup,
     iconPng: Uint8Array,
-    index: ClusterIndex,
-    onClusterTap: (meetups: Meetup[]) => void,
     onMeetupTap: (meetup: Meetup) => void,
   ): MapMarkerOptions {
-    if (point.isCluster) {
-      return buildMarker(point.markerId, point, iconPng, () =>
-        onClusterTap(
-          index
-            .getLeaves(point.clusterId as number, Infinity)
-            .map((leaf) => leaf.properties.meetup),
-        ),
-      );
-    }
-    const meetup = point.meetup as Meetup;
     const markerId = singleMeetupMarkerId(meetup);
     const position = meetup.location.coordinates ?? { latitude: 0, longitude: 0 };
     const marker = buildMarker(markerId, position, iconPng, () => onMeetupTap(meetup));
     this.markersCache.set(markerId, marker);
     return marker;
+  }
+
+  private generateClusterMeetupsMarker(
+    point: MeetupFlusterModel,
+    iconPng: Uint8Array,
+    onTap: () => void,
+  ): MapMarkerOptions {
+    return buildMarker(point.markerId, point, iconPng, onTap);
   }
 
   private async generateSingleMeetupSuggestionMarker(
@@ -240,12 +245,24 @@ const isMarker = (
   part: MapMarkerOptions | Uint8Array | Promise<Uint8Array>,
 ): part is MapMarkerOptions => !(part instanceof Uint8Array) && !(part instanceof Promise);
 
-/** Each id once, at its last place: a meetup listed twice comes back as the same marker. */
-function uniqueById(markers: readonly MapMarkerOptions[]): MapMarkerOptions[] {
+/**
+ * Waits for every build; markers enter in the order they finish (a marker whose picture exists
+ * is finished at once), and one id appears once (the same cached marker may come back for a
+ * meetup listed twice).
+ */
+async function collect(
+  builds: readonly (MapMarkerOptions | Promise<MapMarkerOptions>)[],
+): Promise<MapMarkerOptions[]> {
   const byId = new Map<string, MapMarkerOptions>();
-  for (const marker of markers) {
+  const add = (marker: MapMarkerOptions) => {
     byId.delete(marker.markerId);
     byId.set(marker.markerId, marker);
+  };
+  const waiting: Promise<void>[] = [];
+  for (const build of builds) {
+    if (build instanceof Promise) waiting.push(build.then(add));
+    else add(build);
   }
+  await Promise.all(waiting);
   return [...byId.values()];
 }
