@@ -43,12 +43,12 @@ export function encodeRgbaPng(image: RgbaImage): Uint8Array {
     const place = (raw: number) => rawStart + 5 * (Math.trunc(raw / MAX_STORED_BLOCK) + 1) + raw;
     for (let block = 0; block < blocks; block++) {
       const size = Math.min(rawLength - block * MAX_STORED_BLOCK, MAX_STORED_BLOCK);
-      const at = rawStart + block * (MAX_STORED_BLOCK + 5);
-      png[at] = block === blocks - 1 ? 1 : 0; // the last block sets its final bit
-      png[at + 1] = size & 0xff;
-      png[at + 2] = size >>> 8;
-      png[at + 3] = ~size & 0xff;
-      png[at + 4] = (~size >>> 8) & 0xff;
+      const header = rawStart + block * (MAX_STORED_BLOCK + 5);
+      png[header] = block === blocks - 1 ? 1 : 0; // the last block sets its final bit
+      png[header + 1] = size & 0xff;
+      png[header + 2] = size >>> 8;
+      png[header + 3] = ~size & 0xff;
+      png[header + 4] = (~size >>> 8) & 0xff;
     }
     for (let y = 0; y < height; y++) {
       let raw = y * (stride + 1) + 1;
